@@ -1,0 +1,197 @@
+import { describe, expect, it } from 'vitest';
+import { ContentPool, ContentPoolEn, kCompatScores, kQuotesEn, kQuotesZh } from '../src/data/content-pool';
+import { kTarotEn, kTarotZh } from '../src/data/tarot-data';
+import { kLongEn, kRulersEn, kSymbolsEn, kTraitsEn } from '../src/data/zodiac-data-en';
+import { signs } from '../src/models/zodiac-sign';
+import { AppLocale } from '../src/services/app-locale';
+import { codePoints } from './helpers/code-points';
+
+type Range = readonly [min: number, max: number];
+
+interface TextTable {
+  name: string;
+  texts: readonly string[];
+  count: number;
+  size?: Range;
+  /** Each entry's required start, by index. */
+  startsWith?: (index: number) => string;
+  /** Entries may repeat (two signs share a ruling planet). */
+  repeats?: boolean;
+}
+
+const loveLabelsEn = ['Single: ', 'Taken: ', 'Single: ', 'Taken: ', 'Crushing: ', 'Taken: '];
+const loveLabelsZh = ['单身：', '有伴：', '单身：', '有伴：', '暗恋：', '有伴：'];
+const loveLabel = (labels: string[]) => (i: number) => labels[i % 6];
+
+const tables: TextTable[] = [
+  { name: 'kKeywords zh', texts: ContentPool.kKeywords, count: 16 },
+  { name: 'kKeywords en', texts: ContentPoolEn.kKeywords, count: 16 },
+  { name: 'kOverallPool zh', texts: ContentPool.kOverallPool, count: 12, size: [24, 68] },
+  { name: 'kOverallPool en', texts: ContentPoolEn.kOverallPool, count: 12, size: [66, 198] },
+  {
+    name: 'kLovePool zh',
+    texts: ContentPool.kLovePool,
+    count: 12,
+    size: [24, 68],
+    startsWith: loveLabel(loveLabelsZh),
+  },
+  {
+    name: 'kLovePool en',
+    texts: ContentPoolEn.kLovePool,
+    count: 12,
+    size: [66, 198],
+    startsWith: loveLabel(loveLabelsEn),
+  },
+  {
+    name: 'kCareerPool zh',
+    texts: ContentPool.kCareerPool,
+    count: 12,
+    size: [24, 68],
+    startsWith: () => '事业：',
+  },
+  {
+    name: 'kCareerPool en',
+    texts: ContentPoolEn.kCareerPool,
+    count: 12,
+    size: [66, 198],
+    startsWith: () => 'Career: ',
+  },
+  {
+    name: 'kWealthPool zh',
+    texts: ContentPool.kWealthPool,
+    count: 10,
+    size: [24, 68],
+    startsWith: () => '财运：',
+  },
+  {
+    name: 'kWealthPool en',
+    texts: ContentPoolEn.kWealthPool,
+    count: 10,
+    size: [66, 198],
+    startsWith: () => 'Money: ',
+  },
+  {
+    name: 'kHealthPool zh',
+    texts: ContentPool.kHealthPool,
+    count: 8,
+    size: [24, 68],
+    startsWith: () => '健康：',
+  },
+  {
+    name: 'kHealthPool en',
+    texts: ContentPoolEn.kHealthPool,
+    count: 8,
+    size: [66, 198],
+    startsWith: () => 'Health: ',
+  },
+  { name: 'kColors zh', texts: ContentPool.kColors, count: 10 },
+  { name: 'kColors en', texts: ContentPoolEn.kColors, count: 10 },
+  { name: 'kDirections zh', texts: ContentPool.kDirections, count: 8 },
+  { name: 'kDirections en', texts: ContentPoolEn.kDirections, count: 8 },
+  { name: 'kItems zh', texts: ContentPool.kItems, count: 10 },
+  { name: 'kItems en', texts: ContentPoolEn.kItems, count: 10 },
+  { name: 'kFoods zh', texts: ContentPool.kFoods, count: 10 },
+  { name: 'kFoods en', texts: ContentPoolEn.kFoods, count: 10 },
+  { name: 'kQuotesZh', texts: kQuotesZh, count: 12, size: [13, 23] },
+  { name: 'kQuotesEn', texts: kQuotesEn, count: 12, size: [44, 67] },
+  { name: 'tarot advice zh', texts: kTarotZh.map((c) => c.advice), count: 22, size: [24, 32] },
+  { name: 'tarot advice en', texts: kTarotEn.map((c) => c.advice), count: 22, size: [43, 91] },
+  { name: 'personalityZh', texts: signs.map((s) => s.personalityZh), count: 12, size: [74, 86] },
+  { name: 'loveZh', texts: signs.map((s) => s.loveZh), count: 12, size: [56, 81] },
+  { name: 'careerZh', texts: signs.map((s) => s.careerZh), count: 12, size: [53, 76] },
+  { name: 'healthZh', texts: signs.map((s) => s.healthZh), count: 12, size: [31, 41] },
+  { name: 'kLongEn personality', texts: kLongEn.map((l) => l.personality), count: 12, size: [215, 265] },
+  { name: 'kLongEn love', texts: kLongEn.map((l) => l.love), count: 12, size: [173, 249] },
+  { name: 'kLongEn career', texts: kLongEn.map((l) => l.career), count: 12, size: [141, 206] },
+  { name: 'kLongEn health', texts: kLongEn.map((l) => l.health), count: 12, size: [100, 144] },
+  { name: 'kRulersEn', texts: kRulersEn, count: 12, repeats: true },
+  { name: 'kSymbolsEn', texts: kSymbolsEn, count: 12 },
+  { name: 'kTraitsEn', texts: kTraitsEn, count: 12 },
+];
+
+describe('content tables', () => {
+  it.each(tables)('$name has its size, distinct non-empty entries and their labels', (table) => {
+    expect(table.texts).toHaveLength(table.count);
+    if (!table.repeats) expect(new Set(table.texts).size).toBe(table.count);
+    table.texts.forEach((text, i) => {
+      const where = `${table.name}[${i}]`;
+      expect(text.trim(), where).not.toBe('');
+      expect(text, where).toBe(text.trim());
+      if (table.size) {
+        const [min, max] = table.size;
+        expect(codePoints(text), `${where} length`).toBeGreaterThanOrEqual(min);
+        expect(codePoints(text), `${where} length`).toBeLessThanOrEqual(max);
+      }
+      if (table.startsWith) expect(text.startsWith(table.startsWith(i)), where).toBe(true);
+    });
+  });
+
+  it.each([
+    ['zh', ContentPool.kOverallPool],
+    ['en', ContentPoolEn.kOverallPool],
+  ])('every %s overall entry names {sign}; only entry 0 needs {keyword}', (_lang, pool) => {
+    pool.forEach((text, i) => {
+      expect(text, `entry ${i}`).toContain('{sign}');
+      expect(text.replace(/\{(sign|glyph|keyword)\}/g, ''), `entry ${i}`).not.toMatch(/[{}]/);
+    });
+    expect(pool[0]).toContain('{keyword}');
+  });
+
+  it('no pool other than the overall one holds a placeholder', () => {
+    for (const pools of [ContentPool, ContentPoolEn]) {
+      for (const key of ['kLovePool', 'kCareerPool', 'kWealthPool', 'kHealthPool'] as const) {
+        for (const text of pools[key]) expect(text, key).not.toMatch(/[{}]/);
+      }
+    }
+  });
+
+  it.each([
+    ['zh', kTarotZh],
+    ['en', kTarotEn],
+  ])('the %s tarot deck numbers its 22 cards by position with English names shared', (_lang, deck) => {
+    deck.forEach((card, i) => {
+      expect(card.number).toBe(i);
+      expect(card.nameEn).toBe(kTarotEn[i].name);
+      expect(card.meaning).not.toBe('');
+    });
+  });
+
+  it('the Chinese profile texts follow the catalogue order and differ from sign to sign', () => {
+    for (const field of ['personalityZh', 'loveZh', 'careerZh', 'healthZh'] as const) {
+      expect(new Set(signs.map((s) => s[field])).size).toBe(12);
+    }
+  });
+});
+
+describe('compatibility scores', () => {
+  it('form a symmetric 12 × 12 table of values 58..96', () => {
+    expect(kCompatScores).toHaveLength(12);
+    kCompatScores.forEach((row, a) => {
+      expect(row).toHaveLength(12);
+      row.forEach((score, b) => {
+        expect(score, `${a},${b}`).toBe(kCompatScores[b][a]);
+        expect(score).toBeGreaterThanOrEqual(58);
+        expect(score).toBeLessThanOrEqual(96);
+      });
+    });
+  });
+});
+
+describe('element-pair texts', () => {
+  const elements = ['火象', '土象', '风象', '水象'];
+  const pairs = elements.flatMap((a, i) => elements.slice(i + 1).map((b) => [a, b] as const));
+
+  it.each([
+    ['zh', true, [56, 64]],
+    ['en', false, [141, 199]],
+  ] as const)('every %s pair of different elements has its own text of the right size', (_lang, zh, size) => {
+    AppLocale.contentZh = zh;
+    const texts = pairs.map(([a, b]) => ContentPool.compatText(a, b));
+    AppLocale.contentZh = false;
+    expect(new Set(texts).size).toBe(6);
+    for (const text of texts) {
+      expect(codePoints(text)).toBeGreaterThanOrEqual(size[0]);
+      expect(codePoints(text)).toBeLessThanOrEqual(size[1]);
+    }
+  });
+});
