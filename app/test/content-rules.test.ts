@@ -195,3 +195,65 @@ describe('element-pair texts', () => {
     }
   });
 });
+
+describe('the fixed texts', () => {
+  const aries = signs[0];
+  it.each([
+    ['quote 0 en', kQuotesEn[0], 'The stars never rush, but they never skip a day.'],
+    ['quote 0 zh', kQuotesZh[0], '星星不赶路，但它从不缺席。'],
+    ['quote 8 en', kQuotesEn[8], "Today you deserve the universe's gentleness."],
+    ['quote 8 zh', kQuotesZh[8], '今天的你，值得被宇宙温柔以待。'],
+    [
+      'overall 0 en',
+      ContentPoolEn.kOverallPool[0],
+      "Today {sign}'s chart is lit by {keyword} — the energy is rising. Morning suits planning, a small turning point arrives in the afternoon, and the evening is for honest words with someone who matters.",
+    ],
+    [
+      'overall 0 zh',
+      ContentPool.kOverallPool[0],
+      '今天{sign}的星盘被{keyword}点亮，整体能量向上。上午适合梳理目标，下午会迎来一个小小的转机，晚上适合和重要的人说点心里话。',
+    ],
+    [
+      'love 4 en',
+      ContentPoolEn.kLovePool[4],
+      "Crushing: today's flutter is not imagination. Find a natural opening; sincerity beats technique.",
+    ],
+    [
+      'career 1 en',
+      ContentPoolEn.kCareerPool[1],
+      'Career: a day for subtraction. Cut the unimportant and concentrate on the single most valuable task.',
+    ],
+    [
+      'money 0 en',
+      ContentPoolEn.kWealthPool[0],
+      'Money: steady income, small windfalls. Track and plan — spending where it counts pays back.',
+    ],
+    [
+      'health 1 en',
+      ContentPoolEn.kHealthPool[1],
+      "Health: energy is high — move. A good sweat upgrades tonight's sleep.",
+    ],
+    ['tarot 0 advice zh', kTarotZh[0].advice, '今天适合勇敢迈出第一步。不必想太多，直觉会带你找到路。'],
+    [
+      'tarot 0 advice en',
+      kTarotEn[0].advice,
+      "A good day to take the first step. Don't overthink — intuition knows the way.",
+    ],
+    [
+      'Aries health en',
+      kLongEn[aries.index].health,
+      "Quick temper, quick burn. Watch head and shoulders, don't overtrain, and keep one deep breath in your pocket for the hot moments.",
+    ],
+    ['tarot 11 emoji', kTarotEn[11].emoji, '\u2696\uFE0F'],
+    ['tarot 12 emoji zh', kTarotZh[12].emoji, '\u{1F300}'],
+    ['tarot 12 emoji en', kTarotEn[12].emoji, '\u{1F643}'],
+  ])('%s stands as written', (_name, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it('quotes the earth-and-water phrase in straight double quotation marks', () => {
+    AppLocale.contentZh = true;
+    expect(ContentPool.compatText('土象', '水象')).toContain('"说出来"');
+    AppLocale.contentZh = false;
+  });
+});

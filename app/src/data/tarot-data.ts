@@ -29,7 +29,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Magician',
     emoji: '\u{1FA84}',
     meaning: '创造力与执行力全开',
-    advice: '',
+    advice: '手边的资源比你想的多。把脑中的点子做出第一版，就在今天。',
   }),
   card({
     number: 2,
@@ -37,7 +37,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze([
     nameEn: 'The High Priestess',
     emoji: '\u{1F319}',
     meaning: '静观其变，答案在心里',
-    advice: '',
+    advice: '先别急着表态，安静听一听心里的声音。答案早已在那里等你。',
   }),
   card({
     number: 3,
@@ -45,7 +45,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Empress',
     emoji: '\u{1F337}',
     meaning: '丰盛与滋养',
-    advice: '',
+    advice: '做点好吃的与人分享。滋养自己，也滋养身边人，丰盛自然会来。',
   }),
   card({
     number: 4,
@@ -53,7 +53,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Emperor',
     emoji: '\u{1F451}',
     meaning: '掌控与秩序',
-    advice: '',
+    advice: '给今天列一份清单，按顺序一件件完成。秩序感会带来真正的掌控。',
   }),
   card({
     number: 5,
@@ -61,7 +61,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Hierophant',
     emoji: '\u{1F4DC}',
     meaning: '传统与指引',
-    advice: '',
+    advice: '不妨请教走过这条路的前辈。老办法里，藏着经得起时间的智慧。',
   }),
   card({
     number: 6,
@@ -69,7 +69,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Lovers',
     emoji: '\u{1F49E}',
     meaning: '连接与选择',
-    advice: '',
+    advice: '跟随真心做选择，而不是别人的期待。对的人会理解你的决定。',
   }),
   card({
     number: 7,
@@ -77,7 +77,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Chariot',
     emoji: '\u{2694}\u{FE0F}',
     meaning: '突破与胜利',
-    advice: '',
+    advice: '认准方向就全速前进，别被杂音分心。坚持到底的人，才会赢。',
   }),
   card({
     number: 8,
@@ -85,7 +85,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze([
     nameEn: 'Strength',
     emoji: '\u{1F981}',
     meaning: '温柔的坚定',
-    advice: '',
+    advice: '柔软不等于软弱。用耐心代替对抗，你会发现温柔也很有力量。',
   }),
   card({
     number: 9,
@@ -93,7 +93,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Hermit',
     emoji: '\u{1F3EE}',
     meaning: '向内探索',
-    advice: '',
+    advice: '关掉通知，留一段独处的时间给自己。向内走，才能看清前方的路。',
   }),
   card({
     number: 10,
@@ -101,7 +101,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze([
     nameEn: 'Wheel of Fortune',
     emoji: '\u{1F3A1}',
     meaning: '转机正在发生',
-    advice: '',
+    advice: '事情正在悄悄转向，顺势而为就好。小意外也许是好运的开端。',
   }),
   card({
     number: 11,
@@ -109,7 +109,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze([
     nameEn: 'Justice',
     emoji: '\u{2696}\u{FE0F}',
     meaning: '平衡与公正',
-    advice: '',
+    advice: '下决定前，把两边的理由写下来。对别人公平，也对自己公平。',
   }),
   card({
     number: 12,
@@ -117,7 +117,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Hanged Man',
     emoji: '\u{1F300}',
     meaning: '换个角度看世界',
-    advice: '',
+    advice: '卡住时先停一停，换个角度再看。暂时的等待，不是浪费时间。',
   }),
   card({
     number: 13,
@@ -125,7 +125,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze([
     nameEn: 'Death',
     emoji: '\u{1F98B}',
     meaning: '结束即新生',
-    advice: '',
+    advice: '放下早已不适合你的事，别再勉强。腾出空间，新的才会到来。',
   }),
   card({
     number: 14,
@@ -133,7 +133,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze([
     nameEn: 'Temperance',
     emoji: '\u{2697}\u{FE0F}',
     meaning: '中庸与调和',
-    advice: '',
+    advice: '今天不求极致，七分就好。在工作与休息之间，找到舒服的节奏。',
   }),
   card({
     number: 15,
@@ -141,7 +141,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Devil',
     emoji: '\u{26D3}\u{FE0F}',
     meaning: '觉察束缚你的东西',
-    advice: '',
+    advice: '留意那些让你上瘾又疲惫的习惯。看见它，就是挣脱的第一步。',
   }),
   card({
     number: 16,
@@ -149,7 +149,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Tower',
     emoji: '\u{1F329}\u{FE0F}',
     meaning: '打破重建',
-    advice: '',
+    advice: '计划被打乱也别慌。旧的结构倒下，你才看得清真正的地基。',
   }),
   card({
     number: 17,
@@ -157,7 +157,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Star',
     emoji: '\u{2B50}',
     meaning: '希望与疗愈',
-    advice: '',
+    advice: '疗伤的时候，对自己温柔一点。希望从未离开，抬头就能看见。',
   }),
   card({
     number: 18,
@@ -165,7 +165,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Moon',
     emoji: '\u{1F315}',
     meaning: '直觉与潜意识',
-    advice: '',
+    advice: '看不清的时候，相信你的第一感觉。今晚的梦，也许想告诉你什么。',
   }),
   card({
     number: 19,
@@ -173,7 +173,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Sun',
     emoji: '\u{2600}\u{FE0F}',
     meaning: '喜悦与成功',
-    advice: '',
+    advice: '大方地展现自己，今天你的光芒挡不住。把好心情分给身边的人。',
   }),
   card({
     number: 20,
@@ -181,7 +181,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze([
     nameEn: 'Judgement',
     emoji: '\u{1F4EF}',
     meaning: '觉醒与回顾',
-    advice: '',
+    advice: '回顾走过的路，原谅曾经的自己。想明白之后，就轻装重新出发。',
   }),
   card({
     number: 21,
@@ -189,7 +189,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze([
     nameEn: 'The World',
     emoji: '\u{1F30D}',
     meaning: '圆满与达成',
-    advice: '',
+    advice: '好好庆祝你完成的事。一段旅程圆满落幕，下一段已在路上。',
   }),
 ]);
 
@@ -209,7 +209,7 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Magician',
     emoji: '\u{1FA84}',
     meaning: 'Creativity and execution, fully switched on',
-    advice: '',
+    advice: 'You have more tools than you think. Turn that idea into a first draft today.',
   }),
   card({
     number: 2,
@@ -217,7 +217,7 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze([
     nameEn: 'The High Priestess',
     emoji: '\u{1F319}',
     meaning: 'Observe quietly — the answer is within',
-    advice: '',
+    advice: 'Hold off on taking sides and listen inward. The answer is already waiting.',
   }),
   card({
     number: 3,
@@ -225,7 +225,7 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Empress',
     emoji: '\u{1F337}',
     meaning: 'Abundance and nurturing',
-    advice: '',
+    advice: 'Share a good meal. Nourish yourself and those around you, and abundance follows.',
   }),
   card({
     number: 4,
@@ -233,7 +233,7 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Emperor',
     emoji: '\u{1F451}',
     meaning: 'Command and order',
-    advice: '',
+    advice: "List today's tasks and tackle them in order. Order brings real control.",
   }),
   card({
     number: 5,
@@ -241,7 +241,7 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Hierophant',
     emoji: '\u{1F4DC}',
     meaning: 'Tradition and guidance',
-    advice: '',
+    advice: 'Ask someone who has walked this road before. Old ways hold time-tested wisdom.',
   }),
   card({
     number: 6,
@@ -249,7 +249,7 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Lovers',
     emoji: '\u{1F49E}',
     meaning: 'Connection and choice',
-    advice: '',
+    advice: "Choose by your heart, not by others' hopes. The right people will understand.",
   }),
   card({
     number: 7,
@@ -257,7 +257,7 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Chariot',
     emoji: '\u{2694}\u{FE0F}',
     meaning: 'Breakthrough and victory',
-    advice: '',
+    advice: 'Set your course and go full speed; ignore the noise. Those who keep going win.',
   }),
   card({
     number: 8,
@@ -265,7 +265,7 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze([
     nameEn: 'Strength',
     emoji: '\u{1F981}',
     meaning: 'Gentle determination',
-    advice: '',
+    advice: 'Soft is not weak. Trade force for patience and feel how strong gentleness can be.',
   }),
   card({
     number: 9,
@@ -273,7 +273,7 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Hermit',
     emoji: '\u{1F3EE}',
     meaning: 'Turn inward',
-    advice: '',
+    advice: 'Silence your phone and claim some time alone. Look inward to see the path ahead.',
   }),
   card({
     number: 10,
@@ -281,7 +281,7 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze([
     nameEn: 'Wheel of Fortune',
     emoji: '\u{1F3A1}',
     meaning: 'The cycle turns in your favor',
-    advice: '',
+    advice: 'Things are quietly turning; go with the flow. A small surprise may bring luck.',
   }),
   card({
     number: 11,
@@ -289,7 +289,7 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze([
     nameEn: 'Justice',
     emoji: '\u{2696}\u{FE0F}',
     meaning: 'Clarity and fairness',
-    advice: '',
+    advice: 'Before you decide, write down both sides. Be fair to others and to yourself.',
   }),
   card({
     number: 12,
@@ -297,7 +297,7 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Hanged Man',
     emoji: '\u{1F643}',
     meaning: 'See it from a new angle',
-    advice: '',
+    advice: 'Stuck? Pause and look again from a new angle. Waiting a while is never wasted.',
   }),
   card({
     number: 13,
@@ -305,7 +305,7 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze([
     nameEn: 'Death',
     emoji: '\u{1F98B}',
     meaning: 'Endings that transform',
-    advice: '',
+    advice: 'Let go of what no longer fits. Clearing space is how the new arrives.',
   }),
   card({
     number: 14,
@@ -313,7 +313,7 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze([
     nameEn: 'Temperance',
     emoji: '\u{1F376}',
     meaning: 'Balance and patience',
-    advice: '',
+    advice: 'Skip the extremes; good enough is plenty. Find an easy pace between work and rest.',
   }),
   card({
     number: 15,
@@ -321,7 +321,7 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Devil',
     emoji: '\u{1F517}',
     meaning: 'Notice the chains',
-    advice: '',
+    advice: 'Notice the habits that hook you yet drain you. Seeing them is the first step out.',
   }),
   card({
     number: 16,
@@ -329,7 +329,7 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Tower',
     emoji: '\u{1F5FC}',
     meaning: 'Sudden clarity through change',
-    advice: '',
+    advice: "Don't panic if plans fall apart. When old walls fall, the real foundation shows.",
   }),
   card({
     number: 17,
@@ -337,7 +337,7 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Star',
     emoji: '\u{2B50}',
     meaning: 'Hope and healing',
-    advice: '',
+    advice: 'Be gentle with yourself while you heal. Hope never left; just look up.',
   }),
   card({
     number: 18,
@@ -345,7 +345,7 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Moon',
     emoji: '\u{1F317}',
     meaning: 'Intuition over logic',
-    advice: '',
+    advice: "When things blur, trust your first hunch. Tonight's dreams may hold a message.",
   }),
   card({
     number: 19,
@@ -353,7 +353,7 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze([
     nameEn: 'The Sun',
     emoji: '\u{2600}\u{FE0F}',
     meaning: 'Joy and success',
-    advice: '',
+    advice: 'Shine boldly; today your glow is hard to miss. Pass your good mood around.',
   }),
   card({
     number: 20,
@@ -361,7 +361,7 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze([
     nameEn: 'Judgement',
     emoji: '\u{1F4E3}',
     meaning: 'The honest reset',
-    advice: '',
+    advice: 'Look back on your path and forgive who you were. Then start again, traveling light.',
   }),
   card({
     number: 21,
@@ -369,6 +369,6 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze([
     nameEn: 'The World',
     emoji: '\u{1F30D}',
     meaning: 'Completion — you did it',
-    advice: '',
+    advice: "Celebrate what you've achieved. One journey is complete; the next is on its way.",
   }),
 ]);
