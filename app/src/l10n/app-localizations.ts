@@ -1,0 +1,164 @@
+// The interface text catalogue: one member per key, plain texts as properties and templates as
+// functions. Integer arguments appear as plain decimal digits; text arguments are inserted unchanged.
+
+export interface AppLocalizations {
+  // Root navigation
+  readonly tabHoroscope: string;
+  readonly tabSigns: string;
+  readonly tabAsk: string;
+  readonly tabMe: string;
+  // Home screen
+  readonly homeTitle: string;
+  readonly homeDate: (weekday: string, month: number, day: number) => string;
+  readonly weekdayMon: string;
+  readonly weekdayTue: string;
+  readonly weekdayWed: string;
+  readonly weekdayThu: string;
+  readonly weekdayFri: string;
+  readonly weekdaySat: string;
+  readonly weekdaySun: string;
+  readonly heroOverall: string;
+  readonly heroKeyword: (keyword: string) => string;
+  readonly love: string;
+  readonly career: string;
+  readonly wealth: string;
+  readonly health: string;
+  readonly detailLink: string;
+  readonly actDetail: string;
+  readonly actDraw: string;
+  readonly actShare: string;
+  readonly luckyBanner: (signName: string) => string;
+  readonly luckyMeBanner: string;
+  readonly luckyNumber: string;
+  readonly luckyColor: string;
+  readonly luckyDirection: string;
+  readonly luckyItem: string;
+  readonly luckyFood: string;
+  readonly luckyPartner: string;
+  readonly partnerTitle: (signName: string) => string;
+  readonly partnerSub: string;
+  readonly profileTitle: string;
+  readonly weekMonthTitle: string;
+  readonly weekTag: string;
+  readonly monthTag: string;
+  readonly fullFortune: string;
+  readonly kwOf: (keyword: string) => string;
+  readonly tarotTitle: (card: string) => string;
+  readonly drawTitle: string;
+  readonly drawCta: string;
+  readonly shareFail: (error: string) => string;
+  readonly pickerTitle: string;
+  // Fortune screen
+  readonly fortuneTitle: (signName: string) => string;
+  readonly tabDay: string;
+  readonly tabWeek: string;
+  readonly tabMonth: string;
+  readonly overall: string;
+  readonly secLove: string;
+  readonly secCareer: string;
+  readonly secWealth: string;
+  readonly secHealth: string;
+  readonly secOverall: string;
+  readonly aiTitle: string;
+  readonly aiHint: string;
+  readonly aiGenerate: string;
+  readonly aiQuotaDone: string;
+  readonly aiError: string;
+  // Signs screen
+  readonly signsTitle: string;
+  readonly searchHint: string;
+  readonly filterAll: string;
+  readonly noSigns: string;
+  readonly luckyToday: (signName: string) => string;
+  readonly luckyStarBadge: string;
+  readonly mineBadge: string;
+  readonly elementGuideTitle: string;
+  readonly guideFire: string;
+  readonly guideEarth: string;
+  readonly guideAir: string;
+  readonly guideWater: string;
+  // Sign detail screen
+  readonly mySignBadge: string;
+  readonly detPersonality: string;
+  readonly detLove: string;
+  readonly detCareer: string;
+  readonly detHealth: string;
+  readonly matchTitle: string;
+  readonly bestMatchesLabel: string;
+  readonly goodMatchesLabel: string;
+  readonly compatScore: (score: number) => string;
+  readonly switchPartner: string;
+  readonly otherSignTitle: string;
+  readonly viewTodayFortune: (signName: string) => string;
+  readonly shareTA: string;
+  // Ask-the-stars screen
+  readonly askTitle: string;
+  readonly askHint: (signName: string) => string;
+  readonly askPickerTitle: string;
+  readonly askQuotaMsg: string;
+  readonly quotaLeft: (count: number) => string;
+  readonly quotaGone: string;
+  readonly watchAd: string;
+  readonly adNotReady: string;
+  readonly needFullWatch: string;
+  readonly rewardUnlocked: string;
+  readonly unlockFailed: string;
+  readonly reportBtn: string;
+  readonly reported: string;
+  readonly thinking: (dots: string) => string;
+  // Me screen and update flow
+  readonly meTitle: string;
+  readonly setSign: string;
+  readonly setupSignHint: string;
+  readonly starTraveler: string;
+  readonly starPerson: (signName: string) => string;
+  readonly aboutTitle: string;
+  readonly aboutPrivacy: string;
+  readonly aboutPrivacyV: string;
+  readonly aboutHoro: string;
+  readonly aboutHoroV: string;
+  readonly aboutContent: string;
+  readonly aboutContentV: string;
+  readonly aboutVersion: (version: string, build: number) => string;
+  readonly checkUpdate: string;
+  readonly updateChecking: string;
+  readonly upToDate: (version: string, build: number) => string;
+  readonly updateNetworkError: string;
+  readonly updateAvailable: (version: string, build: number) => string;
+  readonly updateDownload: string;
+  readonly updateLater: string;
+  readonly updateDownloading: (version: string, build: number) => string;
+  readonly updateCancel: string;
+  readonly updateDownloadFail: string;
+  readonly updateInstallFail: string;
+  readonly updatePermTitle: string;
+  readonly updatePermBody: string;
+  readonly updatePermOpen: string;
+  // Theme and language pickers
+  readonly themeCardTitle: string;
+  readonly theme0Name: string;
+  readonly theme0Sub: string;
+  readonly theme1Name: string;
+  readonly theme1Sub: string;
+  readonly theme2Name: string;
+  readonly theme2Sub: string;
+  readonly themeDefaultBadge: string;
+  readonly langCardTitle: string;
+  readonly langSystemBadge: string;
+  // Share text
+  readonly shareHeader: (month: number, day: number, signName: string, glyph: string) => string;
+  readonly shareKeyword: (keyword: string) => string;
+  readonly shareScores: (
+    overall: number,
+    love: number,
+    career: number,
+    wealth: number,
+    health: number,
+  ) => string;
+  readonly shareLucky: (color: string, number: string) => string;
+  readonly shareTarot: (card: string, meaning: string) => string;
+  readonly shareFooter: string;
+  readonly shareSubject: string;
+  // Adverts
+  readonly adPlaceholder: string;
+}
