@@ -1,82 +1,106 @@
-import type { CSSProperties } from 'react';
-import type { Horoscope } from './models/horoscope';
-import { fromDateTime } from './models/zodiac-sign';
+import { mdiAccountOutline, mdiCreation, mdiForumOutline, mdiStarOutline } from '@mdi/js';
+import { BottomNavigation, BottomNavigationAction, CssBaseline, ThemeProvider } from '@mui/material';
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { applyDocumentLocale, applySystemBars } from './platform/system-bars';
 import { AppLocale } from './services/app-locale';
-import { HoroscopeEngine } from './services/horoscope-engine';
+import { localeNotifier, SettingsService } from './services/settings-service';
+import type { Navigator, Route } from './ui/navigation';
+import { NavigatorContext } from './ui/navigator-context';
+import { AskStarsPage } from './ui/pages/ask-stars-page';
+import { FortunePage } from './ui/pages/fortune-page';
+import { HomePage } from './ui/pages/home-page';
+import { SettingsPage } from './ui/pages/settings-page';
+import { SignDetailPage } from './ui/pages/sign-detail-page';
+import { SignsPage } from './ui/pages/signs-page';
+import { AppTheme, themeNotifier } from './ui/theme';
+import { useNotifier } from './ui/use-notifier';
+import { useStrings } from './ui/use-strings';
+import { AdBanner } from './ui/widgets/ad-banner';
+import { Icon } from './ui/widgets/icon';
+import { KeepAlive } from './ui/widgets/screen';
 
-const page: CSSProperties = {
-  minHeight: '100vh',
-  margin: 0,
-  padding: '24px 20px',
-  boxSizing: 'border-box',
-  background: 'linear-gradient(180deg, #0b1030 0%, #1b1446 100%)',
-  color: '#f3ecd9',
-  fontFamily: 'system-ui, sans-serif',
-  lineHeight: 1.5,
-};
-const card: CSSProperties = {
-  background: 'rgba(255,255,255,0.06)',
-  border: '1px solid rgba(232,200,120,0.35)',
-  borderRadius: 16,
-  padding: 16,
-  marginTop: 16,
-};
+/** Styles everything outside the React tree for the theme and language in force. */
+export function applyShell(): void {
+  const p = AppTheme.p;
+  applySystemBars({ light: AppTheme.isLight, topColor: p.bgTop.css, pageColor: p.bgBottom.css });
+  applyDocumentLocale(SettingsService.appLocaleCode.replace('_', '-'), AppLocale.contentZh ? '月澜' : 'Lumora');
+}
 
-function ScoreRow({ reading }: { reading: Horoscope }) {
-  const zh = AppLocale.contentZh;
-  const scores: [string, number][] = [
-    [zh ? '综合' : 'Overall', reading.overall],
-    [zh ? '爱情' : 'Love', reading.love],
-    [zh ? '事业' : 'Career', reading.career],
-    [zh ? '财富' : 'Wealth', reading.wealth],
-    [zh ? '健康' : 'Health', reading.health],
-  ];
+const kTabs = [
+  { icon: mdiCreation, label: 'tabHoroscope', page: HomePage },
+  { icon: mdiStarOutline, label: 'tabSigns', page: SignsPage },
+  { icon: mdiForumOutline, label: 'tabAsk', page: AskStarsPage },
+  { icon: mdiAccountOutline, label: 'tabMe', page: SettingsPage },
+] as const;
+
+/** The four tab pages, all alive at once, the banner strip and the bottom navigation. */
+export function RootPage({ visible }: { visible: boolean }) {
+  const s = useStrings();
+  const [tab, setTab] = useState(0);
   return (
-    <ul style={{ display: 'flex', flexWrap: 'wrap', gap: 12, listStyle: 'none', padding: 0, margin: 0 }}>
-      {scores.map(([label, value]) => (
-        <li key={label}>
-          {label} <strong>{value}</strong>
-        </li>
-      ))}
-    </ul>
+    <div style={{ position: 'absolute', inset: 0, display: visible ? 'flex' : 'none', flexDirection: 'column' }}>
+      <div style={{ position: 'relative', flex: 1 }}>
+        {kTabs.map(({ label, page: Page }, i) => (
+          <KeepAlive key={label} visible={visible && tab === i} label={s[label]}>
+            <Page />
+          </KeepAlive>
+        ))}
+      </div>
+      <AdBanner placement="root" />
+      <BottomNavigation component="nav" value={tab} onChange={(_, next: number) => setTab(next)}>
+        {kTabs.map(({ icon, label }) => (
+          <BottomNavigationAction key={label} label={s[label]} icon={<Icon path={icon} />} />
+        ))}
+      </BottomNavigation>
+    </div>
   );
 }
 
-/** Today's reading for the sign of today's date, in the content language in force. */
-export function TodayReading({ now }: { now: Date }) {
-  const sign = fromDateTime(now);
-  const reading = HoroscopeEngine.generate(now, sign);
-  const zh = AppLocale.contentZh;
+function PushedScreen({ route }: { route: Route }) {
+  if (route.kind === 'fortune') return <FortunePage signIndex={route.sign} />;
+  if (route.kind === 'sign') return <SignDetailPage signIndex={route.sign} />;
+  return null;
+}
+
+/** The root of the interface: the component theme, the navigation stack and the screens on it. */
+export function LumoraApp({ navigator }: { navigator: Navigator }) {
+  // Rebuild on a theme or language change; the handlers that update the shell ran before this.
+  useNotifier(themeNotifier);
+  useNotifier(localeNotifier);
+  const stack = useNotifier(navigator.stack);
   return (
-    <main style={page}>
-      <h1 style={{ margin: 0, fontSize: 26 }}>
-        {sign.glyph} {zh ? sign.nameZh : sign.nameEn}
-      </h1>
-      <p style={{ margin: '4px 0 0', opacity: 0.8 }}>
-        {now.toLocaleDateString(zh ? 'zh-CN' : 'en', { year: 'numeric', month: 'long', day: 'numeric' })} ·{' '}
-        {reading.keyword}
-      </p>
-      <section style={card}>
-        <ScoreRow reading={reading} />
-      </section>
-      <section style={card}>
-        {[
-          reading.overallText,
-          reading.loveText,
-          reading.careerText,
-          reading.wealthText,
-          reading.healthText,
-        ].map((text) => (
-          <p key={text} style={{ margin: '0 0 8px' }}>
-            {text}
-          </p>
-        ))}
-      </section>
-      <section style={card}>
-        <strong>{reading.tarot}</strong> — {reading.tarotMeaning}
-        <p style={{ margin: '8px 0 0' }}>{reading.tarotAdvice}</p>
-      </section>
-      <p style={{ marginTop: 16, fontStyle: 'italic', opacity: 0.85 }}>{HoroscopeEngine.dailyQuote(now)}</p>
-    </main>
+    <ThemeProvider theme={AppTheme.themeData}>
+      <CssBaseline />
+      <NavigatorContext.Provider value={navigator}>
+        <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+          <RootPage visible={stack.length === 1} />
+          {stack.slice(1).map((route, i) => (
+            <KeepAlive key={`${i}:${route.kind}:${route.sign}`} visible={i === stack.length - 2} className="lumora-pushed">
+              <PushedScreen route={route} />
+            </KeepAlive>
+          ))}
+        </div>
+      </NavigatorContext.Provider>
+    </ThemeProvider>
   );
+}
+
+/**
+ * Creates the app on the page. Its theme listener and then its language listener are registered
+ * before any screen exists, so the locale values are updated before any screen regenerates.
+ */
+export function startLumoraApp(container: HTMLElement, navigator: Navigator): () => void {
+  const stopTheme = themeNotifier.subscribe(applyShell);
+  const stopLocale = localeNotifier.subscribe(() => {
+    AppLocale.update(SettingsService._localeFromCode(SettingsService.appLocaleCode));
+    applyShell();
+  });
+  const root = createRoot(container);
+  root.render(<LumoraApp navigator={navigator} />);
+  return () => {
+    stopTheme();
+    stopLocale();
+    root.unmount();
+  };
 }

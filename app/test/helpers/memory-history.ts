@@ -1,0 +1,40 @@
+import type { HistoryPort } from '../../src/platform/browser-history';
+
+/** Session history as a browser keeps it: back() pops asynchronously, like the real popstate. */
+export class MemoryHistory implements HistoryPort {
+  entries: { state: unknown; hash: string }[];
+  index = 0;
+  private listeners: ((state: unknown) => void)[] = [];
+
+  constructor(hash = '#/', state: unknown = null) {
+    this.entries = [{ state, hash }];
+  }
+  get state() {
+    return this.entries[this.index].state;
+  }
+  get hash() {
+    return this.entries[this.index].hash;
+  }
+  push(state: unknown, hash: string) {
+    this.entries = [...this.entries.slice(0, this.index + 1), { state, hash }];
+    this.index++;
+  }
+  replace(state: unknown, hash: string) {
+    this.entries[this.index] = { state, hash };
+  }
+  back() {
+    if (this.index === 0) return;
+    this.index--;
+    setTimeout(() => {
+      for (const l of this.listeners) l(this.state);
+    }, 0);
+  }
+  onPop(listener: (state: unknown) => void) {
+    this.listeners.push(listener);
+    return () => {
+      this.listeners = this.listeners.filter((l) => l !== listener);
+    };
+  }
+}
+
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,118 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryPreferenceBackend } from '../src/platform/preference-store';
+import { SettingsService } from '../src/services/settings-service';
+import { AppTheme, color, kJiangsha, kPalettes, kSongjin, kTiantu, themeNotifier } from '../src/ui/theme';
+
+async function storedTheme(value: number | string | undefined) {
+  const store = new MemoryPreferenceBackend();
+  if (value !== undefined) store.data.set('ui_theme', value);
+  await SettingsService.init({ store, deviceLanguageTag: () => 'en' });
+}
+
+afterEach(() => {
+  themeNotifier.value = -1;
+});
+
+describe('color', () => {
+  it.each([
+    [0xffc8a25a, 'rgba(200, 162, 90, 1)'],
+    [0x59c8a25a, 'rgba(200, 162, 90, 0.349)'],
+    [0x00000000, 'rgba(0, 0, 0, 0)'],
+  ])('converts %s to CSS', (argb, css) => {
+    expect(color(argb).css).toBe(css);
+  });
+
+  it('replaces the opacity instead of multiplying it', () => {
+    expect(color(0x59c8a25a).at(0.45)).toBe('rgba(200, 162, 90, 0.45)');
+  });
+});
+
+describe('themeIndex', () => {
+  it.each([
+    ['nothing stored', undefined, -1, 0],
+    ['a stored 2', 2, -1, 2],
+    ['a stored 7', 7, -1, 0],
+    ['a stored text', 'dark', -1, 0],
+    ['an announced 1 over a stored 2', 2, 1, 1],
+    ['an announced 9 over a stored 2', 2, 9, 2],
+  ] as const)('with %s', async (_name, stored, announced, index) => {
+    await storedTheme(stored);
+    themeNotifier.value = announced;
+    expect(AppTheme.themeIndex).toBe(index);
+    expect(AppTheme.p).toBe(kPalettes[index]);
+  });
+
+  it('defaults to the brass of Celestial Night', async () => {
+    await storedTheme(undefined);
+    expect(AppTheme.gold.argb).toBe(0xffc8a25a);
+  });
+});
+
+describe('the palettes', () => {
+  it('lists the three themes in order with Lunar Paper the only light one', () => {
+    expect(kPalettes).toEqual([kSongjin, kTiantu, kJiangsha]);
+    const light = kPalettes.map((_palette, i) => {
+      themeNotifier.value = i;
+      return AppTheme.isLight;
+    });
+    expect(light).toEqual([false, true, false]);
+  });
+
+  it.each([
+    [0, '火象', 0xffff8a00],
+    [0, '土象', 0xffc8a25a],
+    [0, '风象', 0xff93a9c4],
+    [0, '水象', 0xff38b8b4],
+    [1, '水象', 0xff1f8e8a],
+    [1, 'Water', 0xff1f8e8a],
+    [2, '光', 0xff38b8b4],
+  ])('theme %i gives element %s the colour %s', (index, key, argb) => {
+    themeNotifier.value = index;
+    expect(AppTheme.elementColor(key).argb).toBe(argb);
+  });
+
+  it('gives the navigation bar of Abyss its own colour', () => {
+    themeNotifier.value = 2;
+    expect(AppTheme.navBg.argb).toBe(0xff0b1220);
+  });
+
+  it('paints the page before start-up with the palettes own backgrounds', () => {
+    const html = readFileSync(new URL('../index.html', import.meta.url), 'utf8');
+    const prePaint = /var pages = \[([^\]]+)\]/.exec(html)?.[1].match(/#[0-9a-f]{6}/g);
+    expect(prePaint).toEqual(kPalettes.map((p) => `#${(p.bgBottom.argb & 0xffffff).toString(16).padStart(6, '0')}`));
+  });
+});
+
+describe('decorations', () => {
+  it('draws cards in cardFill unless given a fill, always with the card border', () => {
+    themeNotifier.value = 0;
+    expect(AppTheme.cardBox(20)).toEqual({ background: kSongjin.cardFill.css, border: `1px solid ${kSongjin.cardBorder.css}`, borderRadius: 20 });
+    expect(AppTheme.cardBox(12, AppTheme.tileFill)).toEqual({
+      background: kSongjin.tileFill.css,
+      border: `1px solid ${kSongjin.cardBorder.css}`,
+      borderRadius: 12,
+    });
+  });
+
+  it('gives hero cards the diagonal gradient, the hero border and one shadow', () => {
+    themeNotifier.value = 1;
+    expect(AppTheme.heroBox()).toEqual({
+      background: 'linear-gradient(135deg, rgba(255, 254, 249, 1), rgba(246, 240, 226, 1))',
+      border: '1px solid rgba(200, 162, 90, 0.549)',
+      borderRadius: 28,
+      boxShadow: '0px 10px 30px 0px rgba(151, 122, 62, 0.102)',
+    });
+  });
+
+  it('builds the component theme from the current palette', () => {
+    themeNotifier.value = 1;
+    const light = AppTheme.themeData;
+    expect(light.palette.mode).toBe('light');
+    expect(light.palette.primary.main).toBe(kTiantu.accent.css);
+    expect(light.palette.background.default).toBe(kTiantu.bgBottom.css);
+    themeNotifier.value = 0;
+    expect(AppTheme.themeData.palette.mode).toBe('dark');
+    expect(AppTheme.themeData.palette.secondary.main).toBe(kSongjin.gold.css);
+  });
+});
