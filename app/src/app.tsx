@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { applyDocumentLocale, applySystemBars } from './platform/system-bars';
 import { AppLocale } from './services/app-locale';
 import { localeNotifier, SettingsService } from './services/settings-service';
-import type { Navigator, Route } from './ui/navigation';
+import { hashOf, type Navigator, type Route } from './ui/navigation';
 import { NavigatorContext } from './ui/navigator-context';
 import { AskStarsPage } from './ui/pages/ask-stars-page';
 import { FortunePage } from './ui/pages/fortune-page';
@@ -76,7 +76,7 @@ export function LumoraApp({ navigator }: { navigator: Navigator }) {
         <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
           <RootPage visible={stack.length === 1} />
           {stack.slice(1).map((route, i) => (
-            <KeepAlive key={`${i}:${route.kind}:${route.sign}`} visible={i === stack.length - 2} className="lumora-pushed">
+            <KeepAlive key={`${i}${hashOf(route)}`} visible={i === stack.length - 2} className="lumora-pushed">
               <PushedScreen route={route} />
             </KeepAlive>
           ))}
