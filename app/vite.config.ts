@@ -35,6 +35,9 @@ export default defineConfig({
         navigateFallbackDenylist: [/^\/v1\//, /^\/version\.json$/],
         runtimeCaching: [],
         cleanupOutdatedCaches: true,
+        // Take over the open page at once, so a first visit already works offline on reload.
+        clientsClaim: true,
+        skipWaiting: true,
       },
     }),
   ],

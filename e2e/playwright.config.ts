@@ -1,4 +1,7 @@
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 
 // Debian's Chromium, found through a setting or on PATH; Playwright's own browser download is
@@ -6,7 +9,9 @@ import { defineConfig, devices } from '@playwright/test';
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+      encoding: 'utf8',
+    }).trim();
   } catch {
     throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
   }
@@ -37,6 +42,22 @@ export default defineConfig({
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: [
     {
+      // The real local service over a fresh data folder, with rewards granted on trust (the
+      // simulated adverts cannot call the verification endpoint).
+      command: 'npm run start -w server',
+      cwd: '..',
+      url: `${serviceUrl}/version.json`,
+      timeout: 60_000,
+      reuseExistingServer: false,
+      env: {
+        LUMORA_PORT: String(kServicePort),
+        LUMORA_HOST: '127.0.0.1',
+        LUMORA_DATA_DIR: mkdtempSync(path.join(tmpdir(), 'lumora-e2e-')),
+        LUMORA_REWARD_MODE: 'trust',
+        LUMORA_ALLOWED_ORIGINS: appUrl,
+      },
+    },
+    {
       command: `npm run build -w app && npm run preview -w app -- --host 127.0.0.1 --port ${kAppPort} --strictPort`,
       cwd: '..',
       url: appUrl,
@@ -45,6 +66,8 @@ export default defineConfig({
       env: {
         VITE_AI_BASE_URL: serviceUrl,
         VITE_UPDATE_MANIFEST_URL: `${serviceUrl}/version.json`,
+        // Adverts load at once, so whether one is ready does not depend on the machine's speed.
+        VITE_ADS_SIMULATED_LOAD_DELAY_MS: '0',
       },
     },
   ],

@@ -24,7 +24,10 @@ import { KeepAlive } from './ui/widgets/screen';
 export function applyShell(): void {
   const p = AppTheme.p;
   applySystemBars({ light: AppTheme.isLight, topColor: p.bgTop.css, pageColor: p.bgBottom.css });
-  applyDocumentLocale(SettingsService.appLocaleCode.replace('_', '-'), AppLocale.contentZh ? '月澜' : 'Lumora');
+  applyDocumentLocale(
+    SettingsService.appLocaleCode.replace('_', '-'),
+    AppLocale.contentZh ? '月澜' : 'Lumora',
+  );
 }
 
 const kTabs = [
@@ -39,7 +42,9 @@ export function RootPage({ visible }: { visible: boolean }) {
   const s = useStrings();
   const [tab, setTab] = useState(0);
   return (
-    <div style={{ position: 'absolute', inset: 0, display: visible ? 'flex' : 'none', flexDirection: 'column' }}>
+    <div
+      style={{ position: 'absolute', inset: 0, display: visible ? 'flex' : 'none', flexDirection: 'column' }}
+    >
       <div style={{ position: 'relative', flex: 1 }}>
         {kTabs.map(({ label, page: Page }, i) => (
           <KeepAlive key={label} visible={visible && tab === i} label={s[label]}>
@@ -48,7 +53,7 @@ export function RootPage({ visible }: { visible: boolean }) {
         ))}
       </div>
       <AdBanner placement="root" />
-      <BottomNavigation component="nav" value={tab} onChange={(_, next: number) => setTab(next)}>
+      <BottomNavigation component="nav" showLabels value={tab} onChange={(_, next: number) => setTab(next)}>
         {kTabs.map(({ icon, label }) => (
           <BottomNavigationAction key={label} label={s[label]} icon={<Icon path={icon} />} />
         ))}
@@ -76,7 +81,15 @@ export function LumoraApp({ navigator }: { navigator: Navigator }) {
         <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
           <RootPage visible={stack.length === 1} />
           {stack.slice(1).map((route, i) => (
-            <KeepAlive key={`${i}${hashOf(route)}`} visible={i === stack.length - 2} className="lumora-pushed">
+            // Keyed by the path from the root, so the same route twice on the stack stays two screens.
+            <KeepAlive
+              key={stack
+                .slice(1, i + 2)
+                .map(hashOf)
+                .join('')}
+              visible={i === stack.length - 2}
+              className="lumora-pushed"
+            >
               <PushedScreen route={route} />
             </KeepAlive>
           ))}

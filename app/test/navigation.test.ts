@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { hashOf, Navigator, routeOf } from '../src/ui/navigation';
 import { MemoryHistory, settle } from './helpers/memory-history';
 
-const kinds = (n: Navigator) => n.stack.value.map((r) => (r.kind === 'root' ? 'root' : `${r.kind}/${r.sign}`));
+const kinds = (n: Navigator) =>
+  n.stack.value.map((r) => (r.kind === 'root' ? 'root' : `${r.kind}/${r.sign}`));
 
 describe('routes and hashes', () => {
   it.each([
@@ -86,5 +87,17 @@ describe('Navigator', () => {
     expect(nav.handleSystemBack()).toBe(true);
     await settle();
     expect(kinds(nav)).toEqual(['root']);
+  });
+});
+
+describe('a hash changed from outside the app', () => {
+  it('opens the screen it names above the root', async () => {
+    const history = new MemoryHistory();
+    const nav = new Navigator(history);
+    history.push(null, '#/sign/libra');
+    history.push(null, '#/');
+    history.back();
+    await settle();
+    expect(kinds(nav)).toEqual(['root', 'sign/6']);
   });
 });

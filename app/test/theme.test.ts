@@ -79,15 +79,21 @@ describe('the palettes', () => {
 
   it('paints the page before start-up with the palettes own backgrounds', () => {
     const html = readFileSync(new URL('../index.html', import.meta.url), 'utf8');
-    const prePaint = /var pages = \[([^\]]+)\]/.exec(html)?.[1].match(/#[0-9a-f]{6}/g);
-    expect(prePaint).toEqual(kPalettes.map((p) => `#${(p.bgBottom.argb & 0xffffff).toString(16).padStart(6, '0')}`));
+    const prePaint = /const pages = \[([^\]]+)\]/.exec(html)?.[1].match(/#[0-9a-f]{6}/g);
+    expect(prePaint).toEqual(
+      kPalettes.map((p) => `#${(p.bgBottom.argb & 0xffffff).toString(16).padStart(6, '0')}`),
+    );
   });
 });
 
 describe('decorations', () => {
   it('draws cards in cardFill unless given a fill, always with the card border', () => {
     themeNotifier.value = 0;
-    expect(AppTheme.cardBox(20)).toEqual({ background: kSongjin.cardFill.css, border: `1px solid ${kSongjin.cardBorder.css}`, borderRadius: 20 });
+    expect(AppTheme.cardBox(20)).toEqual({
+      background: kSongjin.cardFill.css,
+      border: `1px solid ${kSongjin.cardBorder.css}`,
+      borderRadius: 20,
+    });
     expect(AppTheme.cardBox(12, AppTheme.tileFill)).toEqual({
       background: kSongjin.tileFill.css,
       border: `1px solid ${kSongjin.cardBorder.css}`,

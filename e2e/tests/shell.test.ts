@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures/app';
+import { closeAdvertIfShown, expect, test } from '../fixtures/app';
 
 const kPageBackgrounds = ['rgb(17, 24, 39)', 'rgb(234, 228, 214)', 'rgb(22, 35, 58)'];
 
@@ -13,9 +13,9 @@ test.describe('start-up', () => {
       });
     });
     await launch({ prefs: { ui_theme: 1 } });
-    expect(await page.evaluate(() => (window as unknown as { firstBackground: string }).firstBackground)).toBe(
-      kPageBackgrounds[1],
-    );
+    expect(
+      await page.evaluate(() => (window as unknown as { firstBackground: string }).firstBackground),
+    ).toBe(kPageBackgrounds[1]);
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe(
       kPageBackgrounds[1],
     );
@@ -44,10 +44,15 @@ test.describe('start-up', () => {
 });
 
 test.describe('navigation', () => {
-  test('opens a deep link on a cold start and on reload, and goes back to the root', async ({ page, launch }) => {
+  test('opens a deep link on a cold start and on reload, and goes back to the root', async ({
+    page,
+    launch,
+  }) => {
     await launch({ path: '/#/fortune/leo' });
+    await closeAdvertIfShown(page);
     await expect(page.getByRole('heading', { name: 'Leo Horoscope' })).toBeVisible();
     await page.reload();
+    await closeAdvertIfShown(page);
     await expect(page.getByRole('heading', { name: 'Leo Horoscope' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Leo Horoscope' })).toBeHidden();
@@ -98,6 +103,8 @@ test.describe('the star field', () => {
 
   test('animates only the visible screen, and nothing on a hidden page', async ({ page, launch }) => {
     await launch();
+    // Let the score rings finish counting up first: they animate for 900 ms after start.
+    await page.waitForTimeout(1500);
     // Our own counting loop requests one frame per frame; the one visible star field about one more.
     const visible = await framesRequestedPerFrame(page);
     expect(visible).toBeGreaterThan(1.5);

@@ -156,6 +156,7 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   shareTarot: (card, meaning) => `Tarot: ${card} — ${meaning}`,
   shareFooter: '— von Lumora. Entdecke dein Tageshoroskop ✨',
   shareSubject: 'Mein Tageshoroskop',
+  shareCopied: 'In die Zwischenablage kopiert — zum Teilen einfach einfügen',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Tageshoroskop · Kompatibilität · Tarot',
 } satisfies AppLocalizations);

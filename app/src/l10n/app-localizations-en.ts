@@ -154,6 +154,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   shareTarot: (card, meaning) => `Tarot: ${card} — ${meaning}`,
   shareFooter: '— from Lumora. Check your daily horoscope ✨',
   shareSubject: 'My Daily Horoscope',
+  shareCopied: 'Copied to the clipboard — paste it anywhere to share',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Daily horoscope · Compatibility · Tarot',
 } satisfies AppLocalizations);

@@ -155,6 +155,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   shareTarot: (card, meaning) => `Tarot: ${card} — ${meaning}`,
   shareFooter: '— desde Lumora. Consulta tu horóscopo diario ✨',
   shareSubject: 'Mi horóscopo diario',
+  shareCopied: 'Copiado al portapapeles — pégalo donde quieras para compartirlo',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Horóscopo diario · Compatibilidad · Tarot',
 } satisfies AppLocalizations);

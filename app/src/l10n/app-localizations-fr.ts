@@ -154,6 +154,7 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   shareTarot: (card, meaning) => `Tarot : ${card} — ${meaning}`,
   shareFooter: '— via Lumora. Découvre ton horoscope du jour ✨',
   shareSubject: 'Mon horoscope du jour',
+  shareCopied: 'Copié dans le presse-papiers — colle-le où tu veux pour le partager',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Horoscope du jour · Compatibilité · Tarot',
 } satisfies AppLocalizations);

@@ -154,6 +154,7 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   shareTarot: (card, meaning) => `Tarocchi: ${card} — ${meaning}`,
   shareFooter: '— da Lumora. Scopri il tuo oroscopo del giorno ✨',
   shareSubject: 'Il mio oroscopo del giorno',
+  shareCopied: 'Copiato negli appunti — incollalo dove vuoi per condividerlo',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Oroscopo del giorno · Compatibilità · Tarocchi',
 } satisfies AppLocalizations);

@@ -155,6 +155,7 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   shareTarot: (card, meaning) => `タロット：${card}（${meaning}）`,
   shareFooter: '— Lumoraより。あなたの毎日の運勢もチェックしてみて ✨',
   shareSubject: '今日の私の運勢',
+  shareCopied: 'クリップボードにコピーしました。好きな場所に貼り付けてシェアできます',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ 毎日の星占い · 相性 · タロット',
 } satisfies AppLocalizations);

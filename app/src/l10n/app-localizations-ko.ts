@@ -154,6 +154,7 @@ export const AppLocalizationsKo: AppLocalizations = Object.freeze({
   shareTarot: (card, meaning) => `타로: ${card} — ${meaning}`,
   shareFooter: '— Lumora에서 보냈어요. 매일의 별자리 운세를 확인해 보세요 ✨',
   shareSubject: '나의 오늘 운세',
+  shareCopied: '클립보드에 복사했어요 — 원하는 곳에 붙여 넣어 공유하세요',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ 오늘의 운세 · 궁합 · 타로',
 } satisfies AppLocalizations);

@@ -154,6 +154,7 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze({
   shareTarot: (card, meaning) => `Tarô: ${card} — ${meaning}`,
   shareFooter: '— via Lumora. Confira seu horóscopo do dia ✨',
   shareSubject: 'Meu horóscopo do dia',
+  shareCopied: 'Copiado para a área de transferência — cole onde quiser para compartilhar',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Horóscopo do dia · Compatibilidade · Tarô',
 } satisfies AppLocalizations);

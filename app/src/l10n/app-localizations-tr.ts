@@ -154,6 +154,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   shareTarot: (card, meaning) => `Tarot: ${card} — ${meaning}`,
   shareFooter: "— Lumora'dan. Günlük burç yorumuna sen de göz at ✨",
   shareSubject: 'Günlük burç yorumum',
+  shareCopied: 'Panoya kopyalandı — paylaşmak için istediğin yere yapıştır',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Günlük burç · Uyum · Tarot',
 } satisfies AppLocalizations);

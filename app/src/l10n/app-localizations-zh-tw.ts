@@ -161,6 +161,7 @@ const traditional: Omit<AppLocalizations, InheritedKey> = {
   shareTarot: (card, meaning) => `今日塔羅：${card}（${meaning}）`,
   shareFooter: '—— 來自「月瀾」，看看你的每日星運吧 ✨',
   shareSubject: '我的每日星運',
+  shareCopied: '已複製到剪貼簿，貼到任意位置即可分享',
   // Adverts
   adPlaceholder: '✦ 月瀾 ✦ 每日運勢 · 星座配對 · 塔羅',
 };

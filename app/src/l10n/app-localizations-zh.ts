@@ -154,6 +154,7 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   shareTarot: (card, meaning) => `今日塔罗：${card}（${meaning}）`,
   shareFooter: '—— 来自「月澜」，看看你的每日星运吧 ✨',
   shareSubject: '我的每日星运',
+  shareCopied: '已复制到剪贴板，粘贴到任意位置即可分享',
   // Adverts
   adPlaceholder: '✦ 月澜 ✦ 每日运势 · 星座配对 · 塔罗',
 } satisfies AppLocalizations);

@@ -159,6 +159,7 @@ export interface AppLocalizations {
   readonly shareTarot: (card: string, meaning: string) => string;
   readonly shareFooter: string;
   readonly shareSubject: string;
+  readonly shareCopied: string;
   // Adverts
   readonly adPlaceholder: string;
 }

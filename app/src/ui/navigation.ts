@@ -52,7 +52,8 @@ export class Navigator {
   // goes underneath it, so that back from the pushed screen lands on the root, not outside the app.
   private restore(): Route[] {
     const state = this.history.state;
-    if (isEntryState(state)) return [kRootRoute, ...state.lumora.map(routeOf).filter((r) => r.kind !== 'root')];
+    if (isEntryState(state))
+      return [kRootRoute, ...state.lumora.map(routeOf).filter((r) => r.kind !== 'root')];
     const deepLink = routeOf(this.history.hash);
     this.history.replace({ lumora: [] } satisfies EntryState, hashOf(kRootRoute));
     if (deepLink.kind === 'root') return [kRootRoute];
@@ -67,7 +68,7 @@ export class Navigator {
   private onPop(state: unknown): void {
     if (this.expectedPops > 0) {
       this.expectedPops--;
-      if (this.expectedPops === 0) this.afterPops.splice(0).forEach((run) => run());
+      if (this.expectedPops === 0) for (const run of this.afterPops.splice(0)) run();
       return;
     }
     const close = this.overlays.pop();
@@ -75,9 +76,15 @@ export class Navigator {
       close();
       return;
     }
-    this.stack.value = isEntryState(state)
-      ? [kRootRoute, ...state.lumora.map(routeOf).filter((r) => r.kind !== 'root')]
-      : [kRootRoute];
+    if (isEntryState(state)) {
+      this.stack.value = [kRootRoute, ...state.lumora.map(routeOf).filter((r) => r.kind !== 'root')];
+      return;
+    }
+    // A link or a typed address that changed only the hash: open what it names above the root.
+    const route = routeOf(this.history.hash);
+    const stack = route.kind === 'root' ? [kRootRoute] : [kRootRoute, route];
+    this.history.replace(this.entryState(stack), hashOf(route));
+    this.stack.value = stack;
   }
 
   // Work that must follow our own pending back steps, or it would be undone by them.
@@ -117,7 +124,10 @@ export class Navigator {
    * (a tap outside, a choice made), call the returned function so the history entry goes too.
    */
   openOverlay(close: () => void): () => void {
-    this.history.push(this.entryState(this.stack.value), hashOf(this.stack.value[this.stack.value.length - 1]));
+    this.history.push(
+      this.entryState(this.stack.value),
+      hashOf(this.stack.value[this.stack.value.length - 1]),
+    );
     this.overlays.push(close);
     return () => {
       const at = this.overlays.indexOf(close);

@@ -16,8 +16,8 @@ import { useNotifier } from '../use-notifier';
 import { useStrings } from '../use-strings';
 import { AdBanner } from '../widgets/ad-banner';
 import { Icon, kSignIcons } from '../widgets/icon';
-import { Screen } from '../widgets/screen';
 import { ScoreRing } from '../widgets/score-ring';
+import { Screen } from '../widgets/screen';
 
 const kPeriods: readonly Period[] = ['day', 'week', 'month'];
 // How long the tab indicator takes to slide; the new tab's reading is shown once it has settled.
@@ -102,7 +102,13 @@ export function FortunePage({ signIndex }: { signIndex: number }) {
       <div style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: '14px 16px 20px' }}>
         {shown === 1 && (
           <div
-            style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 13, color: AppTheme.textSecondary.css }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 8,
+              fontSize: 13,
+              color: AppTheme.textSecondary.css,
+            }}
           >
             <Icon path={mdiCalendarRange} size={18} color={AppTheme.gold.css} />
             <span>{`${formatMonthDay(week.start)} – ${formatMonthDay(week.end)}`}</span>
@@ -118,7 +124,9 @@ export function FortunePage({ signIndex }: { signIndex: number }) {
         <section aria-label={s.aiTitle} style={card()}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 34 }}>
             <Icon path={mdiCreation} size={18} color={AppTheme.accentDeep.css} />
-            <h2 style={{ margin: 0, fontSize: 15, fontWeight: 600, color: AppTheme.accentDeep.css }}>{s.aiTitle}</h2>
+            <h2 style={{ margin: 0, fontSize: 15, fontWeight: 600, color: AppTheme.accentDeep.css }}>
+              {s.aiTitle}
+            </h2>
             <span style={{ flex: 1 }} />
             {aiLoading ? (
               <CircularProgress size={16} thickness={2 * (44 / 16)} sx={{ color: AppTheme.accent.css }} />
@@ -170,9 +178,21 @@ function ScoreCard({ s, horo }: { s: AppLocalizations; horo: Horoscope }) {
     [horo.health, s.secHealth, AppTheme.starlight],
   ];
   return (
-    <section style={{ ...card(), display: 'flex', flexWrap: 'wrap', justifyContent: 'center', columnGap: 18, rowGap: 16 }}>
+    <section
+      style={{
+        ...card(),
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'center',
+        columnGap: 18,
+        rowGap: 16,
+      }}
+    >
       {rings.map(([score, label, color]) => (
-        <div key={label} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, width: 72 }}>
+        <div
+          key={label}
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, width: 72 }}
+        >
           <ScoreRing score={score} size={72} color={color} label={label} />
           <span style={{ fontSize: 12, textAlign: 'center', color: AppTheme.cardInk2.css }}>{label}</span>
         </div>
@@ -184,11 +204,23 @@ function ScoreCard({ s, horo }: { s: AppLocalizations; horo: Horoscope }) {
 function TextCard({ title, text, color }: { title: string; text: string; color: Color }) {
   return (
     <section style={card()}>
-      <h2 style={{ display: 'flex', alignItems: 'center', gap: 8, margin: 0, fontSize: 15, fontWeight: 700, color: AppTheme.cardInk.css }}>
+      <h2
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          margin: 0,
+          fontSize: 15,
+          fontWeight: 700,
+          color: AppTheme.cardInk.css,
+        }}
+      >
         <span style={{ width: 6, height: 6, borderRadius: '50%', background: color.css }} />
         {title}
       </h2>
-      <p style={{ margin: '8px 0 0', fontSize: 14, lineHeight: 1.65, color: AppTheme.cardInk2.css }}>{text}</p>
+      <p style={{ margin: '8px 0 0', fontSize: 14, lineHeight: 1.65, color: AppTheme.cardInk2.css }}>
+        {text}
+      </p>
     </section>
   );
 }
@@ -226,7 +258,9 @@ function TarotCard({ s, horo }: { s: AppLocalizations; horo: Horoscope }) {
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
         <strong style={{ fontSize: 15, color: AppTheme.goldDeep.css }}>{s.tarotTitle(horo.tarot)}</strong>
         <span style={{ fontSize: 13, color: AppTheme.cardInk2.css }}>{horo.tarotMeaning}</span>
-        <span style={{ fontSize: 13, lineHeight: 1.55, color: AppTheme.cardInk2.css }}>{horo.tarotAdvice}</span>
+        <span style={{ fontSize: 13, lineHeight: 1.55, color: AppTheme.cardInk2.css }}>
+          {horo.tarotAdvice}
+        </span>
       </div>
     </section>
   );

@@ -26,8 +26,8 @@ import { CelestialOrbit } from '../widgets/celestial-orbit';
 import { CelestialSeal } from '../widgets/celestial-seal';
 import { FitText } from '../widgets/fit-text';
 import { Icon, kSignIcons } from '../widgets/icon';
-import { Screen } from '../widgets/screen';
 import { BigScore, ScoreRing } from '../widgets/score-ring';
+import { Screen } from '../widgets/screen';
 import { SignPickerSheet } from '../widgets/sign-picker-sheet';
 import { Star4 } from '../widgets/star4';
 import { Tappable } from '../widgets/tappable';
@@ -64,7 +64,12 @@ const clampLines = (lines: number): CSSProperties => ({
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
 });
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
+const oneLine: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+};
 const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8 };
 const card = (): CSSProperties => ({ ...AppTheme.cardBox(20), padding: 16 });
 const tint = (c: Color, fill: number, border: number): CSSProperties => ({
@@ -136,13 +141,24 @@ export function HomePage() {
         />
         <LuckyBanner s={s} lucky={lucky} mine={lucky.index === sign.index} onOpen={() => openSign(lucky)} />
         <p
-          style={{ ...oneLine, margin: 0, textAlign: 'center', fontSize: 13, color: AppTheme.textSecondary.css }}
+          style={{
+            ...oneLine,
+            margin: 0,
+            textAlign: 'center',
+            fontSize: 13,
+            color: AppTheme.textSecondary.css,
+          }}
         >
           「{HoroscopeEngine.dailyQuote(now)}」
         </p>
         <LuckyGrid s={s} horo={horo} />
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}>
-          <ActionChip label={s.actDetail} icon={mdiCompassOutline} color={AppTheme.gold} onClick={openFortune} />
+          <ActionChip
+            label={s.actDetail}
+            icon={mdiCompassOutline}
+            color={AppTheme.gold}
+            onClick={openFortune}
+          />
           <ActionChip
             label={s.actDraw}
             icon={mdiCardsOutline}
@@ -237,14 +253,23 @@ function HeroCard({
         </ButtonBase>
       </div>
       <div style={{ ...row, marginTop: 12, fontSize: 13 }}>
-        <span style={{ color: AppTheme.cardInk2.css }}>{s.homeDate(_weekday(s, weekday), now.getMonth() + 1, now.getDate())}</span>
+        <span style={{ color: AppTheme.cardInk2.css }}>
+          {s.homeDate(_weekday(s, weekday), now.getMonth() + 1, now.getDate())}
+        </span>
         <span style={{ flex: 1 }} />
-        <ButtonBase onClick={onOpenFortune} style={{ ...row, gap: 2, color: AppTheme.goldDeep.css, font: 'inherit' }}>
+        <ButtonBase
+          onClick={onOpenFortune}
+          style={{ ...row, gap: 2, color: AppTheme.goldDeep.css, font: 'inherit' }}
+        >
           {s.detailLink}
           <Chevron color={AppTheme.goldDeep} />
         </ButtonBase>
       </div>
-      <CelestialOrbit orbitColor={AppTheme.gold} planetColor={AppTheme.goldDeep} speckColor={AppTheme.starColor}>
+      <CelestialOrbit
+        orbitColor={AppTheme.gold}
+        planetColor={AppTheme.goldDeep}
+        speckColor={AppTheme.starColor}
+      >
         <div
           style={{
             height: 226,
@@ -255,11 +280,18 @@ function HeroCard({
             gap: 2,
           }}
         >
-          <span style={{ fontSize: 11, letterSpacing: 2.5, color: AppTheme.cardInk3.css, textTransform: 'uppercase' }}>
+          <span
+            style={{
+              fontSize: 11,
+              letterSpacing: 2.5,
+              color: AppTheme.cardInk3.css,
+              textTransform: 'uppercase',
+            }}
+          >
             {s.homeTitle}
           </span>
           <Star4 size={26} color={AppTheme.cardInk} />
-          <BigScore score={horo.overall} size={118} />
+          <BigScore score={horo.overall} size={118} label={s.heroOverall} />
           <span style={{ fontSize: 12, color: AppTheme.cardInk2.css }}>{s.heroOverall}</span>
           <span style={{ fontSize: 12, letterSpacing: 2, color: AppTheme.goldDeep.css, fontWeight: 600 }}>
             {sign.nameEn.toUpperCase()}
@@ -279,7 +311,15 @@ function HeroCard({
       >
         {s.heroKeyword(horo.keyword)}
       </span>
-      <p style={{ ...clampLines(4), margin: '10px 0 12px', fontSize: 14, lineHeight: 1.6, color: AppTheme.cardInk2.css }}>
+      <p
+        style={{
+          ...clampLines(4),
+          margin: '10px 0 12px',
+          fontSize: 14,
+          lineHeight: 1.6,
+          color: AppTheme.cardInk2.css,
+        }}
+      >
         {horo.overallText}
       </p>
       <div style={{ height: 1, background: AppTheme.hairline.css }} />
@@ -295,7 +335,12 @@ function HeroCard({
   );
 }
 
-function LuckyBanner({ s, lucky, mine, onOpen }: SectionProps & { lucky: ZodiacSign; mine: boolean; onOpen: () => void }) {
+function LuckyBanner({
+  s,
+  lucky,
+  mine,
+  onOpen,
+}: SectionProps & { lucky: ZodiacSign; mine: boolean; onOpen: () => void }) {
   return (
     <Tappable
       onClick={onOpen}
@@ -322,6 +367,7 @@ function LuckyGrid({ s, horo }: SectionProps & { horo: Horoscope }) {
   return (
     <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 10 }}>
       {cells.map(([label, value, color]) => (
+        // biome-ignore lint/a11y/useSemanticElements: a labelled label-and-value pair, not a form's fieldset
         <div
           key={label}
           role="group"
@@ -337,7 +383,9 @@ function LuckyGrid({ s, horo }: SectionProps & { horo: Horoscope }) {
           }}
         >
           <div style={{ ...row, gap: 6 }}>
-            <span style={{ width: 5, height: 5, borderRadius: '50%', background: color.css, flexShrink: 0 }} />
+            <span
+              style={{ width: 5, height: 5, borderRadius: '50%', background: color.css, flexShrink: 0 }}
+            />
             <span style={{ ...oneLine, fontSize: 11, color: AppTheme.tileInk2.css }}>{label}</span>
           </div>
           <FitText text={value} fontSize={15} style={{ fontWeight: 600, color: AppTheme.tileInk.css }} />
@@ -347,7 +395,17 @@ function LuckyGrid({ s, horo }: SectionProps & { horo: Horoscope }) {
   );
 }
 
-function ActionChip({ label, icon, color, onClick }: { label: string; icon: string; color: Color; onClick: () => void }) {
+function ActionChip({
+  label,
+  icon,
+  color,
+  onClick,
+}: {
+  label: string;
+  icon: string;
+  color: Color;
+  onClick: () => void;
+}) {
   return (
     <ButtonBase
       onClick={onClick}
@@ -368,7 +426,17 @@ function ActionChip({ label, icon, color, onClick }: { label: string; icon: stri
   );
 }
 
-function CardBack({ width, height, radius, fill }: { width: number; height: number; radius: number; fill: string }) {
+function CardBack({
+  width,
+  height,
+  radius,
+  fill,
+}: {
+  width: number;
+  height: number;
+  radius: number;
+  fill: string;
+}) {
   return (
     <div
       aria-hidden
@@ -393,7 +461,12 @@ function CardBack({ width, height, radius, fill }: { width: number; height: numb
 function TarotRow({ s, horo, onOpen }: SectionProps & { horo: Horoscope; onOpen: () => void }) {
   return (
     <Tappable onClick={onOpen} style={{ ...card(), ...row, gap: 14 }}>
-      <CardBack width={40} height={58} radius={7} fill="linear-gradient(180deg, rgb(50, 39, 102), rgb(26, 21, 64))" />
+      <CardBack
+        width={40}
+        height={58}
+        radius={7}
+        fill="linear-gradient(180deg, rgb(50, 39, 102), rgb(26, 21, 64))"
+      />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
         <strong style={{ color: AppTheme.goldDeep.css, fontSize: 15 }}>{s.tarotTitle(horo.tarot)}</strong>
         <span style={{ color: AppTheme.cardInk2.css, fontSize: 13 }}>{horo.tarotMeaning}</span>
@@ -421,15 +494,27 @@ function PeriodRow({
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
       <div style={row}>
         <span
-          style={{ ...tint(color, 0.12, 0.35), borderRadius: 999, padding: '2px 10px', fontSize: 12, color: color.css }}
+          style={{
+            ...tint(color, 0.12, 0.35),
+            borderRadius: 999,
+            padding: '2px 10px',
+            fontSize: 12,
+            color: color.css,
+          }}
         >
           {tag}
         </span>
-        {range && <span style={{ fontSize: 12, color: AppTheme.cardInk3.css, whiteSpace: 'nowrap' }}>{range}</span>}
+        {range && (
+          <span style={{ fontSize: 12, color: AppTheme.cardInk3.css, whiteSpace: 'nowrap' }}>{range}</span>
+        )}
         <span style={{ flex: 1 }} />
         <span style={{ ...oneLine, fontSize: 12, color: color.css }}>{keyword}</span>
       </div>
-      <p style={{ ...clampLines(2), margin: 0, fontSize: 13, lineHeight: 1.55, color: AppTheme.cardInk2.css }}>{text}</p>
+      <p
+        style={{ ...clampLines(2), margin: 0, fontSize: 13, lineHeight: 1.55, color: AppTheme.cardInk2.css }}
+      >
+        {text}
+      </p>
     </div>
   );
 }
@@ -450,7 +535,7 @@ function PeriodPreview({
         <span style={{ flex: 1 }} />
         <ButtonBase
           onClick={onOpen}
-          style={{ ...row, gap: 2, fontSize: 12, color: AppTheme.goldDeep.css, font: 'inherit' }}
+          style={{ ...row, font: 'inherit', gap: 2, fontSize: 12, color: AppTheme.goldDeep.css }}
         >
           {s.fullFortune}
           <Chevron color={AppTheme.goldDeep} />
@@ -490,7 +575,9 @@ function PartnerCard({ s, partner, onOpen }: SectionProps & { partner: ZodiacSig
         <Icon path={kSignIcons[partner.index]} size={20} color={AppTheme.goldDeep.css} />
       </span>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 15, fontWeight: 600, color: AppTheme.cardInk.css }}>{s.partnerTitle(SignL10n.name(partner))}</div>
+        <div style={{ fontSize: 15, fontWeight: 600, color: AppTheme.cardInk.css }}>
+          {s.partnerTitle(SignL10n.name(partner))}
+        </div>
         <div style={{ fontSize: 12, color: AppTheme.cardInk3.css, marginTop: 2 }}>{s.partnerSub}</div>
       </div>
       <Chevron />
@@ -500,7 +587,15 @@ function PartnerCard({ s, partner, onOpen }: SectionProps & { partner: ZodiacSig
 
 function ProfileChip({ text, color }: { text: string; color: Color }) {
   return (
-    <span style={{ ...tint(color, 0.12, 0.4), borderRadius: 999, padding: '4px 12px', fontSize: 12, color: color.css }}>
+    <span
+      style={{
+        ...tint(color, 0.12, 0.4),
+        borderRadius: 999,
+        padding: '4px 12px',
+        fontSize: 12,
+        color: color.css,
+      }}
+    >
       {text}
     </span>
   );
@@ -530,7 +625,9 @@ function SignProfile({ s, sign }: SectionProps & { sign: ZodiacSign }) {
           <Icon path={kSignIcons[sign.index]} size={28} color={AppTheme.gold.css} />
         </span>
         <div>
-          <div style={{ fontSize: 22, fontWeight: 800, color: AppTheme.cardInk.css }}>{SignL10n.name(sign)}</div>
+          <div style={{ fontSize: 22, fontWeight: 800, color: AppTheme.cardInk.css }}>
+            {SignL10n.name(sign)}
+          </div>
           <div style={{ fontSize: 12, letterSpacing: 2, color: AppTheme.cardInk3.css }}>{sign.nameEn}</div>
         </div>
       </div>
@@ -546,17 +643,23 @@ function SignProfile({ s, sign }: SectionProps & { sign: ZodiacSign }) {
   );
 }
 
-function DailyCardDialog({ s, horo, onClose }: SectionProps & { horo: Horoscope | null; onClose: () => void }) {
+function DailyCardDialog({
+  s,
+  horo,
+  onClose,
+}: SectionProps & { horo: Horoscope | null; onClose: () => void }) {
   useBackClosable(horo !== null, onClose);
   const p = AppTheme.p;
   return (
     <Dialog
       open={horo !== null}
       onClose={onClose}
-      aria-label={s.drawTitle}
       slotProps={{
         backdrop: { style: { background: 'rgba(0, 0, 0, 0.7)' } },
-        paper: { style: { background: 'transparent', boxShadow: 'none', overflow: 'visible', margin: 0 } },
+        paper: {
+          'aria-label': s.drawTitle,
+          style: { background: 'transparent', boxShadow: 'none', overflow: 'visible', margin: 0 },
+        },
       }}
     >
       {horo && (
@@ -583,7 +686,9 @@ function DailyCardDialog({ s, horo, onClose }: SectionProps & { horo: Horoscope 
               textAlign: 'center',
             }}
           >
-            <span style={{ letterSpacing: 4, fontSize: 12, color: AppTheme.cardInk3.css }}>{s.drawTitle}</span>
+            <span style={{ letterSpacing: 4, fontSize: 12, color: AppTheme.cardInk3.css }}>
+              {s.drawTitle}
+            </span>
             <span
               style={{
                 ...tint(AppTheme.gold, 0.1, 0.5),
@@ -598,9 +703,13 @@ function DailyCardDialog({ s, horo, onClose }: SectionProps & { horo: Horoscope 
             >
               ✦
             </span>
-            <strong style={{ fontSize: 22, fontWeight: 800, color: AppTheme.goldDeep.css }}>{horo.tarot}</strong>
+            <strong style={{ fontSize: 22, fontWeight: 800, color: AppTheme.goldDeep.css }}>
+              {horo.tarot}
+            </strong>
             <span style={{ fontSize: 14, color: AppTheme.cardInk.css }}>{horo.tarotMeaning}</span>
-            <span style={{ fontSize: 13, lineHeight: 1.5, color: AppTheme.cardInk2.css }}>{horo.tarotAdvice}</span>
+            <span style={{ fontSize: 13, lineHeight: 1.5, color: AppTheme.cardInk2.css }}>
+              {horo.tarotAdvice}
+            </span>
             <ButtonBase
               onClick={onClose}
               style={{

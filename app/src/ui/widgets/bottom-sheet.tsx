@@ -34,9 +34,17 @@ export function BottomSheet({ open, onClose, title, children }: BottomSheetProps
     >
       <div
         aria-hidden
-        style={{ width: 36, height: 4, borderRadius: 2, background: AppTheme.sheetInk2.at(0.35), margin: '0 auto 14px' }}
+        style={{
+          width: 36,
+          height: 4,
+          borderRadius: 2,
+          background: AppTheme.sheetInk2.at(0.35),
+          margin: '0 auto 14px',
+        }}
       />
-      <h2 style={{ margin: '0 0 14px', fontSize: 17, fontWeight: 700, color: AppTheme.sheetInk.css }}>{title}</h2>
+      <h2 style={{ margin: '0 0 14px', fontSize: 17, fontWeight: 700, color: AppTheme.sheetInk.css }}>
+        {title}
+      </h2>
       {children}
     </Drawer>
   );

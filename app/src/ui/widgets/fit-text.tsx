@@ -12,19 +12,25 @@ export function FitText({ text, fontSize, style }: FitTextProps) {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(fontSize);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text (another language) must be measured again
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const fit = () => {
+    const measure = () => {
+      // Measured at the full size; the result is written straight back as well, because a
+      // re-measure that lands on the same size does not re-render.
       el.style.fontSize = `${fontSize}px`;
       const overflow = el.scrollWidth / Math.max(1, el.clientWidth);
-      setSize(overflow > 1 ? Math.max(6, Math.floor((fontSize / overflow) * 10) / 10) : fontSize);
+      const next = overflow > 1 ? Math.max(6, Math.floor((fontSize / overflow) * 10) / 10) : fontSize;
+      el.style.fontSize = `${next}px`;
+      setSize(next);
     };
-    fit();
-    const observer = new ResizeObserver(fit);
+    measure();
+    const observer = new ResizeObserver(measure);
     observer.observe(el);
+    // Web fonts arriving later change the text's width but not the box's.
+    void document.fonts?.ready.then(measure);
     return () => observer.disconnect();
-    // The text is a dependency so a new value (another language) is measured again.
   }, [fontSize, text]);
 
   return (

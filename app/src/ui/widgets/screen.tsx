@@ -41,28 +41,34 @@ export function Screen({ title, onBack, bar, footer, children }: ScreenProps) {
     <StarryBackground>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         {title !== undefined && (
-        <AppBar>
-          <Toolbar variant="dense" sx={{ minHeight: 52, position: 'relative' }}>
-            {onBack && (
-              <IconButton
-                onClick={onBack}
-                aria-label={backLabel(localeCode)}
-                sx={{ position: 'absolute', left: 4, color: AppTheme.textSecondary.css }}
-              >
-                <Icon path={mdiArrowLeft} />
-              </IconButton>
-            )}
-            <h1 style={{ ...AppTheme.titleStyle, margin: 0 }}>{title}</h1>
-          </Toolbar>
-          {bar}
-        </AppBar>
+          <AppBar>
+            <Toolbar variant="dense" sx={{ minHeight: 52, position: 'relative' }}>
+              {onBack && (
+                <IconButton
+                  onClick={onBack}
+                  aria-label={backLabel(localeCode)}
+                  sx={{ position: 'absolute', left: 4, color: AppTheme.textSecondary.css }}
+                >
+                  <Icon path={mdiArrowLeft} />
+                </IconButton>
+              )}
+              <h1 style={{ ...AppTheme.titleStyle, margin: 0 }}>{title}</h1>
+            </Toolbar>
+            {bar}
+          </AppBar>
         )}
         <div
           ref={body}
+          data-testid="screen-body"
           onScroll={(e) => {
             scrollTop.current = e.currentTarget.scrollTop;
           }}
-          style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}
+          style={{
+            flex: 1,
+            overflowY: 'auto',
+            overscrollBehavior: 'contain',
+            WebkitOverflowScrolling: 'touch',
+          }}
         >
           {children}
         </div>

@@ -38,7 +38,11 @@ export function SignPickerSheet({ open, title, selected, onPick, onClose }: Sign
                 font: 'inherit',
               }}
             >
-              <Icon path={kSignIcons[sign.index]} size={20} color={current ? AppTheme.gold.css : AppTheme.sheetInk2.css} />
+              <Icon
+                path={kSignIcons[sign.index]}
+                size={20}
+                color={current ? AppTheme.gold.css : AppTheme.sheetInk2.css}
+              />
               <span style={{ fontSize: 12, lineHeight: 1.2, textAlign: 'center', padding: '0 2px' }}>
                 {SignL10n.name(sign)}
               </span>

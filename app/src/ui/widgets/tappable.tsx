@@ -14,7 +14,14 @@ export function Tappable({ onClick, style, label, children }: TappableProps) {
     <ButtonBase
       onClick={onClick}
       aria-label={label}
-      style={{ display: 'flex', width: '100%', textAlign: 'start', font: 'inherit', color: 'inherit', ...style }}
+      style={{
+        display: 'flex',
+        width: '100%',
+        textAlign: 'start',
+        font: 'inherit',
+        color: 'inherit',
+        ...style,
+      }}
     >
       {children}
     </ButtonBase>

@@ -1,0 +1,113 @@
+// Where downloaded update packages are written: the Origin Private File System in the browser, the
+// app's own storage through @capacitor/filesystem in the phone shell. Files go into "downloads".
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+
+/** One package file open for writing. */
+export interface PackageFile {
+  /** The full path handed to the installer. */
+  readonly path: string;
+  write(chunk: Uint8Array): Promise<void>;
+  close(): Promise<void>;
+  delete(): Promise<void>;
+}
+
+/** The storage directory once found. */
+export interface PackageFolder {
+  /** Creates "downloads" if missing and opens `fileName` there, replacing any earlier file. */
+  create(fileName: string): Promise<PackageFile>;
+}
+
+export interface PackageStorage {
+  /** Finds the storage directory; rejects when the platform has none. */
+  locate(): Promise<PackageFolder>;
+}
+
+const kDownloads = 'downloads';
+
+/** The browser: OPFS. A writable commits its data only on close, and an aborted one leaves nothing. */
+export class OpfsPackageStorage implements PackageStorage {
+  async locate(): Promise<PackageFolder> {
+    const root = await navigator.storage.getDirectory();
+    return {
+      async create(fileName) {
+        const folder = await root.getDirectoryHandle(kDownloads, { create: true });
+        const handle = await folder.getFileHandle(fileName, { create: true });
+        const writable = await handle.createWritable({ keepExistingData: false });
+        let open = true;
+        return {
+          path: `${kDownloads}/${fileName}`,
+          write: (chunk) => writable.write(new Uint8Array(chunk)),
+          async close() {
+            if (!open) return;
+            open = false;
+            await writable.close();
+          },
+          async delete() {
+            if (open) {
+              open = false;
+              await writable.abort();
+            }
+            await folder.removeEntry(fileName);
+          },
+        };
+      },
+    };
+  }
+}
+
+// The bridge to native code carries text only, so binary chunks travel as base64.
+function base64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+/** A `file://` URI as a plain file-system path. */
+const pathOfUri = (uri: string): string =>
+  uri.startsWith('file://') ? decodeURIComponent(new URL(uri).pathname) : uri;
+
+/** The phone shell: Android's per-app external storage when present, otherwise the app's Library. */
+export class CapacitorPackageStorage implements PackageStorage {
+  async locate(): Promise<PackageFolder> {
+    const directory = await CapacitorPackageStorage.directory();
+    return {
+      async create(fileName) {
+        const path = `${kDownloads}/${fileName}`;
+        try {
+          await Filesystem.stat({ directory, path: kDownloads });
+        } catch {
+          await Filesystem.mkdir({ directory, path: kDownloads, recursive: true });
+        }
+        await Filesystem.writeFile({ directory, path, data: '' });
+        const { uri } = await Filesystem.getUri({ directory, path });
+        return {
+          path: pathOfUri(uri),
+          write: (chunk) => Filesystem.appendFile({ directory, path, data: base64(chunk) }),
+          close: async () => {},
+          delete: () => Filesystem.deleteFile({ directory, path }),
+        };
+      },
+    };
+  }
+
+  private static async directory(): Promise<Directory> {
+    if (Capacitor.getPlatform() === 'android') {
+      try {
+        await Filesystem.getUri({ directory: Directory.External, path: '' });
+        return Directory.External;
+      } catch {
+        // No external storage mounted: fall through to the private directory.
+      }
+    }
+    await Filesystem.getUri({ directory: Directory.Library, path: '' });
+    return Directory.Library;
+  }
+}
+
+/** The storage of the platform the app runs on. */
+export function platformPackageStorage(): PackageStorage {
+  return Capacitor.isNativePlatform() ? new CapacitorPackageStorage() : new OpfsPackageStorage();
+}

@@ -1,0 +1,159 @@
+// The client of the remote AI service. Every failure (network, time-out, malformed reply) becomes a
+// value; nothing here throws to a screen. The service keeps the authoritative question allowance.
+import { settings } from '../config';
+import type { Horoscope } from '../models/horoscope';
+import type { ZodiacSign } from '../models/zodiac-sign';
+import { AppLocale } from './app-locale';
+import { devLog } from './dev-log';
+import { SettingsService } from './settings-service';
+
+export enum AiStatus {
+  ok = 'ok',
+  quotaExceeded = 'quotaExceeded',
+  unavailable = 'unavailable',
+}
+
+export interface AiResult {
+  readonly status: AiStatus;
+  /** Present exactly when `status` is `ok`. */
+  readonly text?: string;
+  /** Questions left, when the reply carried a number. */
+  readonly left?: number;
+}
+
+/** The one result of every failure. */
+export const unavailable: AiResult = Object.freeze({ status: AiStatus.unavailable });
+
+interface Reply {
+  readonly status: number;
+  /** The body decoded as strict UTF-8. */
+  readonly text: string;
+}
+
+/**
+ * POSTs a JSON body and reads the whole reply within `timeoutMs`. The body is decoded before
+ * anyone looks at the status, so a reply that is not UTF-8 is an error whatever its status.
+ */
+async function post(path: string, body: object, timeoutMs: number): Promise<Reply> {
+  const response = await fetch(`${settings().aiBaseUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+    signal: AbortSignal.timeout(timeoutMs),
+  });
+  const bytes = await response.arrayBuffer();
+  return { status: response.status, text: new TextDecoder('utf-8', { fatal: true }).decode(bytes) };
+}
+
+type JsonObject = Readonly<Record<string, unknown>>;
+
+const isObject = (value: unknown): value is JsonObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** "left" as an integer (truncated toward zero), or nothing when null or absent. */
+function leftOf(reply: JsonObject): number | undefined {
+  const left = reply.left;
+  if (left === undefined || left === null) return undefined;
+  if (typeof left !== 'number' || !Number.isFinite(left)) throw new TypeError('"left" is not a number');
+  return Math.trunc(left);
+}
+
+/** An error's text for a log line, with the low-level cause a failed fetch hides behind it. */
+function errorText(error: unknown): string {
+  const cause = error instanceof Error && error.cause instanceof Error ? ` (${error.cause.message})` : '';
+  return `${String(error)}${cause}`;
+}
+
+// Replies are the service's text and may echo what was sent; the identifier stays out of logs.
+const scrub = (text: string): string => text.replaceAll(SettingsService.deviceId, '<device>');
+const log = (line: string): void => devLog(scrub(line));
+
+function _todayPayload(h: Horoscope) {
+  return {
+    keyword: h.keyword,
+    overall: h.overall,
+    love: h.love,
+    career: h.career,
+    wealth: h.wealth,
+    health: h.health,
+    tarot: h.tarot,
+    tarotMeaning: h.tarotMeaning,
+  };
+}
+
+async function _askServer(
+  kind: 'reading' | 'ask',
+  sign: ZodiacSign,
+  horoscope: Horoscope,
+  question?: string,
+): Promise<AiResult> {
+  const body = {
+    deviceId: SettingsService.deviceId,
+    kind,
+    locale: AppLocale.aiLocale,
+    sign: sign.nameEn,
+    dateRange: sign.rangeText,
+    element: sign.elementKey,
+    today: _todayPayload(horoscope),
+    ...(kind === 'ask' ? { question } : {}),
+  };
+  try {
+    const reply = await post('/v1/ai', body, settings().aiRequestTimeoutMs);
+    const parsed: unknown = JSON.parse(reply.text);
+    if (parsed !== null && !isObject(parsed)) return unavailable;
+    const left = parsed === null ? undefined : leftOf(parsed);
+    if (reply.status === 429) return { status: AiStatus.quotaExceeded, left };
+    if (parsed?.ok === true && typeof parsed.text === 'string') {
+      return { status: AiStatus.ok, text: parsed.text, left };
+    }
+    return unavailable;
+  } catch {
+    return unavailable;
+  }
+}
+
+/** Asks the service for more questions after a watched advert: the new count, or nothing. */
+async function unlockReward(): Promise<number | undefined> {
+  try {
+    const reply = await post(
+      '/v1/quota/reward',
+      { deviceId: SettingsService.deviceId },
+      settings().aiRewardTimeoutMs,
+    );
+    const parsed: unknown = JSON.parse(reply.text);
+    if (!isObject(parsed)) throw new TypeError('the reply is not a JSON object');
+    if (parsed.ok === true) {
+      const left = leftOf(parsed);
+      log(`unlockReward ok, left=${left ?? 'null'}`);
+      return left;
+    }
+    log(`unlockReward rejected: HTTP ${reply.status} ${scrub(reply.text).trim().slice(0, 120)}`);
+    return undefined;
+  } catch (error) {
+    log(`unlockReward failed: ${errorText(error)}`);
+    return undefined;
+  }
+}
+
+/** Flags an answer; the reply and every failure are ignored. */
+async function reportAi(content: string): Promise<void> {
+  try {
+    await post(
+      '/v1/report',
+      { deviceId: SettingsService.deviceId, kind: 'ai_content', content },
+      settings().aiReportTimeoutMs,
+    );
+  } catch {
+    // A lost report changes nothing for the user.
+  }
+}
+
+export const LlmService = Object.freeze({
+  deepReading: (horoscope: Horoscope): Promise<AiResult> => _askServer('reading', horoscope.sign, horoscope),
+  askStars: (question: string, sign: ZodiacSign, horoscope: Horoscope): Promise<AiResult> =>
+    _askServer('ask', sign, horoscope, question),
+  unlockReward,
+  reportAi,
+  _askServer,
+  _todayPayload,
+});
