@@ -5,9 +5,15 @@ const kNow = new Date('2026-12-16T12:00:00Z');
 const leo = signs[4];
 
 test.describe('Fortune', () => {
-  test('asks for an interstitial when it opens, and the reading is there behind it', async ({ page, launch }) => {
+  test('asks for an interstitial when it opens, and the reading is there behind it', async ({
+    page,
+    launch,
+  }) => {
     await launch({ now: kNow });
-    await page.getByRole('region', { name: 'Horoscope' }).getByRole('button', { name: 'Readings', exact: true }).click();
+    await page
+      .getByRole('region', { name: 'Horoscope' })
+      .getByRole('button', { name: 'Readings', exact: true })
+      .click();
     const advert = page.getByRole('dialog', { name: 'Advertisement' });
     await expect(advert).toBeVisible();
     await advert.getByRole('button', { name: 'Close advert' }).click();
@@ -15,7 +21,10 @@ test.describe('Fortune', () => {
     await expect(page.getByRole('heading', { name: 'Sagittarius Horoscope' })).toBeVisible();
     // Within the 45-second gap a second opening shows none.
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('region', { name: 'Horoscope' }).getByRole('button', { name: 'Readings', exact: true }).click();
+    await page
+      .getByRole('region', { name: 'Horoscope' })
+      .getByRole('button', { name: 'Readings', exact: true })
+      .click();
     await expect(page.getByRole('heading', { name: 'Sagittarius Horoscope' })).toBeVisible();
     await expect(advert).toBeHidden();
   });
@@ -29,14 +38,16 @@ test.describe('Fortune', () => {
     const day = HoroscopeEngine.generate(kNow, leo);
     const week = HoroscopeEngine.generate(kNow, leo, { period: 'week' });
     await expect(page.getByRole('tab', { name: 'Daily' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText(day.overallText)).toBeVisible();
-    await expect(page.getByText('Dec 14 – Dec 20')).toBeHidden();
+    // The Home screen underneath, kept alive, has the same range in its preview.
+    const fortune = page.getByTestId('screen-body').locator('visible=true');
+    await expect(fortune.getByText(day.overallText)).toBeVisible();
+    await expect(fortune.getByText('Dec 14 – Dec 20')).toHaveCount(0);
 
     await page.getByRole('tab', { name: 'Weekly' }).click();
-    await expect(page.getByText('Dec 14 – Dec 20')).toBeVisible();
-    await expect(page.getByText(week.overallText)).toBeVisible();
+    await expect(fortune.getByText('Dec 14 – Dec 20')).toBeVisible();
+    await expect(fortune.getByText(week.overallText)).toBeVisible();
     expect(week.overallText.startsWith('This week — ')).toBe(true);
-    await expect(page.getByRole('img', { name: `Overall ${week.overall}` })).toBeVisible();
+    await expect(fortune.getByRole('img', { name: `Overall ${week.overall}` })).toBeVisible();
 
     // The home preview shows the same week text without its prefix.
     await page.getByRole('button', { name: 'Back' }).click();
@@ -107,7 +118,10 @@ test.describe('Fortune', () => {
     await expect(ai.getByRole('progressbar')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     release();
-    await page.getByRole('region', { name: 'Horoscope' }).getByRole('button', { name: 'Readings', exact: true }).click();
+    await page
+      .getByRole('region', { name: 'Horoscope' })
+      .getByRole('button', { name: 'Readings', exact: true })
+      .click();
     await closeAdvertIfShown(page);
     await expect(
       page

@@ -1,0 +1,124 @@
+// npm start: the local AI and update service, then the app's dev server pointed at it. Ctrl-C, or
+// either of them ending, stops both.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const port = process.env.LUMORA_PORT?.trim() || '8787';
+const serviceUrl = `http://127.0.0.1:${port}`;
+const kListenTimeoutMs = 60_000;
+const kStopGraceMs = 5_000;
+const isWindows = process.platform === 'win32';
+
+const children = new Set();
+let stopping = false;
+
+const run = (name, args, env) => {
+  const child = spawn(isWindows ? 'npm.cmd' : 'npm', args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    // Each child leads its own process group so that stopping it also stops what npm started.
+    detached: !isWindows,
+    shell: isWindows,
+    // Not the terminal's input: a child in its own process group that read it would be stopped.
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  children.add(child);
+  child.on('exit', (code, signal) => {
+    children.delete(child);
+    if (!stopping) {
+      console.error(`[start] ${name} ended (${signal ?? `exit code ${code}`}); stopping everything`);
+      stop(code ?? 1);
+    } else if (children.size === 0) {
+      process.exit(process.exitCode ?? 0);
+    }
+  });
+  return child;
+};
+
+const signalChild = (child, signal) => {
+  try {
+    if (isWindows) child.kill(signal);
+    else process.kill(-child.pid, signal);
+  } catch {
+    // Already gone.
+  }
+};
+
+const stop = (exitCode) => {
+  if (stopping) return;
+  stopping = true;
+  process.exitCode = exitCode;
+  if (children.size === 0) process.exit(exitCode);
+  for (const child of children) signalChild(child, 'SIGTERM');
+  setTimeout(() => {
+    for (const child of children) signalChild(child, 'SIGKILL');
+    process.exit(exitCode);
+  }, kStopGraceMs).unref();
+};
+
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+// The service logs one JSON object per line; show them as short readable lines.
+const levelNames = { 10: 'trace', 20: 'debug', 30: 'info', 40: 'WARN', 50: 'ERROR', 60: 'FATAL' };
+const formatServiceLine = (line) => {
+  let entry;
+  try {
+    entry = JSON.parse(line);
+  } catch {
+    return line;
+  }
+  const extras = [
+    entry.req && `${entry.req.method} ${entry.req.url}`,
+    entry.res && `→ ${entry.res.statusCode}`,
+  ]
+    .concat(entry.reason ?? [], entry.err?.message ?? [])
+    .filter(Boolean)
+    .join(' ');
+  return `${levelNames[entry.level] ?? entry.level} ${entry.msg}${extras ? ` ${extras}` : ''}`;
+};
+
+const service = run('service', ['run', 'start', '-w', 'server'], {
+  LUMORA_PORT: port,
+  LUMORA_HOST: '127.0.0.1',
+  LUMORA_REWARD_MODE: 'trust',
+});
+service.stderr.pipe(process.stderr);
+
+const listening = new Promise((resolve, reject) => {
+  const timer = setTimeout(
+    () => reject(new Error('the service did not start listening in time')),
+    kListenTimeoutMs,
+  );
+  createInterface({ input: service.stdout }).on('line', (line) => {
+    console.log(`[service] ${formatServiceLine(line)}`);
+    if (line.includes('"msg":"Lumora service listening"')) {
+      clearTimeout(timer);
+      resolve();
+    }
+  });
+});
+
+console.warn(
+  '[start] WARNING: the service runs in reward "trust" mode: rewarded adverts are granted without verification. Local development only.',
+);
+
+try {
+  await listening;
+} catch (error) {
+  console.error(`[start] ${error.message}`);
+  stop(1);
+}
+
+if (!stopping) {
+  console.log(`[start] service at ${serviceUrl}; starting the app`);
+  const app = run('app', ['run', 'dev', '-w', 'app'], {
+    VITE_AI_BASE_URL: serviceUrl,
+    VITE_UPDATE_MANIFEST_URL: `${serviceUrl}/version.json`,
+  });
+  app.stdout.pipe(process.stdout);
+  app.stderr.pipe(process.stderr);
+}

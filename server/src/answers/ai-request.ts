@@ -1,0 +1,56 @@
+// What the app sends to POST /v1/ai, and the answer providers that write the reply text.
+
+export const kSignNames = [
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
+] as const;
+
+export type SignName = (typeof kSignNames)[number];
+
+/** The app sends its Chinese element labels whatever the interface language. */
+export const kElementKeys = ['火象', '土象', '风象', '水象'] as const;
+
+export type ElementKey = (typeof kElementKeys)[number];
+
+export type AnswerKind = 'reading' | 'ask';
+
+/** The summary of the reading the user is looking at. */
+export interface TodaySummary {
+  readonly keyword: string;
+  readonly overall: number;
+  readonly love: number;
+  readonly career: number;
+  readonly wealth: number;
+  readonly health: number;
+  readonly tarot: string;
+  readonly tarotMeaning: string;
+}
+
+export interface AiRequest {
+  readonly deviceId: string;
+  readonly kind: AnswerKind;
+  /** Language code of the app's interface, such as "en", "de" or "zh". */
+  readonly locale: string;
+  readonly sign: SignName;
+  readonly dateRange: string;
+  readonly element: ElementKey;
+  readonly today: TodaySummary;
+  /** Present exactly for "ask". */
+  readonly question?: string;
+}
+
+export interface AnswerProvider {
+  readonly name: string;
+  /** The answer text; rejects when no answer could be written (the caller then charges nothing). */
+  answer(request: AiRequest): Promise<string>;
+}

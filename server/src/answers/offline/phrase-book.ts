@@ -1,0 +1,50 @@
+// The shape of the offline astrologer's text banks; one book per content language. Templates name
+// their values in braces: {sign}, {range}, {element}, {trait}, {keyword}, {overall}, {love},
+// {career}, {wealth}, {health}, {area}, {score}, {tarot}, {meaning}, {topic}, {advice}.
+import type { ElementKey, SignName } from '../ai-request';
+
+export type Area = 'love' | 'career' | 'wealth' | 'health';
+
+/** Score bands: high 90 and above, good 80–89, fair 70–79, low below 70. */
+export type Band = 'high' | 'good' | 'fair' | 'low';
+
+export type Topic = 'love' | 'career' | 'money' | 'health' | 'study' | 'family' | 'travel' | 'general';
+
+/** A question that wants a yes or a no, or one that asks how or what. */
+export type QuestionForm = 'yesNo' | 'open';
+
+type Bank = readonly string[];
+
+export interface PhraseBook {
+  /** What goes between two sentences of one paragraph. */
+  readonly sentenceGap: string;
+  readonly signNames: Readonly<Record<SignName, string>>;
+  /** Clauses about the sign's nature, written to follow "As a Fire sign, …" and the like. */
+  readonly signTraits: Readonly<Record<SignName, Bank>>;
+  readonly elementNames: Readonly<Record<ElementKey, string>>;
+  /** Practical advice for the element, written to follow "remember to …" and "My advice: …". */
+  readonly elementAdvice: Readonly<Record<ElementKey, Bank>>;
+  readonly areaNames: Readonly<Record<Area | 'overall', string>>;
+  readonly reading: {
+    readonly openings: Bank;
+    readonly overall: Readonly<Record<Band, Bank>>;
+    readonly strong: Readonly<Record<Area, Bank>>;
+    readonly weak: Readonly<Record<Area, Bank>>;
+    /** For a day whose four areas lie within a few points of each other. */
+    readonly balanced: Bank;
+    readonly tarot: Bank;
+    readonly closings: Bank;
+  };
+  readonly ask: {
+    readonly topicNames: Readonly<Record<Topic, string>>;
+    readonly openings: Readonly<Record<QuestionForm, Bank>>;
+    readonly verdicts: Readonly<Record<QuestionForm, Readonly<Record<Band, Bank>>>>;
+    /** When another area than the question's is the day's brightest: {area} and {score} name it. */
+    readonly alsoStrong: Bank;
+    /** When the question's own area is the day's brightest. */
+    readonly sameStrong: Bank;
+    readonly steps: Readonly<Record<Topic, Bank>>;
+    readonly tarot: Bank;
+    readonly closings: Bank;
+  };
+}

@@ -1,0 +1,7 @@
+/** The anonymous installation identifier the app sends: 32 lowercase hexadecimal digits. */
+export const kDeviceIdPattern = '^[0-9a-f]{32}$';
+
+const deviceIdRegExp = new RegExp(kDeviceIdPattern);
+
+export const isDeviceId = (value: unknown): value is string =>
+  typeof value === 'string' && deviceIdRegExp.test(value);

@@ -1,0 +1,45 @@
+// npm run reports -w server [-- --limit N]: the latest reported answers, newest first. Reads the
+// data folder of LUMORA_DATA_DIR like the service does, and may run while the service is up.
+import { parseArgs } from 'node:util';
+import { SettingsError, settingsFromEnv } from './settings';
+import { Store } from './store/store';
+
+// Reported texts come from the app; control characters must not reach the operator's terminal.
+const printable = (text: string): string =>
+  text.replace(/(?![\t\n])\p{Cc}/gu, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+
+const main = (): number => {
+  const { values } = parseArgs({ options: { limit: { type: 'string', default: '100' } } });
+  const limit = Number(values.limit);
+  if (!Number.isInteger(limit) || limit < 1) {
+    console.error('reports: --limit must be a whole number of at least 1');
+    return 1;
+  }
+  let dataDir: string;
+  try {
+    dataDir = settingsFromEnv(process.env).dataDir;
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    console.error(`reports: ${error.message}`);
+    return 1;
+  }
+  const store = new Store(dataDir);
+  try {
+    const reports = store.latestReports(limit);
+    if (reports.length === 0) {
+      console.log(`No reports in ${dataDir}.`);
+      return 0;
+    }
+    for (const report of reports) {
+      console.log(`${new Date(report.createdAt).toISOString()}  device ${report.deviceId}  ${report.kind}`);
+      for (const line of printable(report.content).split('\n')) console.log(`    ${line}`);
+      console.log('');
+    }
+    console.log(`${reports.length} report(s), newest first, from ${dataDir}.`);
+    return 0;
+  } finally {
+    store.close();
+  }
+};
+
+process.exitCode = main();

@@ -1,0 +1,216 @@
+// The service's settings: one plain object, built from the environment by `settingsFromEnv` for a
+// real start and written out directly by tests.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export type RewardMode = 'verify' | 'trust';
+
+export type ProviderSettings =
+  | { readonly kind: 'offline' }
+  | {
+      readonly kind: 'openai';
+      readonly baseUrl: string;
+      readonly model: string;
+      readonly apiKey: string;
+      readonly timeoutMs: number;
+    };
+
+/** Where the advert network's reward-verifier public keys come from. */
+export type RewardKeySource = { readonly url: string } | { readonly file: string };
+
+export interface ServiceSettings {
+  readonly host: string;
+  readonly port: number;
+  readonly dataDir: string;
+  readonly allowedOrigins: readonly string[];
+  /** IANA zone whose calendar day the allowances follow. */
+  readonly quotaTimeZone: string;
+  readonly askAllowance: number;
+  readonly readingAllowance: number;
+  /** Extra questions each granted reward adds for the rest of its day. */
+  readonly rewardQuestions: number;
+  /** Grants a device may receive per day, in every reward mode. */
+  readonly rewardDailyCap: number;
+  readonly rewardMode: RewardMode;
+  readonly rewardKeys: RewardKeySource;
+  readonly provider: ProviderSettings;
+  readonly tls?: { readonly certFile: string; readonly keyFile: string };
+  /** Requests per minute. */
+  readonly ratePerAddress: number;
+  readonly ratePerDevice: number;
+  /** Origin that package URLs in the manifest are built on; unset means https and the request's host. */
+  readonly publicUrl?: string;
+  /** The release phones already run, announced while no newer package is published. */
+  readonly shippedRelease: { readonly version: string; readonly build: number };
+  readonly logLevel: string;
+}
+
+const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export const kDefaultSettings: ServiceSettings = Object.freeze<ServiceSettings>({
+  host: '127.0.0.1',
+  port: 8787,
+  dataDir: path.join(serverRoot, '.data'),
+  allowedOrigins: [
+    'http://localhost:5173',
+    'http://127.0.0.1:5173',
+    'http://localhost:4173',
+    'http://127.0.0.1:4173',
+  ],
+  quotaTimeZone: 'UTC',
+  askAllowance: 3,
+  readingAllowance: 3,
+  rewardQuestions: 5,
+  rewardDailyCap: 5,
+  rewardMode: 'verify',
+  rewardKeys: { url: 'https://www.gstatic.com/admob/reward/verifier-keys.json' },
+  provider: { kind: 'offline' },
+  ratePerAddress: 600,
+  ratePerDevice: 60,
+  shippedRelease: { version: '1.5.4', build: 14 },
+  logLevel: 'info',
+});
+
+export const kOpenAiTimeoutMs = 40_000;
+
+export class SettingsError extends Error {}
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+const text = (env: Env, name: string): string | undefined => {
+  const value = env[name]?.trim();
+  return value === undefined || value === '' ? undefined : value;
+};
+
+const integer = (env: Env, name: string, fallback: number, min: number, max: number): number => {
+  const raw = text(env, name);
+  if (raw === undefined) return fallback;
+  const value = Number(raw);
+  if (!/^\d+$/.test(raw) || value < min || value > max) {
+    throw new SettingsError(`${name} must be a whole number from ${min} to ${max}, got "${raw}"`);
+  }
+  return value;
+};
+
+const oneOf = <T extends string>(env: Env, name: string, fallback: T, choices: readonly T[]): T => {
+  const raw = text(env, name);
+  if (raw === undefined) return fallback;
+  if (!(choices as readonly string[]).includes(raw)) {
+    throw new SettingsError(`${name} must be one of ${choices.join(', ')}, got "${raw}"`);
+  }
+  return raw as T;
+};
+
+const httpUrl = (name: string, raw: string): string => {
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new SettingsError(`${name} must be an absolute URL, got "${raw}"`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new SettingsError(`${name} must be an http or https URL, got "${raw}"`);
+  }
+  return raw.replace(/\/+$/, '');
+};
+
+const timeZone = (env: Env): string => {
+  const zone = text(env, 'LUMORA_QUOTA_TZ') ?? kDefaultSettings.quotaTimeZone;
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: zone });
+  } catch {
+    throw new SettingsError(`LUMORA_QUOTA_TZ must be an IANA time zone, got "${zone}"`);
+  }
+  return zone;
+};
+
+const provider = (env: Env): ProviderSettings => {
+  const kind = oneOf(env, 'LUMORA_PROVIDER', 'offline', ['offline', 'openai'] as const);
+  if (kind === 'offline') return { kind };
+  const baseUrl = text(env, 'LUMORA_OPENAI_BASE_URL');
+  const model = text(env, 'LUMORA_OPENAI_MODEL');
+  if (baseUrl === undefined || model === undefined) {
+    throw new SettingsError('LUMORA_PROVIDER=openai needs LUMORA_OPENAI_BASE_URL and LUMORA_OPENAI_MODEL');
+  }
+  return {
+    kind,
+    baseUrl: httpUrl('LUMORA_OPENAI_BASE_URL', baseUrl),
+    model,
+    apiKey: text(env, 'LUMORA_OPENAI_API_KEY') ?? '',
+    timeoutMs: kOpenAiTimeoutMs,
+  };
+};
+
+const tls = (env: Env): ServiceSettings['tls'] => {
+  const certFile = text(env, 'LUMORA_TLS_CERT');
+  const keyFile = text(env, 'LUMORA_TLS_KEY');
+  if (certFile === undefined && keyFile === undefined) return undefined;
+  if (certFile === undefined || keyFile === undefined) {
+    throw new SettingsError('LUMORA_TLS_CERT and LUMORA_TLS_KEY must be set together');
+  }
+  return { certFile: path.resolve(certFile), keyFile: path.resolve(keyFile) };
+};
+
+const rewardKeys = (env: Env): RewardKeySource => {
+  const file = text(env, 'LUMORA_REWARD_KEYS_FILE');
+  if (file !== undefined) return { file: path.resolve(file) };
+  const url = text(env, 'LUMORA_REWARD_KEYS_URL');
+  return url === undefined ? kDefaultSettings.rewardKeys : { url: httpUrl('LUMORA_REWARD_KEYS_URL', url) };
+};
+
+const origins = (env: Env): readonly string[] => {
+  const raw = text(env, 'LUMORA_ALLOWED_ORIGINS');
+  if (raw === undefined) return kDefaultSettings.allowedOrigins;
+  return raw
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '');
+};
+
+/** Reads every LUMORA_* variable; throws `SettingsError` naming the first one that is wrong. */
+export const settingsFromEnv = (env: Env): ServiceSettings => {
+  const dataDir = text(env, 'LUMORA_DATA_DIR');
+  const publicUrl = text(env, 'LUMORA_PUBLIC_URL');
+  const shippedVersion = text(env, 'LUMORA_SHIPPED_VERSION') ?? kDefaultSettings.shippedRelease.version;
+  if (!/^\d+\.\d+\.\d+$/.test(shippedVersion)) {
+    throw new SettingsError(`LUMORA_SHIPPED_VERSION must look like 1.5.4, got "${shippedVersion}"`);
+  }
+  const maxCount = 1_000_000_000;
+  return {
+    host: text(env, 'LUMORA_HOST') ?? kDefaultSettings.host,
+    port: integer(env, 'LUMORA_PORT', kDefaultSettings.port, 0, 65535),
+    dataDir: dataDir === undefined ? kDefaultSettings.dataDir : path.resolve(dataDir),
+    allowedOrigins: origins(env),
+    quotaTimeZone: timeZone(env),
+    askAllowance: integer(env, 'LUMORA_ASK_ALLOWANCE', kDefaultSettings.askAllowance, 0, maxCount),
+    readingAllowance: integer(
+      env,
+      'LUMORA_READING_ALLOWANCE',
+      kDefaultSettings.readingAllowance,
+      0,
+      maxCount,
+    ),
+    rewardQuestions: integer(env, 'LUMORA_REWARD_QUESTIONS', kDefaultSettings.rewardQuestions, 0, maxCount),
+    rewardDailyCap: integer(env, 'LUMORA_REWARD_DAILY_CAP', kDefaultSettings.rewardDailyCap, 0, maxCount),
+    rewardMode: oneOf(env, 'LUMORA_REWARD_MODE', kDefaultSettings.rewardMode, ['verify', 'trust'] as const),
+    rewardKeys: rewardKeys(env),
+    provider: provider(env),
+    tls: tls(env),
+    ratePerAddress: integer(env, 'LUMORA_RATE_PER_ADDRESS', kDefaultSettings.ratePerAddress, 1, maxCount),
+    ratePerDevice: integer(env, 'LUMORA_RATE_PER_DEVICE', kDefaultSettings.ratePerDevice, 1, maxCount),
+    publicUrl: publicUrl === undefined ? undefined : httpUrl('LUMORA_PUBLIC_URL', publicUrl),
+    shippedRelease: {
+      version: shippedVersion,
+      build: integer(env, 'LUMORA_SHIPPED_BUILD', kDefaultSettings.shippedRelease.build, 0, maxCount),
+    },
+    logLevel: oneOf(env, 'LUMORA_LOG_LEVEL', 'info', [
+      'fatal',
+      'error',
+      'warn',
+      'info',
+      'debug',
+      'trace',
+      'silent',
+    ]),
+  };
+};

@@ -1,0 +1,28 @@
+// Requests as the app sends them.
+import type { AiRequest } from '../../src/answers/ai-request';
+
+export const kDeviceA = '0123456789abcdef0123456789abcdef';
+export const kDeviceB = 'fedcba9876543210fedcba9876543210';
+
+export const readingRequest = (overrides: Partial<AiRequest> = {}): AiRequest => ({
+  deviceId: kDeviceA,
+  kind: 'reading',
+  locale: 'en',
+  sign: 'Leo',
+  dateRange: '7.23 - 8.22',
+  element: '火象',
+  today: {
+    keyword: 'Daybreak',
+    overall: 91,
+    love: 84,
+    career: 72,
+    wealth: 95,
+    health: 80,
+    tarot: 'The Fool',
+    tarotMeaning: 'New beginnings, infinite possibility',
+  },
+  ...overrides,
+});
+
+export const askRequest = (question: string, overrides: Partial<AiRequest> = {}): AiRequest =>
+  readingRequest({ kind: 'ask', question, ...overrides });

@@ -1,0 +1,132 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { askRequest, kDeviceA, readingRequest } from './helpers/fixtures';
+import { postJson, startService, stopAllServices } from './helpers/service';
+
+afterEach(stopAllServices);
+
+const valid = askRequest('Will I find love?');
+const withToday = (today: Record<string, unknown>) => ({ ...valid, today: { ...valid.today, ...today } });
+const { question: _question, ...askWithoutQuestion } = valid;
+
+const aiCases: [string, unknown][] = [
+  ['a body that is not JSON', '{"deviceId": "0123'],
+  ['an empty body', ''],
+  ['JSON null', 'null'],
+  ['a JSON array', '[1,2]'],
+  ['a JSON string', '"ask"'],
+  ['a device identifier with capitals', { ...valid, deviceId: kDeviceA.toUpperCase() }],
+  ['a device identifier of 31 digits', { ...valid, deviceId: kDeviceA.slice(1) }],
+  ['a device identifier as a number', { ...valid, deviceId: 12345 }],
+  ['no device identifier', { ...valid, deviceId: undefined }],
+  ['an unknown kind', { ...valid, kind: 'horoscope' }],
+  ['a question asked without one', askWithoutQuestion],
+  ['an empty question', { ...valid, question: '' }],
+  ['a question of spaces only', { ...valid, question: '   \n ' }],
+  ['a question of 501 code points', { ...valid, question: '🌙'.repeat(501) }],
+  ['a question as a number', { ...valid, question: 42 }],
+  ['an unknown sign', { ...valid, sign: 'Ophiuchus' }],
+  ['an unknown element', { ...valid, element: 'fire' }],
+  ['a locale with a region', { ...valid, locale: 'zh_TW' }],
+  ['a score as a string', withToday({ love: '84' })],
+  ['a score with a fraction', withToday({ love: 84.5 })],
+  ['a score over 100', withToday({ love: 101 })],
+  ['a keyword as a number', withToday({ keyword: 7 })],
+  ['no reading summary', { ...valid, today: undefined }],
+  ['a reading summary as a string', { ...valid, today: 'good' }],
+  ['a body over 16 KiB', { ...valid, padding: 'x'.repeat(17 * 1024) }],
+];
+
+describe('malformed requests get a 4xx and {"ok":false}, never a 500 or a stack', () => {
+  it.each(aiCases)('POST /v1/ai with %s', async (_name, body) => {
+    const { url } = await startService();
+    const reply = await postJson(`${url}/v1/ai`, body);
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+    expect(reply.status).toBeLessThan(500);
+    expect(reply.status).not.toBe(429);
+    expect(reply.text).toBe('{"ok":false}');
+  });
+
+  it.each([
+    ['/v1/quota/reward', { deviceId: 'abc' }],
+    ['/v1/quota/reward', '{"deviceId":'],
+    ['/v1/report', { deviceId: kDeviceA, kind: 'spam', content: 'x' }],
+    ['/v1/report', { deviceId: kDeviceA, kind: 'ai_content', content: '' }],
+    ['/v1/report', { deviceId: kDeviceA, kind: 'ai_content' }],
+    ['/v1/report', { deviceId: kDeviceA, kind: 'ai_content', content: 'x'.repeat(17 * 1024) }],
+  ])('POST %s with %j', async (path, body) => {
+    const { url } = await startService({ rewardMode: 'trust' });
+    const reply = await postJson(`${url}${path}`, body);
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+    expect(reply.status).toBeLessThan(500);
+    expect(reply.text).toBe('{"ok":false}');
+  });
+
+  it('a body sent as plain text', async () => {
+    const { url } = await startService();
+    const response = await fetch(`${url}/v1/ai`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain' },
+      body: JSON.stringify(valid),
+    });
+    expect(response.status).toBe(400);
+    expect(await response.text()).toBe('{"ok":false}');
+  });
+
+  it('malformed and unknown requests cost no allowance', async () => {
+    const { url } = await startService({ askAllowance: 1 });
+    for (const [, body] of aiCases) await postJson(`${url}/v1/ai`, body);
+    expect((await postJson(`${url}/v1/ai`, valid)).json).toMatchObject({ ok: true, left: 0 });
+  });
+});
+
+describe('well-formed edge cases are answered', () => {
+  it.each([
+    ['a question of 500 code points in 1000 UTF-16 units', askRequest('🌙'.repeat(500))],
+    ['a reading that also carries extra members', { ...readingRequest(), period: 'week' }],
+    ['a locale the offline astrologer writes in English', readingRequest({ locale: 'pt' })],
+  ])('%s', async (_name, body) => {
+    const { url } = await startService();
+    expect((await postJson(`${url}/v1/ai`, body)).status).toBe(200);
+  });
+});
+
+describe('rate limits answer with a non-429 refusal', () => {
+  it('per device: the next request of that device is refused, another device is not', async () => {
+    const { url } = await startService({ ratePerDevice: 2, askAllowance: 10 });
+    await postJson(`${url}/v1/ai`, valid);
+    await postJson(`${url}/v1/ai`, valid);
+    const limited = await postJson(`${url}/v1/ai`, valid);
+    expect(limited.status).toBe(503);
+    expect(limited.text).toBe('{"ok":false}');
+    const other = await postJson(
+      `${url}/v1/ai`,
+      askRequest('Will I find love?', { deviceId: 'a'.repeat(32) }),
+    );
+    expect(other.status).toBe(200);
+  });
+
+  it('per address: every route from that address is refused', async () => {
+    const { url } = await startService({ ratePerAddress: 2 });
+    await fetch(`${url}/version.json`);
+    await fetch(`${url}/version.json`);
+    const limited = await postJson(`${url}/v1/ai`, valid);
+    expect(limited.status).toBe(503);
+    expect(limited.text).toBe('{"ok":false}');
+  });
+});
+
+describe('logs', () => {
+  it('carry neither the question nor the answer', async () => {
+    const service = await startService();
+    const question = 'Will the purple giraffe marry my cousin Bartholomew?';
+    const answer = await postJson(`${service.url}/v1/ai`, askRequest(question));
+    const text = (answer.json as { text: string }).text;
+    await postJson(`${service.url}/v1/ai`, { ...askRequest(question), kind: 'nope' });
+    await postJson(`${service.url}/v1/ai`, `{"question":"${question}`);
+    await postJson(`${service.url}/v1/report`, { deviceId: kDeviceA, kind: 'ai_content', content: text });
+    const logs = service.logs();
+    expect(logs).toContain('/v1/report');
+    expect(logs).not.toContain('giraffe');
+    expect(logs).not.toContain(text.slice(0, 40));
+  });
+});

@@ -1,0 +1,141 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { get } from 'node:https';
+import path from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type RunningService, startService, stopAllServices, tempDataDir } from './helpers/service';
+
+afterEach(stopAllServices);
+
+const publish = (service: RunningService, files: Record<string, string | Buffer>) => {
+  for (const [name, content] of Object.entries(files)) {
+    writeFileSync(path.join(service.settings.dataDir, 'releases', name), content);
+  }
+};
+
+const manifestOf = async (service: RunningService) => {
+  const response = await fetch(`${service.url}/version.json`);
+  return { status: response.status, type: response.headers.get('content-type'), json: await response.json() };
+};
+
+describe('update manifest', () => {
+  it('announces the shipped release while nothing is published, so the app reports it is up to date', async () => {
+    const service = await startService();
+    const port = new URL(service.url).port;
+    expect(await manifestOf(service)).toEqual({
+      status: 200,
+      type: 'application/json; charset=utf-8',
+      json: {
+        version: '1.5.4',
+        build: 14,
+        url: `https://127.0.0.1:${port}/releases/lumora-1.5.4-b14.apk`,
+        notes: null,
+        date: null,
+      },
+    });
+  });
+
+  it('announces the newest package by version, then build, with its notes and date', async () => {
+    const service = await startService({ publicUrl: 'https://updates.example.org' });
+    publish(service, {
+      'lumora-1.9.9-b40.apk': 'old',
+      'lumora-1.10.0-b41.apk': 'newest version',
+      'lumora-1.10.0-b40.apk': 'same version, older build',
+      'lumora-1.10.0-b41.json': JSON.stringify({ notes: 'Moon phases ✦', date: '2026-12-20' }),
+      'lumora-9.0.0-b1.txt': 'not a package',
+      'notes.json': '{}',
+    });
+    expect((await manifestOf(service)).json).toEqual({
+      version: '1.10.0',
+      build: 41,
+      url: 'https://updates.example.org/releases/lumora-1.10.0-b41.apk',
+      notes: 'Moon phases ✦',
+      date: '2026-12-20',
+    });
+  });
+
+  it('announces a release whose notes file is broken, without notes', async () => {
+    const service = await startService();
+    publish(service, { 'lumora-1.6.0-b15.apk': 'pkg', 'lumora-1.6.0-b15.json': '{notes:' });
+    expect((await manifestOf(service)).json).toMatchObject({
+      version: '1.6.0',
+      build: 15,
+      notes: null,
+      date: null,
+    });
+  });
+
+  it('refuses to build package URLs on a malformed host header', async () => {
+    const service = await startService();
+    const reply = await service.app.inject({ url: '/version.json', headers: { host: 'evil.example/x?' } });
+    expect(reply.statusCode).toBe(400);
+  });
+});
+
+describe('package download', () => {
+  it('serves the bytes with a content-length', async () => {
+    const service = await startService();
+    const bytes = Buffer.from(Array.from({ length: 70_000 }, (_, i) => i % 251));
+    publish(service, { 'lumora-1.6.0-b15.apk': bytes });
+    const response = await fetch(`${service.url}/releases/lumora-1.6.0-b15.apk`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-length')).toBe('70000');
+    expect(response.headers.get('content-type')).toBe('application/vnd.android.package-archive');
+    expect(Buffer.from(await response.arrayBuffer()).equals(bytes)).toBe(true);
+  });
+
+  it.each([
+    ['a package that is not published', '/releases/lumora-2.0.0-b99.apk'],
+    ['a file that is not a package', '/releases/lumora-1.6.0-b15.json'],
+    ['a path out of the folder', '/releases/..%2Flumora.sqlite'],
+    ['a path out of the folder, unencoded', '/releases/../lumora.sqlite'],
+  ])('answers 404 for %s', async (_name, target) => {
+    const service = await startService();
+    publish(service, { 'lumora-1.6.0-b15.json': '{}' });
+    const response = await fetch(`${service.url}${target}`);
+    expect(response.status).toBe(404);
+    expect(await response.text()).toBe('{"ok":false}');
+  });
+});
+
+describe('HTTPS', () => {
+  it('is spoken when a certificate and key are set', async () => {
+    const dir = tempDataDir();
+    const [certFile, keyFile] = [path.join(dir, 'cert.pem'), path.join(dir, 'key.pem')];
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'ec',
+        '-pkeyopt',
+        'ec_paramgen_curve:prime256v1',
+        '-nodes',
+        '-subj',
+        '/CN=127.0.0.1',
+        '-addext',
+        'subjectAltName=IP:127.0.0.1',
+        '-days',
+        '2',
+        '-keyout',
+        keyFile,
+        '-out',
+        certFile,
+      ],
+      { stdio: 'ignore' },
+    );
+    const service = await startService({ tls: { certFile, keyFile }, dataDir: dir });
+    expect(service.url.startsWith('https://')).toBe(true);
+    const body = await new Promise<string>((resolve, reject) => {
+      get(`${service.url}/version.json`, { ca: readFileSync(certFile) }, (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => {
+          text += chunk.toString('utf8');
+        });
+        response.on('end', () => resolve(text));
+      }).on('error', reject);
+    });
+    expect(JSON.parse(body)).toMatchObject({ version: '1.5.4', build: 14 });
+  });
+});

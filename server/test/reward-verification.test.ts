@@ -1,0 +1,150 @@
+import { generateKeyPairSync, type KeyObject, sign } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { kDeviceA, kDeviceB } from './helpers/fixtures';
+import { type HttpFixture, startHttpFixture } from './helpers/http-fixture';
+import { postJson, type RunningService, startService, stopAllServices, tempDataDir } from './helpers/service';
+
+const kKeyId = '3335741209';
+const { publicKey, privateKey } = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
+const otherKey = generateKeyPairSync('ec', { namedCurve: 'prime256v1' }).privateKey;
+const keysJson = JSON.stringify({
+  keys: [{ keyId: Number(kKeyId), pem: publicKey.export({ type: 'spki', format: 'pem' }), base64: '' }],
+});
+
+let keyServer: HttpFixture;
+
+beforeAll(async () => {
+  keyServer = await startHttpFixture((_request, _body, response) => {
+    response.setHeader('content-type', 'application/json');
+    response.end(keysJson);
+  });
+});
+afterAll(() => keyServer.close());
+afterEach(stopAllServices);
+
+const kStart = Date.UTC(2026, 11, 16, 9, 0, 0);
+
+interface Callback {
+  readonly transactionId?: string;
+  readonly deviceField?: 'custom_data' | 'user_id';
+  readonly deviceId?: string;
+  readonly timestamp?: number;
+  readonly signer?: KeyObject;
+  /** Appended after the signature, outside what is signed. */
+  readonly tail?: string;
+}
+
+/** The callback query the advert network sends, signed over everything before "&signature=". */
+const callbackQuery = (callback: Callback = {}): string => {
+  const content = [
+    'ad_network=5450213213286189855',
+    'ad_unit=1234567890',
+    callback.deviceField === 'user_id' ? '' : `custom_data=${callback.deviceId ?? kDeviceA}`,
+    'reward_amount=5',
+    'reward_item=questions',
+    `timestamp=${callback.timestamp ?? kStart}`,
+    `transaction_id=${callback.transactionId ?? '18fa792de1bca816048293fc71035638'}`,
+    callback.deviceField === 'user_id' ? `user_id=${callback.deviceId ?? kDeviceA}` : '',
+  ]
+    .filter((member) => member !== '')
+    .join('&');
+  const signature = sign('sha256', Buffer.from(content), {
+    key: callback.signer ?? privateKey,
+    dsaEncoding: 'der',
+  });
+  return `${content}&signature=${signature.toString('base64url')}&key_id=${kKeyId}${callback.tail ?? ''}`;
+};
+
+const deliver = async (service: RunningService, query: string) => {
+  const response = await fetch(`${service.url}/v1/rewards/verify?${query}`);
+  return { status: response.status, text: await response.text() };
+};
+
+const grant = (service: RunningService, deviceId = kDeviceA) =>
+  postJson(`${service.url}/v1/quota/reward`, { deviceId });
+
+const verifying = () =>
+  startService({ rewardMode: 'verify', rewardKeys: { url: `${keyServer.url}/keys.json` } });
+
+describe('reward callback', () => {
+  it.each([
+    ['device in custom_data', {}],
+    ['device in user_id', { deviceField: 'user_id' }],
+  ] as const)('a valid callback (%s) lets the next grant add five questions', async (_name, callback) => {
+    const service = await verifying();
+    expect(await deliver(service, callbackQuery(callback))).toEqual({ status: 200, text: '{"ok":true}' });
+    expect((await grant(service)).json).toEqual({ ok: true, left: 8 });
+    // One callback pays for one grant.
+    expect((await grant(service)).status).toBe(403);
+  });
+
+  it.each([
+    ['signed with another key', callbackQuery({ signer: otherKey }), 403],
+    ['a member changed after signing', callbackQuery().replace('reward_amount=5', 'reward_amount=500'), 403],
+    ['no signature', 'ad_network=1&transaction_id=abc&timestamp=1&custom_data=x', 400],
+    ['an unknown key id', callbackQuery().replace(`key_id=${kKeyId}`, 'key_id=42'), 403],
+    ['expired (over an hour old)', callbackQuery({ timestamp: kStart - 61 * 60 * 1000 }), 403],
+    ['a timestamp far in the future', callbackQuery({ timestamp: kStart + 60 * 60 * 1000 }), 403],
+    ['no device identifier', callbackQuery({ deviceId: 'not-a-device' }), 400],
+  ])('is refused when %s, and the grant stays refused', async (_name, query, status) => {
+    const service = await verifying();
+    expect(await deliver(service, query)).toEqual({ status, text: '{"ok":false}' });
+    expect((await grant(service)).status).toBe(403);
+  });
+
+  it('trusts only the signed members: a device appended after the signature is ignored', async () => {
+    const service = await verifying();
+    const query = callbackQuery({ deviceField: 'user_id', tail: `&custom_data=${kDeviceB}` });
+    expect((await deliver(service, query)).status).toBe(200);
+    expect((await grant(service, kDeviceB)).status).toBe(403);
+    expect((await grant(service, kDeviceA)).status).toBe(200);
+  });
+
+  it('accepts each transaction once', async () => {
+    const service = await verifying();
+    const query = callbackQuery();
+    expect((await deliver(service, query)).status).toBe(200);
+    expect(await deliver(service, query)).toEqual({ status: 409, text: '{"ok":false}' });
+    expect((await grant(service)).status).toBe(200);
+    expect((await grant(service)).status).toBe(403);
+  });
+
+  it("grants only the rewarded device's own request", async () => {
+    const service = await verifying();
+    await deliver(service, callbackQuery({ deviceId: kDeviceA }));
+    expect((await grant(service, kDeviceB)).text).toBe('{"ok":false}');
+    expect((await grant(service, kDeviceA)).status).toBe(200);
+  });
+
+  it('lets a verified reward be used for an hour only', async () => {
+    const service = await verifying();
+    await deliver(service, callbackQuery());
+    service.clock.now = kStart + 61 * 60 * 1000;
+    expect((await grant(service)).status).toBe(403);
+  });
+
+  it('caps grants at five a day even with more verified rewards', async () => {
+    const service = await verifying();
+    for (let i = 0; i < 6; i++) {
+      expect((await deliver(service, callbackQuery({ transactionId: `tx${i}` }))).status).toBe(200);
+    }
+    const statuses: number[] = [];
+    for (let i = 0; i < 6; i++) statuses.push((await grant(service)).status);
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 403]);
+  });
+
+  it('refuses a grant without any callback', async () => {
+    const service = await verifying();
+    expect(await grant(service)).toMatchObject({ status: 403, text: '{"ok":false}' });
+  });
+
+  it('reads the keys from a local file when one is configured', async () => {
+    const keysDir = tempDataDir();
+    const file = path.join(keysDir, 'verifier-keys.json');
+    writeFileSync(file, keysJson);
+    const service = await startService({ rewardMode: 'verify', rewardKeys: { file }, dataDir: keysDir });
+    expect((await deliver(service, callbackQuery())).status).toBe(200);
+  });
+});
