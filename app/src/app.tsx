@@ -54,8 +54,13 @@ export function RootPage({ visible }: { visible: boolean }) {
       </div>
       <AdBanner placement="root" />
       <BottomNavigation component="nav" showLabels value={tab} onChange={(_, next: number) => setTab(next)}>
-        {kTabs.map(({ icon, label }) => (
-          <BottomNavigationAction key={label} label={s[label]} icon={<Icon path={icon} />} />
+        {kTabs.map(({ icon, label }, i) => (
+          <BottomNavigationAction
+            key={label}
+            label={s[label]}
+            icon={<Icon path={icon} />}
+            aria-current={tab === i ? 'page' : undefined}
+          />
         ))}
       </BottomNavigation>
     </div>

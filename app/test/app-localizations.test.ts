@@ -197,6 +197,8 @@ describe('lookupAppLocalizations', () => {
 
   it('refuses a language it has no catalogue for, naming it', () => {
     expect(isSupportedLocale({ languageCode: 'ru' })).toBe(false);
+    expect(isSupportedLocale({ languageCode: 'constructor' })).toBe(false);
+    expect(() => lookupAppLocalizations({ languageCode: 'constructor' })).toThrow('constructor');
     expect(() => lookupAppLocalizations({ languageCode: 'ru', countryCode: 'RU' })).toThrow('ru_RU');
   });
 });

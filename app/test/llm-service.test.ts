@@ -11,10 +11,10 @@ import {
 } from 'vitest';
 import { resetSettings, setSettings } from '../src/config';
 import { signs } from '../src/models/zodiac-sign';
-import { MemoryPreferenceBackend } from '../src/platform/preference-store';
 import { AppLocale } from '../src/services/app-locale';
 import { HoroscopeEngine } from '../src/services/horoscope-engine';
 import { AiStatus, LlmService, unavailable } from '../src/services/llm-service';
+import { MemoryPreferenceBackend } from '../src/services/preference-backend';
 import { SettingsService } from '../src/services/settings-service';
 import { neverAnswer, type Peer, refusedOrigin, resetConnection, startPeer } from './helpers/peer-server';
 

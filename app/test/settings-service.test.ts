@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalStoragePreferenceBackend } from '../src/platform/preference-store';
 import {
-  LocalStoragePreferenceBackend,
   MemoryPreferenceBackend,
   type PreferenceBackend,
   type StoredValue,
-} from '../src/platform/preference-store';
+} from '../src/services/preference-backend';
 import { SettingsBridge, SettingsService } from '../src/services/settings-service';
 import { ValueNotifier } from '../src/services/value-notifier';
 import { MapStorage } from './helpers/map-storage';

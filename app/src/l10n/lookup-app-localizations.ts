@@ -26,12 +26,13 @@ const kByLanguage: Readonly<Record<string, AppLocalizations>> = {
 };
 
 /** Whether a catalogue exists for the locale's language. */
-export const isSupportedLocale = ({ languageCode }: AppLocaleValue): boolean => languageCode in kByLanguage;
+export const isSupportedLocale = ({ languageCode }: AppLocaleValue): boolean =>
+  Object.hasOwn(kByLanguage, languageCode);
 
 /** The catalogue of a locale: Traditional Chinese for zh-TW, otherwise the language's own. */
 export function lookupAppLocalizations(locale: AppLocaleValue): AppLocalizations {
   if (locale.languageCode === 'zh' && locale.countryCode === 'TW') return AppLocalizationsZhTw;
-  const catalogue = kByLanguage[locale.languageCode];
+  const catalogue = isSupportedLocale(locale) ? kByLanguage[locale.languageCode] : undefined;
   if (!catalogue) {
     throw new Error(
       `No interface catalogue for the locale "${locale.languageCode}_${locale.countryCode ?? ''}"`,

@@ -1,17 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-
-/** What the preference store keeps: JSON scalars, so a number read back is still a number. */
-export type StoredValue = string | number | boolean;
-
-/**
- * The platform's key-value store. Everything is loaded once into memory; reads then come from that
- * view, and each write is persisted on its own.
- */
-export interface PreferenceBackend {
-  loadAll(): Promise<Map<string, StoredValue>>;
-  write(key: string, value: StoredValue): Promise<void>;
-}
+import type { PreferenceBackend, StoredValue } from '../services/preference-backend';
 
 const isStoredValue = (v: unknown): v is StoredValue =>
   typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
@@ -31,19 +20,6 @@ function decode(raw: string | null): StoredValue | undefined {
 function put(view: Map<string, StoredValue>, key: string, raw: string | null): void {
   const value = decode(raw);
   if (value !== undefined) view.set(key, value);
-}
-
-/** Keeps values in a map that outlives the service using it, as a device's store outlives a run. */
-export class MemoryPreferenceBackend implements PreferenceBackend {
-  readonly data = new Map<string, StoredValue>();
-
-  async loadAll(): Promise<Map<string, StoredValue>> {
-    return new Map(this.data);
-  }
-
-  async write(key: string, value: StoredValue): Promise<void> {
-    this.data.set(key, value);
-  }
 }
 
 /** The browser build: `localStorage`, under one prefix so other pages of the origin are left alone. */

@@ -32,3 +32,8 @@ export const dateLocaleTag = (): string => AppLocale.dateLocale.replaceAll('_', 
 export function formatMonthDay(date: Date): string {
   return new Intl.DateTimeFormat(dateLocaleTag(), { month: 'short', day: 'numeric' }).format(date);
 }
+
+/** A Monday-to-Sunday range as the screens show it: "Dec 14 – Dec 20". */
+export function formatWeekRange({ start, end }: { start: Date; end: Date }): string {
+  return `${formatMonthDay(start)} – ${formatMonthDay(end)}`;
+}

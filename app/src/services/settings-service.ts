@@ -1,13 +1,9 @@
 // Everything the app keeps between launches, behind fixed preference keys. Reads are synchronous
 // from an in-memory view loaded once by `init`; a write updates the view at once and is persisted
 // in the background, so a screen that rebuilds right after a write already sees the new value.
-import {
-  MemoryPreferenceBackend,
-  type PreferenceBackend,
-  type StoredValue,
-} from '../platform/preference-store';
 import { devLog } from './dev-log';
 import { dayKeyOf } from './horoscope-engine';
+import { MemoryPreferenceBackend, type PreferenceBackend, type StoredValue } from './preference-backend';
 import { ValueNotifier } from './value-notifier';
 
 /** Every preference key the app uses. */

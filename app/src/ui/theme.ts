@@ -285,6 +285,8 @@ function themeIndex(): number {
 }
 
 const p = (): ZodiacPalette => kPalettes[themeIndex()];
+const diagonal = ([from, to]: Gradient2): string => `linear-gradient(135deg, ${from.css}, ${to.css})`;
+const vertical = ([from, to]: Gradient2): string => `linear-gradient(180deg, ${from.css}, ${to.css})`;
 const shadowCss = (shadows: readonly BoxShadow[]): string =>
   shadows.map((s) => `${s.x}px ${s.y}px ${s.blur}px ${s.spread}px ${s.color.css}`).join(', ');
 
@@ -488,6 +490,16 @@ export const AppTheme = {
     return `linear-gradient(180deg, ${bgTop.css} 0%, ${bgMid.css} 50%, ${bgBottom.css} 100%)`;
   },
 
+  /** The hero cards' fill, top-left to bottom-right. */
+  get heroGradientCss(): string {
+    return diagonal(p().heroGradient);
+  },
+
+  /** The back of a tarot card, top to bottom. */
+  get tarotGradientCss(): string {
+    return vertical(p().tarotGradient);
+  },
+
   cardBox(radius: number, fill: Color = p().cardFill): CSSProperties {
     return { background: fill.css, border: `1px solid ${p().cardBorder.css}`, borderRadius: radius };
   },
@@ -495,7 +507,7 @@ export const AppTheme = {
   heroBox(): CSSProperties {
     const { heroGradient, heroBorder, heroShadow } = p();
     return {
-      background: `linear-gradient(135deg, ${heroGradient[0].css}, ${heroGradient[1].css})`,
+      background: diagonal(heroGradient),
       border: `1px solid ${heroBorder.css}`,
       borderRadius: 28,
       boxShadow: shadowCss(heroShadow),

@@ -1,20 +1,23 @@
 import { mdiCalendarRange, mdiCreation } from '@mdi/js';
 import { ButtonBase, CircularProgress, Tab, Tabs } from '@mui/material';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SignL10n } from '../../data/zodiac-sign-i18n';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { Horoscope, Period } from '../../models/horoscope';
 import { signs } from '../../models/zodiac-sign';
 import { AdService } from '../../services/ad-service';
-import { formatMonthDay } from '../../services/app-locale';
+import { formatWeekRange } from '../../services/app-locale';
 import { HoroscopeEngine } from '../../services/horoscope-engine';
-import { AiStatus, LlmService } from '../../services/llm-service';
+import { type AiResult, AiStatus, LlmService } from '../../services/llm-service';
 import { localeNotifier } from '../../services/settings-service';
 import { useNavigator } from '../navigator-context';
 import { AppTheme, type Color } from '../theme';
+import { useMounted } from '../use-mounted';
 import { useNotifier } from '../use-notifier';
 import { useStrings } from '../use-strings';
 import { AdBanner } from '../widgets/ad-banner';
+import { CardBack } from '../widgets/card-back';
+import { cardStyle } from '../widgets/card-style';
 import { Icon, kSignIcons } from '../widgets/icon';
 import { ScoreRing } from '../widgets/score-ring';
 import { Screen } from '../widgets/screen';
@@ -22,8 +25,6 @@ import { Screen } from '../widgets/screen';
 const kPeriods: readonly Period[] = ['day', 'week', 'month'];
 // How long the tab indicator takes to slide; the new tab's reading is shown once it has settled.
 const kIndicatorMs = 300;
-
-const card = (): CSSProperties => ({ ...AppTheme.cardBox(20), padding: 16 });
 
 /** Day, week and month readings of one sign, with the AI deep reading. */
 export function FortunePage({ signIndex }: { signIndex: number }) {
@@ -33,9 +34,10 @@ export function FortunePage({ signIndex }: { signIndex: number }) {
   const localeCode = useNotifier(localeNotifier);
   const [selected, setSelected] = useState(0);
   const [shown, setShown] = useState(0);
-  const [aiText, setAiText] = useState<string | null>(null);
+  // The last AI outcome; its message is worded at each render, so it follows a language change.
+  const [aiResult, setAiResult] = useState<AiResult | null>(null);
   const [aiLoading, setAiLoading] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   // One reading per period, generated on first request and kept until the language changes.
@@ -53,10 +55,7 @@ export function FortunePage({ signIndex }: { signIndex: number }) {
 
   useEffect(() => {
     void AdService.showInterstitial();
-    return () => {
-      mounted.current = false;
-      clearTimeout(settle.current);
-    };
+    return () => clearTimeout(settle.current);
   }, []);
 
   const selectTab = (index: number) => {
@@ -67,20 +66,21 @@ export function FortunePage({ signIndex }: { signIndex: number }) {
 
   const runAi = async (reading: Horoscope) => {
     setAiLoading(true);
-    setAiText(null);
+    setAiResult(null);
     const result = await LlmService.deepReading(reading);
     if (!mounted.current) return;
     setAiLoading(false);
-    setAiText(
-      result.status === AiStatus.ok && result.text !== undefined
-        ? result.text
-        : result.status === AiStatus.quotaExceeded
-          ? s.aiQuotaDone
-          : s.aiError,
-    );
+    setAiResult(result);
   };
+  const aiText =
+    aiResult === null
+      ? null
+      : aiResult.status === AiStatus.ok && aiResult.text !== undefined
+        ? aiResult.text
+        : aiResult.status === AiStatus.quotaExceeded
+          ? s.aiQuotaDone
+          : s.aiError;
 
-  const week = HoroscopeEngine.weekRangeOf(new Date());
   return (
     <Screen
       title={
@@ -111,7 +111,7 @@ export function FortunePage({ signIndex }: { signIndex: number }) {
             }}
           >
             <Icon path={mdiCalendarRange} size={18} color={AppTheme.gold.css} />
-            <span>{`${formatMonthDay(week.start)} – ${formatMonthDay(week.end)}`}</span>
+            <span>{formatWeekRange(HoroscopeEngine.weekRangeOf(new Date()))}</span>
           </div>
         )}
         <ScoreCard s={s} horo={horo} />
@@ -121,7 +121,7 @@ export function FortunePage({ signIndex }: { signIndex: number }) {
         <TextCard title={s.secWealth} text={horo.wealthText} color={AppTheme.orange} />
         <TextCard title={s.secHealth} text={horo.healthText} color={AppTheme.starlight} />
         <TarotCard s={s} horo={horo} />
-        <section aria-label={s.aiTitle} style={card()}>
+        <section aria-label={s.aiTitle} style={cardStyle()}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 34 }}>
             <Icon path={mdiCreation} size={18} color={AppTheme.accentDeep.css} />
             <h2 style={{ margin: 0, fontSize: 15, fontWeight: 600, color: AppTheme.accentDeep.css }}>
@@ -129,7 +129,12 @@ export function FortunePage({ signIndex }: { signIndex: number }) {
             </h2>
             <span style={{ flex: 1 }} />
             {aiLoading ? (
-              <CircularProgress size={16} thickness={2 * (44 / 16)} sx={{ color: AppTheme.accent.css }} />
+              <CircularProgress
+                size={16}
+                thickness={2 * (44 / 16)}
+                aria-label={s.aiTitle}
+                sx={{ color: AppTheme.accent.css }}
+              />
             ) : (
               <ButtonBase
                 onClick={() => void runAi(horo)}
@@ -152,6 +157,7 @@ export function FortunePage({ signIndex }: { signIndex: number }) {
           </div>
           {(aiText !== null || !aiLoading) && (
             <p
+              aria-live="polite"
               style={{
                 margin: '10px 0 0',
                 fontSize: 14,
@@ -180,7 +186,7 @@ function ScoreCard({ s, horo }: { s: AppLocalizations; horo: Horoscope }) {
   return (
     <section
       style={{
-        ...card(),
+        ...cardStyle(),
         display: 'flex',
         flexWrap: 'wrap',
         justifyContent: 'center',
@@ -203,7 +209,7 @@ function ScoreCard({ s, horo }: { s: AppLocalizations; horo: Horoscope }) {
 
 function TextCard({ title, text, color }: { title: string; text: string; color: Color }) {
   return (
-    <section style={card()}>
+    <section style={cardStyle()}>
       <h2
         style={{
           display: 'flex',
@@ -226,35 +232,18 @@ function TextCard({ title, text, color }: { title: string; text: string; color: 
 }
 
 function TarotCard({ s, horo }: { s: AppLocalizations; horo: Horoscope }) {
-  const p = AppTheme.p;
   return (
     <section
       style={{
-        background: `linear-gradient(135deg, ${p.heroGradient[0].css}, ${p.heroGradient[1].css})`,
-        border: `1px solid ${p.heroBorder.css}`,
+        background: AppTheme.heroGradientCss,
+        border: `1px solid ${AppTheme.heroBorder.css}`,
         borderRadius: 20,
         padding: 16,
         display: 'flex',
         gap: 14,
       }}
     >
-      <div
-        aria-hidden
-        style={{
-          width: 46,
-          height: 66,
-          flexShrink: 0,
-          borderRadius: 8,
-          background: `linear-gradient(180deg, ${p.tarotGradient[0].css}, ${p.tarotGradient[1].css})`,
-          border: `1.2px solid ${AppTheme.gold.at(0.6)}`,
-          display: 'grid',
-          placeItems: 'center',
-          color: AppTheme.gold.css,
-          fontSize: 18,
-        }}
-      >
-        ✦
-      </div>
+      <CardBack width={46} height={66} radius={8} fill={AppTheme.tarotGradientCss} borderOpacity={0.6} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
         <strong style={{ fontSize: 15, color: AppTheme.goldDeep.css }}>{s.tarotTitle(horo.tarot)}</strong>
         <span style={{ fontSize: 13, color: AppTheme.cardInk2.css }}>{horo.tarotMeaning}</span>

@@ -7,21 +7,24 @@ import {
   mdiStarFourPoints,
 } from '@mdi/js';
 import { ButtonBase, Dialog, Snackbar } from '@mui/material';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { kRulersEn, kSymbolsEn, kTraitsEn } from '../../data/zodiac-data-en';
 import { SignL10n } from '../../data/zodiac-sign-i18n';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { Horoscope } from '../../models/horoscope';
 import { fromDateTime, signs, type ZodiacSign } from '../../models/zodiac-sign';
-import { AppLocale, formatMonthDay } from '../../services/app-locale';
+import { AppLocale, formatWeekRange } from '../../services/app-locale';
 import { HoroscopeEngine } from '../../services/horoscope-engine';
 import { localeNotifier, SettingsService } from '../../services/settings-service';
 import { ShareService } from '../../services/share-service';
 import { useNavigator } from '../navigator-context';
 import { AppTheme, type Color, kDisplayFont } from '../theme';
 import { useBackClosable } from '../use-back-closable';
+import { useMounted } from '../use-mounted';
 import { useNotifier } from '../use-notifier';
 import { useStrings } from '../use-strings';
+import { CardBack } from '../widgets/card-back';
+import { cardStyle } from '../widgets/card-style';
 import { CelestialOrbit } from '../widgets/celestial-orbit';
 import { CelestialSeal } from '../widgets/celestial-seal';
 import { FitText } from '../widgets/fit-text';
@@ -71,7 +74,6 @@ const oneLine: CSSProperties = {
   minWidth: 0,
 };
 const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8 };
-const card = (): CSSProperties => ({ ...AppTheme.cardBox(20), padding: 16 });
 const tint = (c: Color, fill: number, border: number): CSSProperties => ({
   background: c.at(fill),
   border: `1px solid ${c.at(border)}`,
@@ -90,13 +92,7 @@ export function HomePage() {
   const [picking, setPicking] = useState(false);
   const [drawing, setDrawing] = useState<Horoscope | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   // A language change re-renders the screen; the locale values were updated before that, so the
   // reading is generated afresh in the new content language.
@@ -426,46 +422,15 @@ function ActionChip({
   );
 }
 
-function CardBack({
-  width,
-  height,
-  radius,
-  fill,
-}: {
-  width: number;
-  height: number;
-  radius: number;
-  fill: string;
-}) {
-  return (
-    <div
-      aria-hidden
-      style={{
-        width,
-        height,
-        flexShrink: 0,
-        borderRadius: radius,
-        background: fill,
-        border: `1.2px solid ${AppTheme.gold.at(0.55)}`,
-        display: 'grid',
-        placeItems: 'center',
-        color: AppTheme.gold.css,
-        fontSize: 16,
-      }}
-    >
-      ✦
-    </div>
-  );
-}
-
 function TarotRow({ s, horo, onOpen }: SectionProps & { horo: Horoscope; onOpen: () => void }) {
   return (
-    <Tappable onClick={onOpen} style={{ ...card(), ...row, gap: 14 }}>
+    <Tappable onClick={onOpen} style={{ ...cardStyle(), ...row, gap: 14 }}>
       <CardBack
         width={40}
         height={58}
         radius={7}
         fill="linear-gradient(180deg, rgb(50, 39, 102), rgb(26, 21, 64))"
+        borderOpacity={0.55}
       />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
         <strong style={{ color: AppTheme.goldDeep.css, fontSize: 15 }}>{s.tarotTitle(horo.tarot)}</strong>
@@ -526,9 +491,8 @@ function PeriodPreview({
   month,
   onOpen,
 }: SectionProps & { now: Date; week: Horoscope; month: Horoscope; onOpen: () => void }) {
-  const range = HoroscopeEngine.weekRangeOf(now);
   return (
-    <section style={{ ...card(), display: 'flex', flexDirection: 'column', gap: 14 }}>
+    <section style={{ ...cardStyle(), display: 'flex', flexDirection: 'column', gap: 14 }}>
       <div style={row}>
         <Icon path={kSignIcons[week.sign.index]} size={18} color={AppTheme.gold.css} />
         <h2 style={{ ...AppTheme.cardSectionTitle, margin: 0 }}>{s.weekMonthTitle}</h2>
@@ -543,7 +507,7 @@ function PeriodPreview({
       </div>
       <PeriodRow
         tag={s.weekTag}
-        range={`${formatMonthDay(range.start)} – ${formatMonthDay(range.end)}`}
+        range={formatWeekRange(HoroscopeEngine.weekRangeOf(now))}
         keyword={s.kwOf(week.keyword)}
         text={_stripPeriodPrefix(week.overallText, 'week')}
         color={AppTheme.gold}
@@ -560,7 +524,7 @@ function PeriodPreview({
 
 function PartnerCard({ s, partner, onOpen }: SectionProps & { partner: ZodiacSign; onOpen: () => void }) {
   return (
-    <Tappable onClick={onOpen} style={{ ...card(), ...row, gap: 12 }}>
+    <Tappable onClick={onOpen} style={{ ...cardStyle(), ...row, gap: 12 }}>
       <span
         style={{
           ...tint(AppTheme.gold, 0.1, 0.4),
@@ -604,7 +568,7 @@ function ProfileChip({ text, color }: { text: string; color: Color }) {
 function SignProfile({ s, sign }: SectionProps & { sign: ZodiacSign }) {
   const zh = AppLocale.contentZh;
   return (
-    <section style={{ ...card(), display: 'flex', flexDirection: 'column', gap: 14 }}>
+    <section style={{ ...cardStyle(), display: 'flex', flexDirection: 'column', gap: 14 }}>
       <div style={row}>
         <Icon path={kSignIcons[sign.index]} size={18} color={AppTheme.textSecondary.css} />
         <h2 style={{ ...AppTheme.cardSectionTitle, margin: 0 }}>{s.profileTitle}</h2>
@@ -669,7 +633,7 @@ function DailyCardDialog({
             width: 250,
             padding: 10,
             borderRadius: 20,
-            background: `linear-gradient(135deg, ${p.heroGradient[0].css}, ${p.heroGradient[1].css})`,
+            background: AppTheme.heroGradientCss,
             border: `1px solid ${p.heroBorder.css}`,
             boxShadow: AppTheme.heroBox().boxShadow,
           }}

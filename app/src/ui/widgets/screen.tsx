@@ -31,11 +31,17 @@ export function Screen({ title, onBack, bar, footer, children }: ScreenProps) {
   const visible = useContext(ScreenVisibleContext);
   const localeCode = useNotifier(localeNotifier);
   const body = useRef<HTMLDivElement>(null);
+  const heading = useRef<HTMLHeadingElement>(null);
   const scrollTop = useRef(0);
+  const pushed = onBack !== undefined;
 
   useLayoutEffect(() => {
-    if (visible && body.current) body.current.scrollTop = scrollTop.current;
-  }, [visible]);
+    if (!visible) return;
+    if (body.current) body.current.scrollTop = scrollTop.current;
+    // A screen pushed into view takes the focus, so keyboard and screen-reader users land on it
+    // instead of on a control of the screen now hidden beneath.
+    if (pushed) heading.current?.focus({ preventScroll: true });
+  }, [visible, pushed]);
 
   return (
     <StarryBackground>
@@ -52,7 +58,9 @@ export function Screen({ title, onBack, bar, footer, children }: ScreenProps) {
                   <Icon path={mdiArrowLeft} />
                 </IconButton>
               )}
-              <h1 style={{ ...AppTheme.titleStyle, margin: 0 }}>{title}</h1>
+              <h1 ref={heading} tabIndex={-1} style={{ ...AppTheme.titleStyle, margin: 0, outline: 'none' }}>
+                {title}
+              </h1>
             </Toolbar>
             {bar}
           </AppBar>
