@@ -115,7 +115,8 @@ try {
 
 if (!stopping) {
   console.log(`[start] service at ${serviceUrl}; starting the app`);
-  const app = run('app', ['run', 'dev', '-w', 'app'], {
+  // A taken port must stop the start: on another port the app's origin is not one the service allows.
+  const app = run('app', ['run', 'dev', '-w', 'app', '--', '--strictPort'], {
     VITE_AI_BASE_URL: serviceUrl,
     VITE_UPDATE_MANIFEST_URL: `${serviceUrl}/version.json`,
   });

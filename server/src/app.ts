@@ -138,10 +138,17 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
     ledger,
     provider: providerFor(settings),
     rewardMode: settings.rewardMode,
+    rewardWaitMs: settings.rewardWaitMs,
     now,
     perDeviceLimit,
   });
-  registerRewardCallbackRoute(app, { store, keys: new VerifierKeys(settings.rewardKeys, now, app.log), now });
+  registerRewardCallbackRoute(app, {
+    store,
+    keys: new VerifierKeys(settings.rewardKeys, now, app.log),
+    now,
+    ratePerAddress: settings.ratePerCallbackAddress,
+    rateWindowMs: kMinuteMs,
+  });
   registerReleaseRoutes(app, {
     releasesDir,
     publicUrl: settings.publicUrl,

@@ -32,12 +32,19 @@ export interface ServiceSettings {
   /** Grants a device may receive per day, in every reward mode. */
   readonly rewardDailyCap: number;
   readonly rewardMode: RewardMode;
+  /**
+   * How long a grant in "verify" mode waits for the advert network's callback, which may arrive
+   * after the app's grant request; kept under the app's 8 s reward time-out.
+   */
+  readonly rewardWaitMs: number;
   readonly rewardKeys: RewardKeySource;
   readonly provider: ProviderSettings;
   readonly tls?: { readonly certFile: string; readonly keyFile: string };
   /** Requests per minute. */
   readonly ratePerAddress: number;
   readonly ratePerDevice: number;
+  /** Reward callbacks per minute per address, counted apart from `ratePerAddress`. */
+  readonly ratePerCallbackAddress: number;
   /** Origin that package URLs in the manifest are built on; unset means https and the request's host. */
   readonly publicUrl?: string;
   /** The release phones already run, announced while no newer package is published. */
@@ -63,15 +70,19 @@ export const kDefaultSettings: ServiceSettings = Object.freeze<ServiceSettings>(
   rewardQuestions: 5,
   rewardDailyCap: 5,
   rewardMode: 'verify',
+  rewardWaitMs: 5_000,
   rewardKeys: { url: 'https://www.gstatic.com/admob/reward/verifier-keys.json' },
   provider: { kind: 'offline' },
   ratePerAddress: 600,
   ratePerDevice: 60,
+  ratePerCallbackAddress: 600,
   shippedRelease: { version: '1.5.4', build: 14 },
   logLevel: 'info',
 });
 
 export const kOpenAiTimeoutMs = 40_000;
+/** The app gives up on a reward grant after 8 s; the service must answer before that. */
+export const kMaxRewardWaitMs = 7_000;
 
 export class SettingsError extends Error {}
 
@@ -193,11 +204,19 @@ export const settingsFromEnv = (env: Env): ServiceSettings => {
     rewardQuestions: integer(env, 'LUMORA_REWARD_QUESTIONS', kDefaultSettings.rewardQuestions, 0, maxCount),
     rewardDailyCap: integer(env, 'LUMORA_REWARD_DAILY_CAP', kDefaultSettings.rewardDailyCap, 0, maxCount),
     rewardMode: oneOf(env, 'LUMORA_REWARD_MODE', kDefaultSettings.rewardMode, ['verify', 'trust'] as const),
+    rewardWaitMs: integer(env, 'LUMORA_REWARD_WAIT_MS', kDefaultSettings.rewardWaitMs, 0, kMaxRewardWaitMs),
     rewardKeys: rewardKeys(env),
     provider: provider(env),
     tls: tls(env),
     ratePerAddress: integer(env, 'LUMORA_RATE_PER_ADDRESS', kDefaultSettings.ratePerAddress, 1, maxCount),
     ratePerDevice: integer(env, 'LUMORA_RATE_PER_DEVICE', kDefaultSettings.ratePerDevice, 1, maxCount),
+    ratePerCallbackAddress: integer(
+      env,
+      'LUMORA_RATE_PER_CALLBACK_ADDRESS',
+      kDefaultSettings.ratePerCallbackAddress,
+      1,
+      maxCount,
+    ),
     publicUrl: publicUrl === undefined ? undefined : httpUrl('LUMORA_PUBLIC_URL', publicUrl),
     shippedRelease: {
       version: shippedVersion,

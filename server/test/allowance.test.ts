@@ -1,5 +1,5 @@
 import type { ServerResponse } from 'node:http';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kOpenAiTimeoutMs, type ServiceSettings } from '../src/settings';
 import { askRequest, kDeviceA, kDeviceB, readingRequest } from './helpers/fixtures';
 import { completion, type HttpFixture, startHttpFixture } from './helpers/http-fixture';
@@ -138,6 +138,34 @@ describe('failed answers', () => {
       expect((await ask(healthy.url)).json).toEqual({ ok: true, text: 'The stars are kind today.', left: 2 });
     },
   );
+});
+
+describe('an answer the app never receives', () => {
+  it('is not charged when the app has gone away before the answer is written', async () => {
+    const fixture = await upstream(answering, 500);
+    const { url } = await startService({ ...openAiSettings(fixture), askAllowance: 1 });
+    const leaving = new AbortController();
+    const abandoned = fetch(`${url}/v1/ai`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(askRequest('Will I pass?')),
+      signal: leaving.signal,
+    }).catch(() => 'aborted');
+    // Gone while the endpoint is still writing.
+    await vi.waitFor(() => expect(fixture.requests).toHaveLength(1));
+    leaving.abort();
+    expect(await abandoned).toBe('aborted');
+    // Refused while the abandoned answer still holds the unit; answered once it is given back.
+    const next = await vi.waitFor(
+      async () => {
+        const reply = await ask(url);
+        expect(reply.status).toBe(200);
+        return reply;
+      },
+      { timeout: 5_000, interval: 50 },
+    );
+    expect(next.json).toMatchObject({ ok: true, left: 0 });
+  });
 });
 
 describe('reward grants in trust mode', () => {

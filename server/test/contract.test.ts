@@ -6,10 +6,10 @@ import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSettings, setSettings } from '../../app/src/config';
 import { signs } from '../../app/src/models/zodiac-sign';
-import { MemoryPreferenceBackend } from '../../app/src/platform/preference-store';
 import { AppLocale } from '../../app/src/services/app-locale';
 import { HoroscopeEngine } from '../../app/src/services/horoscope-engine';
 import { AiStatus, LlmService } from '../../app/src/services/llm-service';
+import { MemoryPreferenceBackend } from '../../app/src/services/preference-backend';
 import { SettingsService } from '../../app/src/services/settings-service';
 import { UpdateService } from '../../app/src/services/update-service';
 import { NodePackageStorage } from '../../app/test/helpers/node-package-storage';
@@ -97,7 +97,8 @@ describe('LlmService against the service', () => {
   });
 
   it('gets nothing from unlockReward when no verified reward backs it', async () => {
-    pointAppAt(await startService({ rewardMode: 'verify' }));
+    // Refused at once instead of after the wait for a late advert callback.
+    pointAppAt(await startService({ rewardMode: 'verify', rewardWaitMs: 0 }));
     expect(await LlmService.unlockReward()).toBeUndefined();
   });
 });

@@ -1,8 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { askRequest, kDeviceA, readingRequest } from './helpers/fixtures';
+import { type HttpFixture, startHttpFixture } from './helpers/http-fixture';
 import { postJson, startService, stopAllServices } from './helpers/service';
 
-afterEach(stopAllServices);
+let upstream: HttpFixture | undefined;
+afterEach(async () => {
+  await stopAllServices();
+  await upstream?.close();
+  upstream = undefined;
+});
 
 const valid = askRequest('Will I find love?');
 const withToday = (today: Record<string, unknown>) => ({ ...valid, today: { ...valid.today, ...today } });
@@ -128,5 +134,21 @@ describe('logs', () => {
     expect(logs).toContain('/v1/report');
     expect(logs).not.toContain('giraffe');
     expect(logs).not.toContain(text.slice(0, 40));
+  });
+
+  it('carry no part of a chat-completions reply that is not JSON', async () => {
+    // Short enough for a parser message to quote it whole.
+    const body = 'Venus is kind today';
+    upstream = await startHttpFixture((_request, _body, response) => {
+      response.setHeader('content-type', 'text/plain');
+      response.end(body);
+    });
+    const service = await startService({
+      provider: { kind: 'openai', baseUrl: upstream.url, model: 'm', apiKey: '', timeoutMs: 5_000 },
+    });
+    const reply = await postJson(`${service.url}/v1/ai`, readingRequest());
+    expect(reply).toMatchObject({ status: 502, text: '{"ok":false}' });
+    expect(service.logs()).toContain('answer failed');
+    expect(service.logs()).not.toContain('Venus');
   });
 });

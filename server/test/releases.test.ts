@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { get } from 'node:https';
+import { connect } from 'node:net';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type RunningService, startService, stopAllServices, tempDataDir } from './helpers/service';
@@ -72,6 +73,22 @@ describe('update manifest', () => {
   });
 });
 
+/** Sends the request target exactly as given; fetch and inject would resolve its dot segments first. */
+const rawGet = (service: RunningService, target: string): Promise<{ status: number; body: string }> =>
+  new Promise((resolve, reject) => {
+    const { hostname, port } = new URL(service.url);
+    const socket = connect(Number(port), hostname, () => {
+      socket.write(`GET ${target} HTTP/1.1\r\nHost: ${hostname}:${port}\r\nConnection: close\r\n\r\n`);
+    });
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('end', () => {
+      const [head, body = ''] = Buffer.concat(chunks).toString('utf8').split('\r\n\r\n');
+      resolve({ status: Number(head.split(' ')[1]), body });
+    });
+  });
+
 describe('package download', () => {
   it('serves the bytes with a content-length', async () => {
     const service = await startService();
@@ -89,12 +106,11 @@ describe('package download', () => {
     ['a file that is not a package', '/releases/lumora-1.6.0-b15.json'],
     ['a path out of the folder', '/releases/..%2Flumora.sqlite'],
     ['a path out of the folder, unencoded', '/releases/../lumora.sqlite'],
+    ['a path out of the folder, all encoded', '/releases/%2e%2e%2flumora.sqlite'],
   ])('answers 404 for %s', async (_name, target) => {
     const service = await startService();
     publish(service, { 'lumora-1.6.0-b15.json': '{}' });
-    const response = await fetch(`${service.url}${target}`);
-    expect(response.status).toBe(404);
-    expect(await response.text()).toBe('{"ok":false}');
+    expect(await rawGet(service, target)).toEqual({ status: 404, body: '{"ok":false}' });
   });
 });
 

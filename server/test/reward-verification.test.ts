@@ -2,6 +2,7 @@ import { generateKeyPairSync, type KeyObject, sign } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { kDefaultSettings, type ServiceSettings } from '../src/settings';
 import { kDeviceA, kDeviceB } from './helpers/fixtures';
 import { type HttpFixture, startHttpFixture } from './helpers/http-fixture';
 import { postJson, type RunningService, startService, stopAllServices, tempDataDir } from './helpers/service';
@@ -65,8 +66,16 @@ const deliver = async (service: RunningService, query: string) => {
 const grant = (service: RunningService, deviceId = kDeviceA) =>
   postJson(`${service.url}/v1/quota/reward`, { deviceId });
 
-const verifying = () =>
-  startService({ rewardMode: 'verify', rewardKeys: { url: `${keyServer.url}/keys.json` } });
+// Refusals answer at once here; waiting for a late callback has tests of its own.
+const verifying = (overrides: Partial<ServiceSettings> = {}) =>
+  startService({
+    rewardMode: 'verify',
+    rewardKeys: { url: `${keyServer.url}/keys.json` },
+    rewardWaitMs: 0,
+    ...overrides,
+  });
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('reward callback', () => {
   it.each([
@@ -146,5 +155,42 @@ describe('reward callback', () => {
     writeFileSync(file, keysJson);
     const service = await startService({ rewardMode: 'verify', rewardKeys: { file }, dataDir: keysDir });
     expect((await deliver(service, callbackQuery())).status).toBe(200);
+  });
+});
+
+describe('a grant asked for before the callback arrives', () => {
+  it('waits for the callback and is granted (default wait)', async () => {
+    const service = await verifying({ rewardWaitMs: kDefaultSettings.rewardWaitMs });
+    const granting = grant(service);
+    await delay(1_000);
+    expect((await deliver(service, callbackQuery())).status).toBe(200);
+    expect((await granting).json).toEqual({ ok: true, left: 8 });
+  });
+
+  it('is refused once the wait is over without a callback', async () => {
+    const service = await verifying({ rewardWaitMs: 600 });
+    const started = performance.now();
+    expect(await grant(service)).toMatchObject({ status: 403, text: '{"ok":false}' });
+    // Allowing for timer granularity.
+    expect(performance.now() - started).toBeGreaterThanOrEqual(550);
+  });
+});
+
+describe('reward callback rate limit', () => {
+  it('is counted per address apart from the other routes, and refuses with 503 and Retry-After', async () => {
+    const service = await verifying({ ratePerAddress: 2, ratePerCallbackAddress: 3 });
+    const statuses: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      statuses.push((await deliver(service, callbackQuery({ transactionId: `tx${i}` }))).status);
+    }
+    expect(statuses).toEqual([200, 200, 200]);
+    const response = await fetch(
+      `${service.url}/v1/rewards/verify?${callbackQuery({ transactionId: 'tx3' })}`,
+    );
+    expect(response.status).toBe(503);
+    expect(Number(response.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect(await response.text()).toBe('{"ok":false}');
+    // The callbacks did not use up the address's allowance for the app's own calls.
+    expect((await fetch(`${service.url}/version.json`)).status).toBe(200);
   });
 });

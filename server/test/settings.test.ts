@@ -27,6 +27,7 @@ describe('settings from the environment', () => {
       LUMORA_REWARD_QUESTIONS: '3',
       LUMORA_REWARD_DAILY_CAP: '1',
       LUMORA_REWARD_MODE: 'trust',
+      LUMORA_REWARD_WAIT_MS: '2500',
       LUMORA_REWARD_KEYS_FILE: 'keys.json',
       LUMORA_PROVIDER: 'openai',
       LUMORA_OPENAI_BASE_URL: 'https://llm.example.org/v1/',
@@ -36,6 +37,7 @@ describe('settings from the environment', () => {
       LUMORA_TLS_KEY: 'key.pem',
       LUMORA_RATE_PER_ADDRESS: '100',
       LUMORA_RATE_PER_DEVICE: '10',
+      LUMORA_RATE_PER_CALLBACK_ADDRESS: '50',
       LUMORA_PUBLIC_URL: 'https://updates.example.org/',
       LUMORA_SHIPPED_VERSION: '1.6.0',
       LUMORA_SHIPPED_BUILD: '15',
@@ -52,6 +54,7 @@ describe('settings from the environment', () => {
       rewardQuestions: 3,
       rewardDailyCap: 1,
       rewardMode: 'trust',
+      rewardWaitMs: 2500,
       rewardKeys: { file: path.resolve('keys.json') },
       provider: {
         kind: 'openai',
@@ -63,6 +66,7 @@ describe('settings from the environment', () => {
       tls: { certFile: path.resolve('cert.pem'), keyFile: path.resolve('key.pem') },
       ratePerAddress: 100,
       ratePerDevice: 10,
+      ratePerCallbackAddress: 50,
       publicUrl: 'https://updates.example.org',
       shippedRelease: { version: '1.6.0', build: 15 },
       logLevel: 'warn',
@@ -84,6 +88,8 @@ describe('settings from the environment', () => {
     [{ LUMORA_PUBLIC_URL: 'updates.example.org' }, 'LUMORA_PUBLIC_URL'],
     [{ LUMORA_SHIPPED_VERSION: '1.6' }, 'LUMORA_SHIPPED_VERSION'],
     [{ LUMORA_RATE_PER_DEVICE: '0' }, 'LUMORA_RATE_PER_DEVICE'],
+    // Past the app's own reward time-out, the wait would only turn grants into time-outs.
+    [{ LUMORA_REWARD_WAIT_MS: '8000' }, 'LUMORA_REWARD_WAIT_MS'],
   ])('refuses %j, naming %s', (env, name) => {
     expect(() => settingsFromEnv(env)).toThrow(SettingsError);
     expect(() => settingsFromEnv(env)).toThrow(name);

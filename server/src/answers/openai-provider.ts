@@ -57,6 +57,16 @@ interface ChatCompletion {
   readonly choices?: readonly { readonly message?: { readonly content?: unknown } }[];
 }
 
+// The parser's own message quotes the start of the body, which may be answer text, and failures
+// are logged.
+const parseCompletion = (body: string): ChatCompletion | null => {
+  try {
+    return JSON.parse(body) as ChatCompletion | null;
+  } catch {
+    throw new Error('chat completions gave a reply that is not JSON');
+  }
+};
+
 export const openAiProvider = (settings: OpenAiSettings): AnswerProvider => ({
   name: 'openai',
   async answer(request) {
@@ -77,7 +87,7 @@ export const openAiProvider = (settings: OpenAiSettings): AnswerProvider => ({
       signal: AbortSignal.timeout(settings.timeoutMs),
     });
     if (!response.ok) throw new Error(`chat completions answered HTTP ${response.status}`);
-    const completion = (await response.json()) as ChatCompletion | null;
+    const completion = parseCompletion(await response.text());
     const text = completion?.choices?.[0]?.message?.content;
     if (typeof text !== 'string' || text.trim() === '') throw new Error('chat completions gave no text');
     return text.trim();

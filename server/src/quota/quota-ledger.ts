@@ -2,6 +2,7 @@
 // gives it back if it is not delivered, so concurrent requests can never overspend, and a failed
 // answer costs nothing.
 
+import { setTimeout as sleep } from 'node:timers/promises';
 import type { AnswerKind } from '../answers/ai-request';
 import type { RewardMode } from '../settings';
 import type { Store } from '../store/store';
@@ -26,6 +27,8 @@ export type GrantOutcome =
 
 /** A verified reward may be turned into a grant for this long after it was earned. */
 export const kRewardLifetimeMs = 60 * 60 * 1000;
+/** How often a waiting grant looks again for the advert network's callback. */
+export const kRewardPollMs = 250;
 
 export class QuotaLedger {
   constructor(
@@ -58,8 +61,24 @@ export class QuotaLedger {
   /**
    * Adds `rewardQuestions` questions to today's allowance. In "verify" mode this consumes the
    * oldest unspent verified reward of the device from the last hour; the daily cap holds always.
+   * The advert network's callback may arrive after the app asks, so without a verified reward the
+   * store is checked again every `kRewardPollMs` for up to `waitMs` before the grant is refused.
    */
-  grant(deviceId: string, mode: RewardMode): GrantOutcome {
+  async grant(deviceId: string, mode: RewardMode, waitMs: number): Promise<GrantOutcome> {
+    // Real time, not `now`: the wait is about the callback's delivery, not about reward ages.
+    const deadline = performance.now() + waitMs;
+    let outcome = this.tryGrant(deviceId, mode);
+    while (!outcome.granted && outcome.reason === 'no verified reward') {
+      const remaining = deadline - performance.now();
+      if (remaining <= 0) break;
+      await sleep(Math.min(kRewardPollMs, remaining));
+      outcome = this.tryGrant(deviceId, mode);
+    }
+    return outcome;
+  }
+
+  /** One attempt at a grant, in one short transaction. */
+  private tryGrant(deviceId: string, mode: RewardMode): GrantOutcome {
     return this.store.transaction((): GrantOutcome => {
       const at = this.now();
       const day = this.dayOf(at);

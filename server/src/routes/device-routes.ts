@@ -18,6 +18,8 @@ export interface DeviceRouteDeps {
   readonly ledger: QuotaLedger;
   readonly provider: AnswerProvider;
   readonly rewardMode: RewardMode;
+  /** How long a grant waits for the advert network's callback. */
+  readonly rewardWaitMs: number;
   readonly now: () => number;
   /** Runs after the body is validated, so it can count by device. */
   readonly perDeviceLimit: preHandlerAsyncHookHandler;
@@ -33,7 +35,7 @@ interface ReportBody extends DeviceBody {
 }
 
 export const registerDeviceRoutes = (app: FastifyInstance, deps: DeviceRouteDeps): void => {
-  const { store, ledger, provider, rewardMode, now, perDeviceLimit } = deps;
+  const { store, ledger, provider, rewardMode, rewardWaitMs, now, perDeviceLimit } = deps;
 
   app.post<{ Body: AiRequest }>(
     '/v1/ai',
@@ -63,6 +65,13 @@ export const registerDeviceRoutes = (app: FastifyInstance, deps: DeviceRouteDeps
         );
         return reply.code(502).send({ ok: false });
       }
+      // An app that has gone away never sees this answer, so it is not charged for it.
+      if (reply.raw.destroyed) {
+        ledger.refund(spend);
+        request.log.info({ provider: provider.name }, 'client left before the answer; nothing charged');
+        // The connection is gone: there is nothing left to send.
+        return reply.hijack();
+      }
       return { ok: true, text, left: ledger.leftAfter(spend) };
     },
   );
@@ -74,7 +83,7 @@ export const registerDeviceRoutes = (app: FastifyInstance, deps: DeviceRouteDeps
       preHandler: perDeviceLimit,
     },
     async (request, reply) => {
-      const outcome = ledger.grant(request.body.deviceId, rewardMode);
+      const outcome = await ledger.grant(request.body.deviceId, rewardMode, rewardWaitMs);
       if (!outcome.granted) {
         request.log.info({ reason: outcome.reason }, 'reward grant refused');
         return reply.code(403).send({ ok: false });

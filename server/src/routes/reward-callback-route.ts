@@ -10,6 +10,9 @@ export interface RewardCallbackDeps {
   readonly store: Store;
   readonly keys: VerifierKeys;
   readonly now: () => number;
+  /** Callbacks allowed per address and window, counted apart from the service-wide limit. */
+  readonly ratePerAddress: number;
+  readonly rateWindowMs: number;
 }
 
 export const registerRewardCallbackRoute = (app: FastifyInstance, deps: RewardCallbackDeps): void => {
@@ -17,8 +20,9 @@ export const registerRewardCallbackRoute = (app: FastifyInstance, deps: RewardCa
     '/v1/rewards/verify',
     {
       schema: { response: { '2xx': okReplySchema, '4xx': okReplySchema } },
-      // Callbacks come from the advert network's few addresses; the signature is their gate.
-      config: { rateLimit: false },
+      // Callbacks come from the advert network's few addresses and carry every user's rewards, so
+      // they get a generous limit of their own; the signature is their real gate.
+      config: { rateLimit: { max: deps.ratePerAddress, timeWindow: deps.rateWindowMs } },
     },
     async (request, reply) => {
       const check = await checkRewardCallback(request.url, deps.keys, deps.now());
