@@ -79,6 +79,17 @@ const tint = (c: Color, fill: number, border: number): CSSProperties => ({
   border: `1px solid ${c.at(border)}`,
 });
 
+/** A gold-tinted square or circle with a centred mark (a sign's icon, a star). */
+const goldBadge = (size: number, radius: number | string, fill: number, border: number): CSSProperties => ({
+  ...tint(AppTheme.gold, fill, border),
+  width: size,
+  height: size,
+  borderRadius: radius,
+  display: 'grid',
+  placeItems: 'center',
+  flexShrink: 0,
+});
+
 function Chevron({ color = AppTheme.cardInk3 }: { color?: Color }) {
   return <Icon path={mdiChevronRight} size={18} color={color.css} />;
 }
@@ -525,17 +536,7 @@ function PeriodPreview({
 function PartnerCard({ s, partner, onOpen }: SectionProps & { partner: ZodiacSign; onOpen: () => void }) {
   return (
     <Tappable onClick={onOpen} style={{ ...cardStyle(), ...row, gap: 12 }}>
-      <span
-        style={{
-          ...tint(AppTheme.gold, 0.1, 0.4),
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          flexShrink: 0,
-        }}
-      >
+      <span style={goldBadge(40, '50%', 0.1, 0.4)}>
         <Icon path={kSignIcons[partner.index]} size={20} color={AppTheme.goldDeep.css} />
       </span>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -576,16 +577,7 @@ function SignProfile({ s, sign }: SectionProps & { sign: ZodiacSign }) {
         <span style={{ fontSize: 12, color: AppTheme.cardInk3.css }}>{SignL10n.dateRange(sign)}</span>
       </div>
       <div style={{ ...row, gap: 12 }}>
-        <span
-          style={{
-            ...tint(AppTheme.gold, 0.08, 0.35),
-            width: 52,
-            height: 52,
-            borderRadius: 14,
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
+        <span style={goldBadge(52, 14, 0.08, 0.35)}>
           <Icon path={kSignIcons[sign.index]} size={28} color={AppTheme.gold.css} />
         </span>
         <div>
@@ -653,18 +645,7 @@ function DailyCardDialog({
             <span style={{ letterSpacing: 4, fontSize: 12, color: AppTheme.cardInk3.css }}>
               {s.drawTitle}
             </span>
-            <span
-              style={{
-                ...tint(AppTheme.gold, 0.1, 0.5),
-                width: 64,
-                height: 64,
-                borderRadius: '50%',
-                display: 'grid',
-                placeItems: 'center',
-                fontSize: 26,
-                color: AppTheme.goldDeep.css,
-              }}
-            >
+            <span style={{ ...goldBadge(64, '50%', 0.1, 0.5), fontSize: 26, color: AppTheme.goldDeep.css }}>
               ✦
             </span>
             <strong style={{ fontSize: 22, fontWeight: 800, color: AppTheme.goldDeep.css }}>
