@@ -17,8 +17,10 @@ function chromiumPath(): string {
   }
 }
 
-export const kAppPort = 4317;
-export const kServicePort = 8799;
+// Settings so that two checkouts on one machine can run their journeys side by side.
+const portSetting = (name: string, fallback: number): number => Number(process.env[name] ?? fallback);
+export const kAppPort = portSetting('LUMORA_E2E_APP_PORT', 4317);
+export const kServicePort = portSetting('LUMORA_E2E_SERVICE_PORT', 8799);
 const appUrl = `http://127.0.0.1:${kAppPort}`;
 const serviceUrl = `http://127.0.0.1:${kServicePort}`;
 
