@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
@@ -72,6 +73,11 @@ describe('fetchLatest', () => {
     expect(peer.requests.map((r) => [r.method, r.path])).toEqual([['GET', '/version.json']]);
   });
 
+  it('reads the package check, lower-casing the digest', async () => {
+    peer.reply(200, manifest({ sha256: 'AB'.repeat(32), size: 123_456 }));
+    expect(await UpdateService.fetchLatest()).toMatchObject({ sha256: 'ab'.repeat(32), size: 123_456 });
+  });
+
   it.each([
     ['absent', {}],
     ['null', { notes: null, date: null }],
@@ -90,6 +96,10 @@ describe('fetchLatest', () => {
     ['"notes": 3', manifest({ notes: 3 })],
     ['"date": false', manifest({ date: false })],
     ['a numeric version', manifest({ version: 1.6 })],
+    ['a short digest', manifest({ sha256: 'abc' })],
+    ['a digest that is not hexadecimal', manifest({ sha256: 'z'.repeat(64) })],
+    ['a size of 0', manifest({ size: 0 })],
+    ['a size as text', manifest({ size: '5' })],
     ['no version', '{"build":15,"url":"https://u.example/a.apk"}'],
     ['a JSON array', `[${manifest({})}]`],
     ['a body that is not JSON', '<html>maintenance</html>'],
@@ -269,6 +279,28 @@ describe('startDownload', () => {
   ])('fails a body that is %s and leaves no file', async (_case, handler) => {
     peer.handle(handler);
     const session = await start();
+    await expect(session.done).rejects.toBeInstanceOf(UpdateDownloadException);
+    expect(await leftBehind()).toEqual([]);
+  });
+
+  const kDigest = createHash('sha256').update(kPackage).digest('hex');
+
+  it('accepts a package that matches the announced size and digest', async () => {
+    peer.handle(inTwoParts({ 'Content-Length': kPackage.length }, kPackage));
+    const session = await UpdateService.startDownload(`${peer.origin}/pkg`, kFile, onProgress, {
+      sha256: kDigest,
+      size: kPackage.length,
+    });
+    expect(await readFile(await session.done)).toEqual(kPackage);
+  });
+
+  it.each([
+    ['a different size', { size: kPackage.length + 1 }],
+    ['a different digest', { sha256: createHash('sha256').update('other').digest('hex') }],
+    ['the right size but a different digest', { size: kPackage.length, sha256: '0'.repeat(64) }],
+  ])('fails a package with %s than announced, and leaves no file', async (_case, expected) => {
+    peer.handle(inTwoParts({ 'Content-Length': kPackage.length }, kPackage));
+    const session = await UpdateService.startDownload(`${peer.origin}/pkg`, kFile, onProgress, expected);
     await expect(session.done).rejects.toBeInstanceOf(UpdateDownloadException);
     expect(await leftBehind()).toEqual([]);
   });

@@ -1,5 +1,7 @@
 // In-app updates outside any store: read the version manifest, decide whether it is newer, stream
 // the package into storage, and hand it to the platform installer. The Me screen drives the flow.
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
 import { kAppBuild, kAppVersion, settings } from '../config';
 import type { InstallerAnswer, InstallerChannel } from '../platform/installer-channel';
 import type { PackageFile, PackageFolder, PackageStorage } from '../platform/package-storage';
@@ -14,7 +16,13 @@ export interface UpdateInfo {
   readonly notes: string;
   /** Shown verbatim; "" when the manifest has none. */
   readonly date: string;
+  /** The package's SHA-256 (lower-case hexadecimal) and size in bytes, when the manifest gives them. */
+  readonly sha256?: string;
+  readonly size?: number;
 }
+
+/** What a finished download must match; a member left out is not checked. */
+export type PackageCheck = Pick<UpdateInfo, 'sha256' | 'size'>;
 
 /** A running download. */
 export interface ApkDownloadSession {
@@ -118,7 +126,20 @@ function parseManifest(text: string): UpdateInfo | undefined {
   const notes = optionalText(manifest.notes);
   const date = optionalText(manifest.date);
   if (notes === undefined || date === undefined) return undefined;
-  return Object.freeze({ version, build, url, notes, date });
+  const { sha256, size } = manifest;
+  // A check that cannot be read is refused rather than skipped.
+  const digestOk = sha256 === undefined || (typeof sha256 === 'string' && /^[0-9a-fA-F]{64}$/.test(sha256));
+  const sizeOk = size === undefined || (typeof size === 'number' && Number.isSafeInteger(size) && size > 0);
+  if (!digestOk || !sizeOk) return undefined;
+  return Object.freeze({
+    version,
+    build,
+    url,
+    notes,
+    date,
+    ...(sha256 === undefined ? {} : { sha256: sha256.toLowerCase() }),
+    ...(size === undefined ? {} : { size }),
+  });
 }
 
 /** The newest published build, or nothing on any failure. */
@@ -211,14 +232,21 @@ async function openFile(fileName: string, client: AbortController): Promise<Pack
   }
 }
 
+/** Whether the received package is the one the manifest announced. */
+const matches = (expected: PackageCheck, received: number, sha256: string): boolean =>
+  (expected.size === undefined || expected.size === received) &&
+  (expected.sha256 === undefined || expected.sha256 === sha256);
+
 /**
  * Streams `url` into "downloads/`fileName`". Resolves with the session as soon as the file is open;
- * the body keeps arriving in the background. A failed, cancelled or empty download leaves no file.
+ * the body keeps arriving in the background. A failed, cancelled or empty download leaves no file,
+ * and so does one whose size or SHA-256 differs from `expected`.
  */
 async function startDownload(
   url: string,
   fileName: string,
   onProgress: DownloadProgress,
+  expected: PackageCheck = {},
 ): Promise<ApkDownloadSession> {
   if (fileName === '' || !isFileNameSafe(fileName))
     throw new UpdateDownloadException('not a plain file name');
@@ -247,9 +275,13 @@ async function startDownload(
     })();
   };
 
+  const digest = sha256.create();
   const complete = async (received: number): Promise<void> => {
     if (decided) return;
     if (received === 0) return fail(new UpdateDownloadException('empty body'));
+    if (!matches(expected, received, bytesToHex(digest.digest()))) {
+      return fail(new UpdateDownloadException('not the announced package'));
+    }
     decided = true;
     try {
       await file.close();
@@ -275,6 +307,7 @@ async function startDownload(
           return fail(new UpdateDownloadException());
         }
         if (decided) return;
+        digest.update(chunk.value);
         received += chunk.value.byteLength;
         onProgress(received, total);
       }
