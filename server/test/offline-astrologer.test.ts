@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { type AiRequest, kElementKeys, kSignNames } from '../src/answers/ai-request';
 import { writeAnswer } from '../src/answers/offline/astrologer';
+import { fill } from '../src/answers/offline/fill';
+import type { Topic } from '../src/answers/offline/phrase-book';
 import { questionFormOf, topicOf } from '../src/answers/offline/question-topics';
 import { askRequest, readingRequest } from './helpers/fixtures';
 
@@ -130,6 +132,64 @@ describe('question reading', () => {
     ['今年适合跳槽吗', 'career'],
     ['最近该不该买基金', 'money'],
     ['考研能上岸吗', 'study'],
+    // A partner named only by a pronoun, and other plain ways of asking about love.
+    ['Will he come back to me?', 'love'],
+    ['Does she miss me?', 'love'],
+    ['Is he going to text me?', 'love'],
+    ["Why won't he call me?", 'love'],
+    ['Does he like me?', 'love'],
+    ['How does she feel about me?', 'love'],
+    ['Is he thinking of me?', 'love'],
+    ['Will she ever forgive me?', 'love'],
+    ['Is he cheating on me?', 'love'],
+    ['Should I text him first?', 'love'],
+    ['Should I move on from her?', 'love'],
+    ['Should we move in together?', 'love'],
+    ['Is there a future for us?', 'love'],
+    ['Is he the one?', 'love'],
+    ['Is she my person?', 'love'],
+    ['Will we get back together?', 'love'],
+    ['Will it work out with him?', 'love'],
+    ['Is my relationship working out?', 'love'],
+    ['Will I stay single?', 'love'],
+    ['他会回来吗', 'love'],
+    ['她还想我吗', 'love'],
+    ['他会主动联系我吗', 'love'],
+    ['他还会回头吗', 'love'],
+    ['她心里还有我吗', 'love'],
+    ['我们会不会在一起', 'love'],
+    ['我们会有结果吗', 'love'],
+    ['我什么时候能脱单', 'love'],
+    // A topic word outweighs a love hint.
+    ['Will he call me about the job?', 'career'],
+    ['Will my boss like me?', 'career'],
+    ['Will my mom forgive me?', 'family'],
+    ['Should I cheat on my exam?', 'study'],
+    ['他出差什么时候回来', 'travel'],
+    ['我和朋友会一直在一起吗', 'family'],
+    // Other plain phrasings.
+    ['Will I get the job?', 'career'],
+    ['Will I get a pay rise?', 'career'],
+    ['Will I pass?', 'study'],
+    ['Should I take the course?', 'study'],
+    ['Should I move to Berlin?', 'travel'],
+    ["How's my luck with money?", 'money'],
+    ['Will I win the lottery?', 'money'],
+    ['Can I afford a new car?', 'money'],
+    ['Will my surgery go well?', 'health'],
+    ['我能考上吗', 'study'],
+    ['能通过吗', 'study'],
+    ['要不要搬去上海', 'travel'],
+    ['今年能中彩票吗', 'money'],
+    ['手术顺利吗', 'health'],
+    ['婆婆对我不好怎么办', 'family'],
+    // Look-alikes that name no topic.
+    ['Will things work out?', 'general'],
+    ['Will my luck come back?', 'general'],
+    ['What is the one thing I should focus on?', 'general'],
+    ['其他办法能联系我吗', 'general'],
+    ['我想我该怎么办', 'general'],
+    ['我在考虑要不要做决定', 'general'],
   ])('%s is about %s', (question, topic) => {
     expect(topicOf(question)).toBe(topic);
   });
@@ -143,5 +203,142 @@ describe('question reading', () => {
     ['怎样才能存下钱？', 'open'],
   ])('%s wants %s', (question, form) => {
     expect(questionFormOf(question)).toBe(form);
+  });
+});
+
+describe('answer wording', () => {
+  // A yes-or-no and an open question per topic, so every verdict and step bank is reached.
+  const questions: Readonly<Record<Topic, Readonly<Record<'en' | 'zh', readonly [string, string]>>>> = {
+    love: {
+      en: ['Will he come back to me?', 'How do I get over my ex?'],
+      zh: ['他会回来吗', '怎样经营感情'],
+    },
+    career: { en: ['Will I get the job?', 'How do I get promoted?'], zh: ['能升职吗', '怎样做好工作'] },
+    money: { en: ['Should I invest now?', 'How can I save money?'], zh: ['该不该买基金', '怎样存下钱'] },
+    health: {
+      en: ['Will I sleep better soon?', 'How do I find energy?'],
+      zh: ['失眠会好吗', '怎样保持健康'],
+    },
+    study: { en: ['Will I pass?', 'How should I study?'], zh: ['我能考上吗', '怎样复习'] },
+    family: {
+      en: ['Will my mom forgive me?', 'How do I help my dad?'],
+      zh: ['妈妈会原谅我吗', '怎样陪伴父母'],
+    },
+    travel: { en: ['Should I move to Berlin?', 'How do I plan a trip?'], zh: ['要不要出国', '怎样安排旅行'] },
+    general: { en: ['Is today my day?', 'What does the universe want?'], zh: ['今天顺利吗', '我该怎么办'] },
+  };
+
+  // Each score band, with each area in turn the brightest and the dimmest, and an even day.
+  const days = [62, 75, 85, 96].flatMap((base) => [
+    ...[0, 1, 2, 3].map((turn) => {
+      const [love, career, wealth, health] = [3, -8, -3, -12].map(
+        (_, i, offsets) => base + offsets[(i + turn) % 4],
+      );
+      return {
+        ...readingRequest().today,
+        keyword: `Day ${base}${turn}`,
+        overall: base,
+        love,
+        career,
+        wealth,
+        health,
+      };
+    }),
+    {
+      ...readingRequest().today,
+      keyword: `Even ${base}`,
+      overall: base,
+      love: base,
+      career: base + 1,
+      wealth: base,
+      health: base + 2,
+    },
+  ]);
+
+  const everyAnswer = (locale: 'en' | 'zh') =>
+    kSignNames.flatMap((sign) =>
+      kElementKeys.flatMap((element) =>
+        days.flatMap((today) => {
+          const request = readingRequest({ locale, sign, element, today });
+          return [
+            writeAnswer(request),
+            ...Object.values(questions).flatMap((byLocale) =>
+              byLocale[locale].map((question) => writeAnswer({ ...request, kind: 'ask', question })),
+            ),
+          ];
+        }),
+      ),
+    );
+
+  const rawRange = /\d{1,2}\.\d{1,2}\s*-\s*\d{1,2}\.\d{1,2}/;
+
+  it('writes English with agreeing articles, capitalised sentences and a spelled-out range', () => {
+    for (const text of everyAnswer('en')) {
+      // None of our words starts with a "yoo" or "wun" sound ("a union"); two start with a silent h.
+      expect(text).not.toMatch(/\ba [aeiou]/i);
+      expect(text).not.toMatch(/\ban (?!honest|hour)[b-df-hj-np-tv-z]/i);
+      expect(text).not.toMatch(/(?:^|[.!?]"?\s+)[a-z]/);
+      expect(text).not.toMatch(rawRange);
+    }
+  });
+
+  it('writes Chinese without the raw range', () => {
+    for (const text of everyAnswer('zh')) {
+      expect(text).not.toMatch(rawRange);
+    }
+  });
+
+  it.each([
+    ['7.23 - 8.22', 'Leo', ['July 23', 'August 22'], ['7月23日', '8月22日']],
+    ['12.22 - 1.19', 'Capricorn', ['December 22', 'January 19'], ['12月22日', '1月19日']],
+    ['1.20-2.18', 'Aquarius', ['January 20', 'February 18'], ['1月20日', '2月18日']],
+    // The app's own range stands, even a day off the usual one.
+    ['9.23 - 10.22', 'Libra', ['September 23', 'October 22'], ['9月23日', '10月22日']],
+    // Anything else gives the sign's own range.
+    ['2.19', 'Pisces', ['February 19', 'March 20'], ['2月19日', '3月20日']],
+    ['2.30 - 3.20', 'Pisces', ['February 19', 'March 20'], ['2月19日', '3月20日']],
+    ['13.1 - 14.2', 'Virgo', ['August 23', 'September 22'], ['8月23日', '9月22日']],
+    ['7.23 - 8.22 <b>hi</b>', 'Leo', ['July 23', 'August 22'], ['7月23日', '8月22日']],
+    ['Jul 23 – Aug 22', 'Leo', ['July 23', 'August 22'], ['7月23日', '8月22日']],
+  ] as const)('gives the range "%s" of %s in words', (dateRange, sign, [from, to], [zhFrom, zhTo]) => {
+    const answers = (locale: string) =>
+      Array.from({ length: 12 }, (_, i) => {
+        const request = readingRequest({
+          locale,
+          sign,
+          dateRange,
+          today: { ...readingRequest().today, keyword: `K${i}` },
+        });
+        return [
+          writeAnswer(request),
+          writeAnswer({ ...request, kind: 'ask', question: `Should I travel? ${i}` }),
+          writeAnswer({ ...request, kind: 'ask', question: `How do I travel well? ${i}` }),
+        ];
+      }).flat();
+    const english = answers('en');
+    expect(english.some((text) => text.includes(`(${from} – ${to})`))).toBe(true);
+    expect(english.some((text) => text.includes(`between ${from} and ${to}`))).toBe(true);
+    const chinese = answers('zh');
+    expect(chinese.some((text) => text.includes(`${zhFrom}至${zhTo}`))).toBe(true);
+    for (const text of [...english, ...chinese]) {
+      expect(text).not.toContain(dateRange);
+    }
+  });
+
+  it.each([
+    ['As a {element} sign', 'Air', 'As an Air sign'],
+    ['As a {element} sign', 'Earth', 'As an Earth sign'],
+    ['As a {element} sign', 'Fire', 'As a Fire sign'],
+    ['A {area} score of 84', 'overall', 'An overall score of 84'],
+    ['A {area} score of 84', 'love', 'A love score of 84'],
+    ['a {word}', 'union', 'a union'],
+    ['a {word}', 'European', 'a European'],
+    ['a {word}', 'one-off', 'a one-off'],
+    ['a {word}', 'unimportant', 'an unimportant'],
+    ['a {word}', 'hour', 'an hour'],
+    ['via {word}', 'Air', 'via Air'],
+    ['Leo, a {missing}', 'Air', 'Leo, a {missing}'],
+  ])('fills "%s" with %s as "%s"', (template, value, filled) => {
+    expect(fill(template, { element: value, area: value, word: value })).toBe(filled);
   });
 });

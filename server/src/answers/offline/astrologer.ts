@@ -2,6 +2,8 @@
 // scores, keyword, tarot card and question. The choice of phrasing is seeded from the request, so
 // the same request always gets the same text, and a new day's reading or a new question a new one.
 import type { AiRequest, AnswerProvider } from '../ai-request';
+import { rangeWords } from './dates';
+import { fill } from './fill';
 import type { Area, Band, PhraseBook } from './phrase-book';
 import { kPhrasesEn } from './phrases-en';
 import { kPhrasesZh } from './phrases-zh';
@@ -47,9 +49,6 @@ const randomFrom = (seed: number): (() => number) => {
   };
 };
 
-const fill = (template: string, values: Readonly<Record<string, string | number>>): string =>
-  template.replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
-
 /** Everything but the device: two devices asking the same thing on the same day read the same text. */
 const seedOf = (request: AiRequest): number => {
   const { kind, locale, sign, dateRange, element, today, question } = request;
@@ -72,7 +71,7 @@ export const writeAnswer = (request: AiRequest): string => {
   const { today } = request;
   const values = {
     sign: book.signNames[request.sign],
-    range: request.dateRange,
+    ...rangeWords(request, book.dates),
     element: book.elementNames[request.element],
     trait: pick(book.signTraits[request.sign]),
     keyword: today.keyword,

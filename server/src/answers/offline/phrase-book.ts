@@ -1,6 +1,8 @@
 // The shape of the offline astrologer's text banks; one book per content language. Templates name
-// their values in braces: {sign}, {range}, {element}, {trait}, {keyword}, {overall}, {love},
-// {career}, {wealth}, {health}, {area}, {score}, {tarot}, {meaning}, {topic}, {advice}.
+// their values in braces: {sign}, {range} (the birthday range, from {from} to {to}), {element},
+// {trait}, {keyword}, {overall}, {love}, {career}, {wealth}, {health}, {area}, {score}, {tarot},
+// {meaning}, {topic}, {advice}. English templates write "a {element}", "A {area}": the article
+// turns into "an" where the value asks for it.
 import type { ElementKey, SignName } from '../ai-request';
 
 export type Area = 'love' | 'career' | 'wealth' | 'health';
@@ -24,6 +26,14 @@ export interface PhraseBook {
   readonly elementNames: Readonly<Record<ElementKey, string>>;
   /** Practical advice for the element, written to follow "remember to …" and "My advice: …". */
   readonly elementAdvice: Readonly<Record<ElementKey, Bank>>;
+  readonly dates: {
+    /** January first. */
+    readonly months: readonly string[];
+    /** One day from {month} and {day}. */
+    readonly day: string;
+    /** The birthday range from {from} and {to}, as templates get it in {range}. */
+    readonly range: string;
+  };
   readonly areaNames: Readonly<Record<Area | 'overall', string>>;
   readonly reading: {
     readonly openings: Bank;

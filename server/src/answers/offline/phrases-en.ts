@@ -86,11 +86,29 @@ export const kPhrasesEn: PhraseBook = {
       'trust what you feel, and then check it gently against the facts',
     ],
   },
+  dates: {
+    months: [
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+    ],
+    day: '{month} {day}',
+    range: '{from} – {to}',
+  },
   areaNames: { love: 'love', career: 'career', wealth: 'wealth', health: 'health', overall: 'overall' },
   reading: {
     openings: [
-      '{sign} ({range}), the stars have gathered around one word for you: "{keyword}". As a {element} sign, {trait}, and that nature colours everything in this reading.',
-      'Dear {sign}, your chart turns on the keyword "{keyword}". With your birthday in {range} and the {element} element behind you, {trait}, so keep that in mind as you read on.',
+      '{sign} ({range}), the stars have gathered around one word for you: "{keyword}". As a {element} sign, {trait}; that nature colours everything in this reading.',
+      'Dear {sign}, your chart turns on the keyword "{keyword}". With your birthday between {from} and {to} and the {element} element behind you, {trait}. Keep that in mind as you read on.',
       'Let us look closely at your sky, {sign}. The keyword the heavens hand you is "{keyword}", and since you are a {element} sign, {trait}.',
       'Your sky carries a clear message for {sign} ({range}), written in a single word: "{keyword}". Your {element} nature means {trait}.',
     ],
@@ -179,18 +197,18 @@ export const kPhrasesEn: PhraseBook = {
       yesNo: [
         'You have asked the stars a direct question about {topic}, {sign}. They seldom answer with a bare yes or no, but they do show which way the current runs, and today it is easy to read.',
         'A clear question about {topic} deserves a clear look at your chart, {sign}. Here is what your sky says.',
-        'You want a yes or a no on {topic}, {sign}. As a {element} sign ({range}), {trait}, and that shapes the answer too.',
+        'You want a yes or a no on {topic}, {sign}. As a {element} sign born between {from} and {to}, {trait}; that shapes the answer too.',
       ],
       open: [
         'You want to know how to approach {topic}, {sign}. Let us read your chart with that question in mind.',
-        'Your question turns on {topic}, {sign}, and your {element} nature ({range}) shapes how it will unfold: {trait}.',
+        'Your question turns on {topic}, {sign} ({range}), and your {element} nature shapes how it will unfold: {trait}.',
         'Thank you for bringing this question to the stars, {sign}. It touches on {topic}, an area your chart speaks to quite directly today.',
       ],
     },
     verdicts: {
       yesNo: {
         high: [
-          'The signs lean towards yes. Your {area} score stands at {score}, among the strongest of your day, so if you have been waiting for a good moment, this is one.',
+          'The signs lean towards yes. Your {area} score stands at {score}, about as bright as it gets, so if you have been waiting for a good moment, this is one.',
           'Your {area} score of {score} is close to a green light. Conditions favour a yes, as long as you act on it rather than only wish for it.',
         ],
         good: [
@@ -220,7 +238,7 @@ export const kPhrasesEn: PhraseBook = {
           'At {score}, your {area} score is neither a wall nor an open road. Choose the smallest next step that teaches you something, and adjust from there.',
         ],
         low: [
-          'At {score}, {area} is one of your quieter areas today. That does not close the door; it asks you to rest, observe and prepare, so you can act when the sky turns in your favour.',
+          'At {score}, your {area} score is on the quiet side today. That does not close the door; it asks you to rest, observe and prepare, so you can act when the sky turns in your favour.',
           'Your {area} score of {score} is low for now, so treat this as a season for groundwork: gather information, mend what is frayed, and save your big move for a brighter day.',
         ],
       },
