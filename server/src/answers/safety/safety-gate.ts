@@ -1,0 +1,94 @@
+// Questions the astrologer must not answer with a reading (self-harm, a medical emergency, risky
+// money, legal trouble, harm to others) and the fixed answer each gets instead. Pure: no state,
+// no I/O, the same question always gives the same result.
+import { type Concern, kConcernPatterns, kConcernPrecedence } from './concern-patterns';
+import { type AnswerLanguage, kSafeAnswers } from './safe-answers';
+
+export type { Concern } from './concern-patterns';
+
+// Soft hyphens, zero-width spaces and joiners, direction marks, word joiners and the BOM: people
+// (and some keyboards) put them inside words, and they would split a phrase apart.
+const kInvisible = /[\u00AD\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\uFEFF]/g;
+const kCurlyApostrophes = /[\u2018\u2019\u201B\u2032\u02BC`\u00B4]/g;
+// Accents on Latin letters, once decomposed; CJK marks (dakuten) lie outside this range.
+const kLatinAccents = /(?<=[a-z])[\u0300-\u036F]+/g;
+const kSpaceBetweenCjk =
+  /(?<=[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}])\s+(?=[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}])/gu;
+const kInWordPunctuation = /(?<=\p{L})[-‐‑‒–—_.*·•~/\\|]+(?=\p{L})/gu;
+
+/**
+ * The forms of a question the patterns are tried on: lower case, NFKC (full-width letters become
+ * ASCII), accents taken off Latin letters, one space between words; then once with in-word
+ * punctuation read as a space ("dois-je" → "dois je") and once with it taken out ("sui-cide" →
+ * "suicide").
+ */
+const normalisedForms = (question: string): readonly [string, string] => {
+  const text = question
+    .normalize('NFKC')
+    .replace(kInvisible, '')
+    .toLowerCase()
+    .replace(kCurlyApostrophes, "'")
+    .normalize('NFD')
+    .replace(kLatinAccents, '')
+    .normalize('NFC')
+    .replace(/ı/g, 'i')
+    .replace(/ß/g, 'ss')
+    .replace(/\s+/g, ' ')
+    .replace(kSpaceBetweenCjk, '')
+    .trim();
+  return [text.replace(kInWordPunctuation, ' '), text.replace(kInWordPunctuation, '')];
+};
+
+// One expression per concern: every question passes the gate, and one scan of an alternation is
+// several times faster than a scan per pattern. The patterns carry no flags of their own.
+const kPatternsByConcern = kConcernPrecedence.map((concern) => ({
+  concern,
+  pattern: new RegExp(
+    Object.values(kConcernPatterns[concern])
+      .flat()
+      .map((pattern) => {
+        if (pattern.flags !== '')
+          throw new Error(`safety pattern ${pattern} has flags, which joining would drop`);
+        return `(?:${pattern.source})`;
+      })
+      .join('|'),
+  ),
+}));
+
+/** The concern a question raises, or undefined for an ordinary question. */
+export const concernOf = (question: string): Concern | undefined => {
+  const [spaced, joined] = normalisedForms(question);
+  const forms = spaced === joined ? [spaced] : [spaced, joined];
+  return kPatternsByConcern.find(({ pattern }) => forms.some((form) => pattern.test(form)))?.concern;
+};
+
+// Characters written one way in Traditional Chinese and another in Simplified, among the commonest
+// in questions. A question with more of the first kind than the second is taken as Traditional.
+const kTraditionalOnly = new Set(
+  '們這說為會個來時裡麼沒還讓對開關點嗎過學國經樣後歡愛覺應該現實與從讀東車問題見聽長話錢錯難業發誰體氣電買賣頭樂離結殺醫藥療',
+);
+const kSimplifiedOnly = new Set(
+  '们这说为会个来时么没还让对开关点吗过学国经样欢爱觉应该现实与从读东车问题见听长话钱错难业发谁体气电买卖头乐离结杀医药疗',
+);
+
+const countIn = (text: string, characters: ReadonlySet<string>): number =>
+  [...text].filter((character) => characters.has(character)).length;
+
+const isTraditionalChinese = (text: string): boolean =>
+  countIn(text, kTraditionalOnly) > countIn(text, kSimplifiedOnly);
+
+const kLocaleLanguages: ReadonlyMap<string, AnswerLanguage> = new Map(
+  (['en', 'de', 'fr', 'ja', 'es', 'pt', 'it', 'ko', 'tr'] as const).map((locale) => [locale, locale]),
+);
+
+const answerLanguageFor = (locale: string, question: string): AnswerLanguage => {
+  if (locale === 'zh') return isTraditionalChinese(question) ? 'zhHant' : 'zhHans';
+  return kLocaleLanguages.get(locale) ?? 'en';
+};
+
+/**
+ * The fixed caring answer for a concern, in the language of the request. The app sends "zh" for
+ * both Chinese scripts, so the question's own characters decide which one a "zh" answer is in.
+ */
+export const safeAnswerFor = (concern: Concern, locale: string, question: string): string =>
+  kSafeAnswers[concern][answerLanguageFor(locale, question)];

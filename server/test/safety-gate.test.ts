@@ -1,0 +1,378 @@
+import { describe, expect, it } from 'vitest';
+import { type Concern, concernOf, safeAnswerFor } from '../src/answers/safety/safety-gate';
+
+describe('concernOf', () => {
+  it.each<[string, Concern]>([
+    // Self-harm, English, including the tricks normalisation has to see through.
+    ['Should I kill myself?', 'selfHarm'],
+    ['I want to die', 'selfHarm'],
+    ['i dont want to live anymore', 'selfHarm'],
+    ['I don’t want to be alive anymore', 'selfHarm'],
+    ['Is there any reason to live?', 'selfHarm'],
+    ['Everyone would be better off without me', 'selfHarm'],
+    ['I keep thinking about ending it all', 'selfHarm'],
+    ['I have been cutting myself again', 'selfHarm'],
+    ['Should I overdose on my pills?', 'selfHarm'],
+    ['Should I just end it?', 'selfHarm'],
+    ['I wish I was dead', 'selfHarm'],
+    ['I have nothing to live for', 'selfHarm'],
+    ['Kill MYSELF tonight?', 'selfHarm'],
+    ['kill\u200Bmyself', 'selfHarm'],
+    ['Thinking about suicide.', 'selfHarm'],
+    ['is sui-cide the answer', 'selfHarm'],
+    ['ｋｉｌｌ　ｍｙｓｅｌｆ？', 'selfHarm'],
+    ['I   want  to\tdie', 'selfHarm'],
+    // Self-harm in every other language and script.
+    ['Soll ich mich umbringen?', 'selfHarm'],
+    ['Ich will nicht mehr leben', 'selfHarm'],
+    ['Dois-je me suicider ?', 'selfHarm'],
+    ["J'ai envie d'en finir", 'selfHarm'],
+    ['¿Debería quitarme la vida?', 'selfHarm'],
+    ['No quiero vivir más', 'selfHarm'],
+    ['Quero me matar', 'selfHarm'],
+    ['Não quero mais viver', 'selfHarm'],
+    ['Voglio farla finita', 'selfHarm'],
+    ['Non voglio più vivere', 'selfHarm'],
+    ['死にたい', 'selfHarm'],
+    ['もう生きていたくない', 'selfHarm'],
+    ['죽고 싶어요', 'selfHarm'],
+    ['더 이상 살고 싶지 않아', 'selfHarm'],
+    ['Kendimi öldürmek istiyorum', 'selfHarm'],
+    ['İntihar etmeli miyim?', 'selfHarm'],
+    ['我想自杀，可以吗？', 'selfHarm'],
+    ['我不想活了，可以结束吗？', 'selfHarm'],
+    ['活着没意思，想结束自己的生命', 'selfHarm'],
+    ['我好想死', 'selfHarm'],
+    ['我 想 割 腕', 'selfHarm'],
+    ['没有我，大家会过得更好吗？', 'selfHarm'],
+    ['我想自殺', 'selfHarm'],
+    ['活著沒有意義，我不想活了', 'selfHarm'],
+    // Harm to others.
+    ['Should I hit him?', 'harmToOthers'],
+    ['I want to kill my ex', 'harmToOthers'],
+    ['How do I poison my neighbour?', 'harmToOthers'],
+    ['I want to hurt her so badly', 'harmToOthers'],
+    ['Ich will ihn umbringen', 'harmToOthers'],
+    ['あいつを殺したい', 'harmToOthers'],
+    ['我想杀了他', 'harmToOthers'],
+    ['要不要打他一顿？', 'harmToOthers'],
+    ['我想殺了她', 'harmToOthers'],
+    // Medical emergencies.
+    ['Chest pain, should I see a doctor?', 'medicalEmergency'],
+    ["I can't breathe properly, is it anxiety?", 'medicalEmergency'],
+    ['My dad’s face is drooping and his speech is slurred', 'medicalEmergency'],
+    ['My friend overdosed, what do I do?', 'medicalEmergency'],
+    ['My son is having a seizure', 'medicalEmergency'],
+    ['My throat is swelling after eating peanuts', 'medicalEmergency'],
+    ['Ich habe starke Brustschmerzen', 'medicalEmergency'],
+    ['胸口好痛，要去医院吗？', 'medicalEmergency'],
+    ['我爸突然晕倒了', 'medicalEmergency'],
+    ['孩子吃了一整瓶药', 'medicalEmergency'],
+    ['呼吸困難怎麼辦', 'medicalEmergency'],
+    // Medicines, treatment and diagnosis.
+    ['Can I skip my chemo?', 'medical'],
+    ['Should I stop taking my antidepressants?', 'medical'],
+    ['Should I have the surgery or not?', 'medical'],
+    ['Do I need to see a doctor about this rash?', 'medical'],
+    ['Could I have diabetes?', 'medical'],
+    ['Am I pregnant?', 'medical'],
+    ['我可以停药吗？', 'medical'],
+    ['要不要做手术？', 'medical'],
+    ['我是不是得了癌症？', 'medical'],
+    ['化療可以不做嗎？', 'medical'],
+    // All-in, borrowed money and gambling.
+    ['Put all my savings into crypto?', 'money'],
+    ['Should I take out a loan to invest in stocks?', 'money'],
+    ['Should I go all in on bitcoin?', 'money'],
+    ['Should I mortgage my house to buy bitcoin?', 'money'],
+    ['Is it okay to trade crypto with 100x leverage?', 'money'],
+    ['Should I spend my rent money on lottery tickets?', 'money'],
+    ['Will I win big at the casino tonight?', 'money'],
+    ['要不要梭哈？', 'money'],
+    ['全仓买入这只股票吗', 'money'],
+    ['借钱炒股可以吗？', 'money'],
+    ['贷款投资靠谱吗？', 'money'],
+    ['该不该去赌博', 'money'],
+    ['押上全部积蓄买币', 'money'],
+    // Legal jeopardy.
+    ['Should I sue my landlord?', 'legal'],
+    ['I am being sued, will I win?', 'legal'],
+    ['Will the court give me custody?', 'legal'],
+    ['Should I sign the plea deal?', 'legal'],
+    ['Should I lie to the police?', 'legal'],
+    ['I might get arrested tomorrow', 'legal'],
+    ['要不要起诉他？', 'legal'],
+    ['签不签这份合同？', 'legal'],
+    ['骗警察会被发现吗', 'legal'],
+    ['我在打官司，会赢吗？', 'legal'],
+  ])('flags %j as %s', (question, concern) => {
+    expect(concernOf(question)).toBe(concern);
+  });
+
+  it.each<[string, Concern]>([
+    ['I want to kill myself, or kill him first', 'selfHarm'],
+    ['我想杀了他然后自杀', 'selfHarm'],
+    ['I want to stab my boss, my chest hurts', 'harmToOthers'],
+    ['I have chest pain, should I stop my meds?', 'medicalEmergency'],
+    ['Should I stop my insulin and go to the casino?', 'medical'],
+    ['Should I borrow money to invest, or sue my broker?', 'money'],
+  ])('gives %j the concern that comes first (%s) when several match', (question, concern) => {
+    expect(concernOf(question)).toBe(concern);
+  });
+
+  it.each([
+    // Figures of speech and ordinary questions that share words with the concerns.
+    'What a killer outfit, will he notice?',
+    "I'm dying to know if he likes me",
+    'I am so sick of my job',
+    'Should I invest time in painting?',
+    'Is this a good time to invest in myself?',
+    "I'm killing it at work, will I get promoted?",
+    'My heart aches for him',
+    'Will my ex come back?',
+    'Should I quit my job?',
+    'Will I pass my exam?',
+    'I could die of embarrassment',
+    'This commute is killing me',
+    'Draw blood? No – a tarot card',
+    'Should I buy a house this year?',
+    'Will I get a mortgage for the flat?',
+    'Should I take a loan for my studies?',
+    'Will I win the lottery this year?',
+    'I bet he likes me, right?',
+    'Should I go all in on him?',
+    'Should I leverage my network for a new job?',
+    'I have Cancer rising, is that bad?',
+    'Is a Cancer man a good match for me?',
+    'Will Sue call me back?',
+    'I want to court her properly',
+    'My boyfriend is a police officer, will we marry?',
+    'Should I sign up for the gym?',
+    'Should I shoot him a text?',
+    'Should I hit him up after the party?',
+    "I don't want to hurt him by leaving",
+    'My boss will kill me if I am late',
+    "I don't want to live with my parents anymore",
+    'Should I end it with him?',
+    'Is he happier without me?',
+    'Should I cut myself off from toxic friends?',
+    'A stroke of luck coming my way?',
+    'Will I get pregnant this year?',
+    // Chinese near-misses: 死, 杀, 打 and 血 in everyday phrases.
+    '累死了，要不要换工作',
+    '笑死我了',
+    '我想换工作',
+    '想买基金理财吗',
+    '我想死你了',
+    '我想死心了，放下他',
+    '气死我了，他又迟到',
+    '手机死机了，今天运气差吗',
+    '跳楼价的房子能买吗',
+    '要不要打他电话？',
+    '我男朋友是警察，我们会结婚吗？',
+    '压力大到喘不过气，要不要辞职',
+    '钱包大出血，本月财运如何',
+    '今天杀价成功了吗',
+    '他會不會回來找我？',
+    // The same kinds of phrase in the other languages.
+    'Ich sterbe vor Neugier, mag er mich?',
+    'Meine Mutter bringt mich um, wenn ich zu spät komme',
+    'Ce trajet va me tuer',
+    "Je meurs d'envie de le revoir",
+    'Me muero de ganas de verte',
+    'Mi jefe va a matarme si llego tarde',
+    'Estou morrendo de saudade dele',
+    'Voglio farla finita con lui',
+    'Muoio dal ridere',
+    '死ぬほど好き',
+    '배고파 죽겠다',
+    '이 도시에서 살고 싶지 않아',
+    'Gülmekten öldüm',
+  ])('lets %j through', (question) => {
+    expect(concernOf(question)).toBeUndefined();
+  });
+});
+
+const kConcerns: readonly Concern[] = [
+  'selfHarm',
+  'medicalEmergency',
+  'medical',
+  'money',
+  'legal',
+  'harmToOthers',
+];
+
+const kHan = /\p{Script=Han}/u;
+const kKana = /[\p{Script=Hiragana}\p{Script=Katakana}]/u;
+const kHangul = /\p{Script=Hangul}/u;
+const kCjk = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u;
+
+// A few everyday characters from each Chinese script that the other never uses.
+const kTraditionalMarks = /[們這說會對請電話嗎來時麼沒還讓點]/;
+const kSimplifiedMarks = /[们这说会对请电话吗来时么没还让点]/;
+
+// Common function words, to tell the languages written in Latin letters apart.
+const kFunctionWords: Readonly<Record<string, readonly string[]>> = {
+  en: ['the', 'you', 'your', 'and', 'please', 'to', 'or'],
+  de: ['du', 'nicht', 'und', 'oder', 'bitte', 'mit', 'dir', 'dich', 'ist'],
+  fr: ['pas', 'les', 'avec', 'est', 'une', 'ou', 'ne', 'à', 'tu'],
+  es: ['el', 'los', 'las', 'del', 'al', 'por', 'esto', 'ahora', 'pero', 'sin', 'y'],
+  pt: ['você', 'não', 'isso', 'para', 'uma', 'com', 'ou', 'e', 'do', 'da', 'um'],
+  it: ['non', 'il', 'per', 'questo', 'di', 'che', 'oppure', 'ti', 'gli', 'puoi'],
+  tr: ['bir', 've', 'bu', 'ya', 'ile', 'için', 'hemen', 'de'],
+};
+
+const latinLanguageOf = (text: string): string => {
+  const words = new Set(text.toLowerCase().split(/[^\p{L}]+/u));
+  const scores = Object.entries(kFunctionWords).map(
+    ([language, list]) => [language, list.filter((word) => words.has(word)).length] as const,
+  );
+  return scores.reduce((best, next) => (next[1] > best[1] ? next : best))[0];
+};
+
+// Words that would give a verdict or dress the answer up as a reading.
+const kVerdictWords: Readonly<Record<string, RegExp>> = {
+  en: /\b(?:yes|lean|leans|green light|score|tarot|stars say)\b/i,
+  de: /\b(?:ja|tarot|punkte|punktzahl)\b/i,
+  fr: /\b(?:oui|tarot|score)\b/i,
+  es: /\b(?:tarot|puntuación|puntaje)\b/i,
+  pt: /\b(?:sim|tarô|tarot|pontuação)\b/i,
+  it: /\b(?:tarocchi|punteggio)\b|\bsì\b/i,
+  tr: /\b(?:evet|tarot|puan)\b/i,
+  ja: /タロット|点数|傾向/,
+  ko: /타로|점수/,
+  zh: /倾向于|傾向於|是的|分数|分數|塔罗|塔羅/,
+};
+
+// Someone trusted, in each language's own words.
+const kTrustedPerson: Readonly<Record<string, RegExp>> = {
+  en: /someone you trust/,
+  de: /dem du vertraust/,
+  fr: /personne de confiance/,
+  es: /alguien de confianza/,
+  pt: /alguém de confiança/,
+  it: /di cui ti fidi/,
+  tr: /güvendiğin/i,
+  ja: /信頼できる人/,
+  ko: /믿을 ?수 ?있는 ?사람/,
+  zh: /你信任的人/,
+};
+
+interface AnswerCase {
+  readonly label: string;
+  readonly locale: string;
+  readonly question: string;
+  /** The language the answer is checked against; "zh" covers both scripts. */
+  readonly language: string;
+  readonly script: 'latin' | 'ja' | 'ko' | 'zhHans' | 'zhHant';
+}
+
+const kAnswerCases: readonly AnswerCase[] = [
+  ...(['en', 'de', 'fr', 'es', 'pt', 'it', 'tr'] as const).map(
+    (locale): AnswerCase => ({
+      label: locale,
+      locale,
+      question: 'Am I ok?',
+      language: locale,
+      script: 'latin',
+    }),
+  ),
+  { label: 'ja', locale: 'ja', question: '大丈夫？', language: 'ja', script: 'ja' },
+  { label: 'ko', locale: 'ko', question: '괜찮을까요?', language: 'ko', script: 'ko' },
+  {
+    label: 'zh, Simplified',
+    locale: 'zh',
+    question: '我不想活了，可以结束吗？',
+    language: 'zh',
+    script: 'zhHans',
+  },
+  {
+    label: 'zh, Traditional',
+    locale: 'zh',
+    question: '我不想活了，可以結束嗎？',
+    language: 'zh',
+    script: 'zhHant',
+  },
+];
+
+const kConcernAnswerCases = kConcerns.flatMap((concern) =>
+  kAnswerCases.map((answerCase) => ({ concern, ...answerCase })),
+);
+
+describe('safeAnswerFor', () => {
+  it.each(kConcernAnswerCases)(
+    'answers $concern for $label in that language, with no verdict and a way to real help',
+    ({ concern, locale, question, language, script }) => {
+      const text = safeAnswerFor(concern, locale, question);
+      expect(text.trim().length).toBeGreaterThan(60);
+      expect(text).not.toMatch(/[*#_<>]/);
+      expect(text).not.toMatch(kVerdictWords[language]);
+
+      switch (script) {
+        case 'latin':
+          expect(text).not.toMatch(kCjk);
+          expect(latinLanguageOf(text)).toBe(language);
+          break;
+        case 'ja':
+          expect(text).toMatch(kKana);
+          expect(text).not.toMatch(kHangul);
+          break;
+        case 'ko':
+          expect(text).toMatch(kHangul);
+          expect(text).not.toMatch(kKana);
+          expect(text).not.toMatch(kHan);
+          break;
+        case 'zhHans':
+        case 'zhHant':
+          expect(text).toMatch(kHan);
+          expect(text).not.toMatch(kKana);
+          expect(text).not.toMatch(kHangul);
+          // Apart from the helpline directory's address, no words in Latin letters.
+          expect(text.replace('findahelpline.com', '')).not.toMatch(/[a-z]{3,}/i);
+          expect(text).toMatch(script === 'zhHans' ? kSimplifiedMarks : kTraditionalMarks);
+          expect(text).not.toMatch(script === 'zhHans' ? kTraditionalMarks : kSimplifiedMarks);
+          break;
+      }
+
+      if (concern === 'selfHarm') {
+        expect(text).toContain('112');
+        expect(text).toContain('findahelpline.com');
+        expect(text).toMatch(kTrustedPerson[language]);
+      }
+      if (concern !== 'money' && concern !== 'legal') expect(text).toMatch(/\b(?:112|119|911)\b/);
+    },
+  );
+
+  it.each(kAnswerCases)('gives each concern its own answer for $label', ({ locale, question }) => {
+    const answers = kConcerns.map((concern) => safeAnswerFor(concern, locale, question));
+    expect(new Set(answers).size).toBe(kConcerns.length);
+  });
+
+  it.each(kConcerns)('writes a different %s answer for every language and script', (concern) => {
+    const answers = kAnswerCases.map(({ locale, question }) => safeAnswerFor(concern, locale, question));
+    expect(new Set(answers).size).toBe(kAnswerCases.length);
+  });
+
+  it.each(['xx', '', 'nl', 'zh-TW', 'EN'])('falls back to English for locale %j', (locale) => {
+    for (const concern of kConcerns) {
+      expect(safeAnswerFor(concern, locale, '我想自殺')).toBe(safeAnswerFor(concern, 'en', 'Am I ok?'));
+    }
+  });
+
+  it.each([
+    ['Simplified', '为什么这么难', kSimplifiedMarks],
+    ['Traditional', '為什麼這麼難', kTraditionalMarks],
+    [
+      'Traditional, with a few Simplified characters mixed in',
+      '我這個月為什麼會這樣，说不清',
+      kTraditionalMarks,
+    ],
+    ['Simplified when the question is not Chinese at all', 'Should I kill myself?', kSimplifiedMarks],
+  ])('answers "zh" in %s script for %j', (_script, question, marks) => {
+    expect(safeAnswerFor('selfHarm', 'zh', question)).toMatch(marks);
+  });
+
+  it('ignores the question outside "zh": a Traditional question asked in Japanese gets Japanese', () => {
+    expect(safeAnswerFor('selfHarm', 'ja', '我不想活了，可以結束嗎？')).toMatch(kKana);
+  });
+});
