@@ -57,6 +57,8 @@ export default defineConfig({
         LUMORA_DATA_DIR: mkdtempSync(path.join(tmpdir(), 'lumora-e2e-')),
         LUMORA_REWARD_MODE: 'trust',
         LUMORA_ALLOWED_ORIGINS: appUrl,
+        // Every journey is a new device, and all of them come from this one address.
+        LUMORA_DEVICES_PER_ADDRESS: '100000',
       },
     },
     {

@@ -4,7 +4,6 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import type { Socket } from 'node:net';
 import path from 'node:path';
 import cors from '@fastify/cors';
-import rateLimit from '@fastify/rate-limit';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
@@ -14,13 +13,17 @@ import Fastify, {
 import type { AnswerProvider } from './answers/ai-request';
 import { offlineAstrologer } from './answers/offline/astrologer';
 import { openAiProvider } from './answers/openai-provider';
+import { type RateLimit, RateLimiter } from './limits/rate-limiter';
+import { addressKey } from './quota/address-key';
 import { dayKeyFn } from './quota/day-key';
 import { QuotaLedger } from './quota/quota-ledger';
+import { pathOf, RequestLog } from './request-log';
 import { VerifierKeys } from './rewards/verifier-keys';
 import { registerDeviceRoutes } from './routes/device-routes';
 import { registerReleaseRoutes } from './routes/release-routes';
-import { registerRewardCallbackRoute } from './routes/reward-callback-route';
+import { kRewardCallbackPath, registerRewardCallbackRoute } from './routes/reward-callback-route';
 import type { ServiceSettings } from './settings';
+import { lockDataFolder } from './store/data-folder-lock';
 import { Store } from './store/store';
 
 export interface AppDeps {
@@ -41,50 +44,142 @@ class BusyError extends Error {
 const providerFor = (settings: ServiceSettings): AnswerProvider =>
   settings.provider.kind === 'openai' ? openAiProvider(settings.provider) : offlineAstrologer;
 
-const serverOptions = (settings: ServiceSettings, logStream: NodeJS.WritableStream | undefined) => ({
+// Sized for a busy day, not the plugin's 5,000: a client must not be able to make the limiter
+// forget a device or an address by sending a few thousand others first.
+const kTrackedAddresses = 100_000;
+const kTrackedDevices = 200_000;
+const kDayMs = 24 * 60 * 60 * 1000;
+
+const kClientErrorStatus: Readonly<Record<string, string>> = {
+  ERR_HTTP_REQUEST_TIMEOUT: '408 Request Timeout',
+  HPE_HEADER_OVERFLOW: '431 Request Header Fields Too Large',
+};
+
+// Malformed or too slow HTTP gets the same terse refusal as everything else.
+const refuseClientError = (error: Error & { code?: string }, socket: Socket): void => {
+  if (!socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const status = kClientErrorStatus[error.code ?? ''] ?? '400 Bad Request';
+  const body = '{"ok":false}';
+  socket.end(
+    `HTTP/1.1 ${status}\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\nX-Content-Type-Options: nosniff\r\nConnection: close\r\n\r\n${body}`,
+  );
+};
+
+/** Node checks the request and headers limits only this often; its default is 30 s. */
+const kTimeoutCheckMs = 1_000;
+
+const nodeServerOptions = (settings: ServiceSettings) => ({
+  headersTimeout: settings.timeouts.headersMs,
+  requestTimeout: settings.timeouts.requestMs,
+  connectionsCheckingInterval: kTimeoutCheckMs,
+});
+
+type FrameworkErrorHandler = (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => void;
+
+const serverOptions = (
+  settings: ServiceSettings,
+  logStream: NodeJS.WritableStream | undefined,
+  frameworkErrors: FrameworkErrorHandler,
+) => ({
   bodyLimit: kBodyLimitBytes,
+  trustProxy: settings.trustProxy.length === 0 ? false : [...settings.trustProxy],
+  requestTimeout: settings.timeouts.requestMs,
+  http: nodeServerOptions(settings),
+  connectionTimeout: settings.timeouts.idleMs,
+  keepAliveTimeout: settings.timeouts.keepAliveMs,
+  logController: new RequestLog(settings.requestLogLevel, settings.logLevel),
   logger: {
     level: settings.logLevel,
     ...(logStream === undefined ? {} : { stream: logStream }),
     // Paths only: callback queries carry identifiers and signatures, and bodies are never logged.
     serializers: {
-      req: (req: FastifyRequest) => ({
-        method: req.method,
-        url: req.url.split('?')[0],
-        remoteAddress: req.ip,
-      }),
+      req: (req: FastifyRequest) => ({ method: req.method, url: pathOf(req), remoteAddress: req.ip }),
     },
   },
   ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
-  // Malformed HTTP gets the same terse refusal as everything else.
-  clientErrorHandler: (_error: Error, socket: Socket) => {
-    if (socket.writable) {
-      const body = '{"ok":false}';
-      socket.end(
-        `HTTP/1.1 400 Bad Request\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\nConnection: close\r\n\r\n${body}`,
-      );
-    }
-  },
+  clientErrorHandler: refuseClientError,
+  // A bad escape in the path or an over-long parameter: refused like any other error, never echoed.
+  frameworkErrors,
 });
 
 const createServer = (
   settings: ServiceSettings,
   logStream: NodeJS.WritableStream | undefined,
+  frameworkErrors: FrameworkErrorHandler,
 ): FastifyInstance => {
-  const options = serverOptions(settings, logStream);
+  const options = serverOptions(settings, logStream, frameworkErrors);
   if (settings.tls === undefined) return Fastify(options);
-  const https = { cert: readFileSync(settings.tls.certFile), key: readFileSync(settings.tls.keyFile) };
+  const https = {
+    cert: readFileSync(settings.tls.certFile),
+    key: readFileSync(settings.tls.keyFile),
+    ...nodeServerOptions(settings),
+  };
   // Fastify types an HTTPS instance apart from a plain one; nothing registered here tells them apart.
   return Fastify({ ...options, https }) as unknown as FastifyInstance;
 };
 
 export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): Promise<FastifyInstance> => {
   const now = deps.now ?? Date.now;
-  const app = createServer(settings, deps.logStream);
-  const store = new Store(settings.dataDir);
+  mkdirSync(settings.dataDir, { recursive: true });
+  const unlock = lockDataFolder(settings.dataDir);
+  let store: Store;
+  let app: FastifyInstance;
+  try {
+    store = new Store(settings.dataDir);
+    app = createServer(settings, deps.logStream, (error, request, reply) =>
+      refuseFrameworkError(error, request, reply),
+    );
+  } catch (error) {
+    unlock();
+    throw error;
+  }
   const releasesDir = path.join(settings.dataDir, 'releases');
   mkdirSync(releasesDir, { recursive: true });
-  app.addHook('onClose', async () => store.close());
+  app.addHook('onClose', async () => {
+    store.close();
+    unlock();
+  });
+
+  const securityHeaders = (request: FastifyRequest, reply: FastifyReply): void => {
+    reply.header('x-content-type-options', 'nosniff');
+    if (request.url.startsWith('/v1/')) reply.header('cache-control', 'no-store');
+    if (settings.tls !== undefined) reply.header('strict-transport-security', 'max-age=31536000');
+  };
+
+  // Counted before anything else runs, CORS and preflights included, on every path, known or not.
+  const addressLimiter = new RateLimiter(settings.ratePerAddress, kMinuteMs, kTrackedAddresses);
+  // Callbacks come from the advert network's few addresses and carry every user's rewards, so
+  // they get a generous limit of their own; the signature is their real gate.
+  const callbackLimiter = new RateLimiter(settings.ratePerCallbackAddress, kMinuteMs, kTrackedAddresses);
+  const refuseOverLimit = (limit: RateLimit, reply: FastifyReply): void => {
+    if (limit.allowed) return;
+    reply.header('retry-after', limit.retryAfterS);
+    throw new BusyError('rate limited');
+  };
+  const limitAddress = (request: FastifyRequest, reply: FastifyReply): void => {
+    const limiter = pathOf(request) === kRewardCallbackPath ? callbackLimiter : addressLimiter;
+    refuseOverLimit(limiter.hit(addressKey(request.ip)), reply);
+  };
+  app.addHook('onRequest', async (request, reply) => {
+    securityHeaders(request, reply);
+    limitAddress(request, reply);
+  });
+
+  // Fastify answers these before any hook runs, so the limit and the headers are applied here.
+  const refuseFrameworkError = (error: FastifyError, request: FastifyRequest, reply: FastifyReply): void => {
+    securityHeaders(request, reply);
+    let status = error.statusCode ?? 400;
+    try {
+      limitAddress(request, reply);
+      request.log.info({ status, code: error.code }, 'request refused');
+    } catch {
+      status = 503;
+    }
+    reply.code(status).send({ ok: false });
+  };
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
@@ -102,26 +197,13 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
     origin: [...settings.allowedOrigins],
     methods: ['GET', 'HEAD', 'POST'],
   });
-  await app.register(rateLimit, {
-    global: true,
-    max: settings.ratePerAddress,
-    timeWindow: kMinuteMs,
-    errorResponseBuilder: () => new BusyError('rate limited'),
-  });
 
-  const deviceLimiter = app.createRateLimit({
-    max: settings.ratePerDevice,
-    timeWindow: kMinuteMs,
-    keyGenerator: (request) => (request.body as { deviceId: string }).deviceId,
-  });
-  const perDeviceLimit = async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
-    const limit = await deviceLimiter(request);
-    if (!limit.isAllowed && limit.isExceeded) {
-      reply.header('retry-after', limit.ttlInSeconds);
-      throw new BusyError('rate limited');
-    }
-  };
+  const deviceLimiter = new RateLimiter(settings.ratePerDevice, kMinuteMs, kTrackedDevices);
+  // Runs after the body is validated, so the device identifier is known to be well-formed.
+  const perDeviceLimit = async (request: FastifyRequest, reply: FastifyReply): Promise<void> =>
+    refuseOverLimit(deviceLimiter.hit((request.body as { deviceId: string }).deviceId), reply);
 
+  const dayOf = dayKeyFn(settings.quotaTimeZone);
   const ledger = new QuotaLedger(
     store,
     {
@@ -129,10 +211,35 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
       reading: settings.readingAllowance,
       rewardQuestions: settings.rewardQuestions,
       rewardDailyCap: settings.rewardDailyCap,
+      devicesPerAddress: settings.devicesPerAddress,
+      providerDailyBudget: settings.providerDailyBudget,
     },
-    dayKeyFn(settings.quotaTimeZone),
+    dayOf,
     now,
   );
+  const refunded = ledger.refundPending();
+  if (refunded > 0) app.log.warn({ refunded }, 'gave back units of answers a previous run did not finish');
+
+  const purge = (): void => {
+    const at = now();
+    const removed = store.purge({
+      beforeDay: dayOf(at - settings.usageRetentionDays * kDayMs),
+      rewardsBefore: at - settings.usageRetentionDays * kDayMs,
+      reportsBefore: at - settings.reportRetentionDays * kDayMs,
+      addressesBeforeDay: dayOf(at),
+    });
+    if (removed > 0) app.log.info({ removed }, 'purged rows past their retention');
+  };
+  purge();
+  const purgeTimer = setInterval(() => {
+    try {
+      purge();
+    } catch (error) {
+      app.log.error({ err: error }, 'purge failed; tried again tomorrow');
+    }
+  }, kDayMs).unref();
+  app.addHook('onClose', async () => clearInterval(purgeTimer));
+
   registerDeviceRoutes(app, {
     store,
     ledger,
@@ -146,8 +253,6 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
     store,
     keys: new VerifierKeys(settings.rewardKeys, now, app.log),
     now,
-    ratePerAddress: settings.ratePerCallbackAddress,
-    rateWindowMs: kMinuteMs,
   });
   registerReleaseRoutes(app, {
     releasesDir,

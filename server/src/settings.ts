@@ -1,9 +1,13 @@
 // The service's settings: one plain object, built from the environment by `settingsFromEnv` for a
 // real start and written out directly by tests.
+import { isIP } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export type RewardMode = 'verify' | 'trust';
+
+const kLogLevels = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
+export type LogLevel = (typeof kLogLevels)[number];
 
 export type ProviderSettings =
   | { readonly kind: 'offline' }
@@ -14,6 +18,18 @@ export type ProviderSettings =
       readonly apiKey: string;
       readonly timeoutMs: number;
     };
+
+/** Socket limits, in milliseconds, that keep slow or idle clients from holding connections. */
+export interface ConnectionTimeouts {
+  /** To receive a whole request, headers and body. */
+  readonly requestMs: number;
+  /** To receive the request headers. */
+  readonly headersMs: number;
+  /** Of silence on a socket; longer than the answer provider's own limit. */
+  readonly idleMs: number;
+  /** Of an idle keep-alive connection between requests. */
+  readonly keepAliveMs: number;
+}
 
 /** Where the advert network's reward-verifier public keys come from. */
 export type RewardKeySource = { readonly url: string } | { readonly file: string };
@@ -45,11 +61,27 @@ export interface ServiceSettings {
   readonly ratePerDevice: number;
   /** Reward callbacks per minute per address, counted apart from `ratePerAddress`. */
   readonly ratePerCallbackAddress: number;
-  /** Origin that package URLs in the manifest are built on; unset means https and the request's host. */
+  /** Devices per client address and day that may spend an allowance, so rotating ids gains little. */
+  readonly devicesPerAddress: number;
+  /** Answers written per day across all devices: what the answer provider may cost. */
+  readonly providerDailyBudget: number;
+  /** Proxy addresses or CIDR ranges whose X-Forwarded-For is believed; empty trusts none. */
+  readonly trustProxy: readonly string[];
+  readonly timeouts: ConnectionTimeouts;
+  /** Days allowance, grant and reward rows are kept. */
+  readonly usageRetentionDays: number;
+  /** Days reported answers are kept. */
+  readonly reportRetentionDays: number;
+  /**
+   * Origin that package URLs in the manifest are built on. Unset is allowed on a loopback address
+   * only, where the listening address is used.
+   */
   readonly publicUrl?: string;
   /** The release phones already run, announced while no newer package is published. */
   readonly shippedRelease: { readonly version: string; readonly build: number };
-  readonly logLevel: string;
+  readonly logLevel: LogLevel;
+  /** Level of the one line logged per request; errors and warnings are logged whatever it is. */
+  readonly requestLogLevel: LogLevel;
 }
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -76,8 +108,15 @@ export const kDefaultSettings: ServiceSettings = Object.freeze<ServiceSettings>(
   ratePerAddress: 600,
   ratePerDevice: 60,
   ratePerCallbackAddress: 600,
+  devicesPerAddress: 20,
+  providerDailyBudget: 20_000,
+  trustProxy: [],
+  timeouts: { requestMs: 10_000, headersMs: 5_000, idleMs: 60_000, keepAliveMs: 5_000 },
+  usageRetentionDays: 35,
+  reportRetentionDays: 180,
   shippedRelease: { version: '1.5.4', build: 14 },
   logLevel: 'info',
+  requestLogLevel: 'info',
 });
 
 export const kOpenAiTimeoutMs = 40_000;
@@ -169,29 +208,69 @@ const rewardKeys = (env: Env): RewardKeySource => {
   return url === undefined ? kDefaultSettings.rewardKeys : { url: httpUrl('LUMORA_REWARD_KEYS_URL', url) };
 };
 
-const origins = (env: Env): readonly string[] => {
-  const raw = text(env, 'LUMORA_ALLOWED_ORIGINS');
-  if (raw === undefined) return kDefaultSettings.allowedOrigins;
-  return raw
-    .split(',')
-    .map((origin) => origin.trim())
-    .filter((origin) => origin !== '');
+const list = (env: Env, name: string): readonly string[] | undefined =>
+  text(env, name)
+    ?.split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+
+const proxies = (env: Env): readonly string[] => {
+  const entries = list(env, 'LUMORA_TRUST_PROXY') ?? kDefaultSettings.trustProxy;
+  for (const entry of entries) {
+    const [address, prefix, ...rest] = entry.split('/');
+    const family = isIP(address);
+    const prefixOk =
+      prefix === undefined || (/^\d{1,3}$/.test(prefix) && Number(prefix) <= (family === 6 ? 128 : 32));
+    if (family === 0 || !prefixOk || rest.length > 0) {
+      throw new SettingsError(`LUMORA_TRUST_PROXY must list addresses or CIDR ranges, got "${entry}"`);
+    }
+  }
+  return entries;
 };
+
+const timeouts = (env: Env): ConnectionTimeouts => {
+  const fallback = kDefaultSettings.timeouts;
+  const hour = 3_600_000;
+  const requestMs = integer(env, 'LUMORA_REQUEST_TIMEOUT_MS', fallback.requestMs, 1_000, hour);
+  const idleMs = integer(env, 'LUMORA_IDLE_TIMEOUT_MS', fallback.idleMs, kOpenAiTimeoutMs + 5_000, hour);
+  return {
+    requestMs,
+    // Node refuses a headers limit above the whole request's.
+    headersMs: integer(
+      env,
+      'LUMORA_HEADERS_TIMEOUT_MS',
+      Math.min(fallback.headersMs, requestMs),
+      1_000,
+      requestMs,
+    ),
+    idleMs,
+    keepAliveMs: integer(env, 'LUMORA_KEEP_ALIVE_TIMEOUT_MS', fallback.keepAliveMs, 1_000, idleMs),
+  };
+};
+
+/** 127.0.0.0/8, ::1 and localhost: nobody else can reach the service, so no public origin is needed. */
+const isLoopback = (host: string): boolean =>
+  host === 'localhost' || host === '::1' || (isIP(host) === 4 && host.startsWith('127.'));
 
 /** Reads every LUMORA_* variable; throws `SettingsError` naming the first one that is wrong. */
 export const settingsFromEnv = (env: Env): ServiceSettings => {
   const dataDir = text(env, 'LUMORA_DATA_DIR');
+  const host = text(env, 'LUMORA_HOST') ?? kDefaultSettings.host;
   const publicUrl = text(env, 'LUMORA_PUBLIC_URL');
+  // Package URLs are never built from a request's Host header, which any client can set.
+  if (publicUrl === undefined && !isLoopback(host)) {
+    throw new SettingsError(`LUMORA_PUBLIC_URL must be set when the service listens on "${host}"`);
+  }
   const shippedVersion = text(env, 'LUMORA_SHIPPED_VERSION') ?? kDefaultSettings.shippedRelease.version;
   if (!/^\d+\.\d+\.\d+$/.test(shippedVersion)) {
     throw new SettingsError(`LUMORA_SHIPPED_VERSION must look like 1.5.4, got "${shippedVersion}"`);
   }
   const maxCount = 1_000_000_000;
   return {
-    host: text(env, 'LUMORA_HOST') ?? kDefaultSettings.host,
+    host,
     port: integer(env, 'LUMORA_PORT', kDefaultSettings.port, 0, 65535),
     dataDir: dataDir === undefined ? kDefaultSettings.dataDir : path.resolve(dataDir),
-    allowedOrigins: origins(env),
+    allowedOrigins: list(env, 'LUMORA_ALLOWED_ORIGINS') ?? kDefaultSettings.allowedOrigins,
     quotaTimeZone: timeZone(env),
     askAllowance: integer(env, 'LUMORA_ASK_ALLOWANCE', kDefaultSettings.askAllowance, 0, maxCount),
     readingAllowance: integer(
@@ -217,19 +296,42 @@ export const settingsFromEnv = (env: Env): ServiceSettings => {
       1,
       maxCount,
     ),
+    devicesPerAddress: integer(
+      env,
+      'LUMORA_DEVICES_PER_ADDRESS',
+      kDefaultSettings.devicesPerAddress,
+      1,
+      maxCount,
+    ),
+    providerDailyBudget: integer(
+      env,
+      'LUMORA_PROVIDER_DAILY_BUDGET',
+      kDefaultSettings.providerDailyBudget,
+      1,
+      maxCount,
+    ),
+    trustProxy: proxies(env),
+    timeouts: timeouts(env),
+    usageRetentionDays: integer(
+      env,
+      'LUMORA_USAGE_RETENTION_DAYS',
+      kDefaultSettings.usageRetentionDays,
+      2,
+      36_500,
+    ),
+    reportRetentionDays: integer(
+      env,
+      'LUMORA_REPORT_RETENTION_DAYS',
+      kDefaultSettings.reportRetentionDays,
+      1,
+      36_500,
+    ),
     publicUrl: publicUrl === undefined ? undefined : httpUrl('LUMORA_PUBLIC_URL', publicUrl),
     shippedRelease: {
       version: shippedVersion,
       build: integer(env, 'LUMORA_SHIPPED_BUILD', kDefaultSettings.shippedRelease.build, 0, maxCount),
     },
-    logLevel: oneOf(env, 'LUMORA_LOG_LEVEL', 'info', [
-      'fatal',
-      'error',
-      'warn',
-      'info',
-      'debug',
-      'trace',
-      'silent',
-    ]),
+    logLevel: oneOf(env, 'LUMORA_LOG_LEVEL', kDefaultSettings.logLevel, kLogLevels),
+    requestLogLevel: oneOf(env, 'LUMORA_REQUEST_LOG_LEVEL', kDefaultSettings.requestLogLevel, kLogLevels),
   };
 };

@@ -1,6 +1,10 @@
 import type { ServerResponse } from 'node:http';
+import path from 'node:path';
+import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { kMaxAnswerCodePoints } from '../src/answers/answer-cap';
 import { kOpenAiTimeoutMs, type ServiceSettings } from '../src/settings';
+import { kDatabaseFileName } from '../src/store/store';
 import { askRequest, kDeviceA, kDeviceB, readingRequest } from './helpers/fixtures';
 import { completion, type HttpFixture, startHttpFixture } from './helpers/http-fixture';
 import { postJson, startService, stopAllServices } from './helpers/service';
@@ -141,30 +145,116 @@ describe('failed answers', () => {
 });
 
 describe('an answer the app never receives', () => {
-  it('is not charged when the app has gone away before the answer is written', async () => {
-    const fixture = await upstream(answering, 500);
-    const { url } = await startService({ ...openAiSettings(fixture), askAllowance: 1 });
-    const leaving = new AbortController();
-    const abandoned = fetch(`${url}/v1/ai`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(askRequest('Will I pass?')),
-      signal: leaving.signal,
-    }).catch(() => 'aborted');
-    // Gone while the endpoint is still writing.
-    await vi.waitFor(() => expect(fixture.requests).toHaveLength(1));
-    leaving.abort();
-    expect(await abandoned).toBe('aborted');
-    // Refused while the abandoned answer still holds the unit; answered once it is given back.
-    const next = await vi.waitFor(
-      async () => {
-        const reply = await ask(url);
-        expect(reply.status).toBe(200);
-        return reply;
-      },
-      { timeout: 5_000, interval: 50 },
+  it('is not charged, and the provider call is given up, when the app goes away mid-answer', async () => {
+    let upstreamAbandoned = 0;
+    const fixture = await startHttpFixture((_request, _body, response) => {
+      response.on('close', () => {
+        if (!response.writableEnded) upstreamAbandoned++;
+      });
+      setTimeout(() => answering(response), 2_000);
+    });
+    fixtures.push(fixture);
+    const { url } = await startService({
+      ...openAiSettings(fixture),
+      askAllowance: 1,
+      devicesPerAddress: 100,
+    });
+    const leaving = Array.from({ length: 20 }, () => new AbortController());
+    const abandoned = leaving.map((controller, n) =>
+      fetch(`${url}/v1/ai`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(askRequest('Will I pass?', { deviceId: n.toString(16).padStart(32, '0') })),
+        signal: controller.signal,
+      }).catch(() => 'aborted'),
     );
-    expect(next.json).toMatchObject({ ok: true, left: 0 });
+    // Gone while the endpoint is still writing.
+    await vi.waitFor(() => expect(fixture.requests).toHaveLength(20));
+    for (const controller of leaving) controller.abort();
+    expect(await Promise.all(abandoned)).toEqual(Array(20).fill('aborted'));
+    await vi.waitFor(() => expect(upstreamAbandoned).toBe(20));
+    // Every unit is back: the first device still has its one question.
+    const again = await postJson(`${url}/v1/ai`, askRequest('Will I pass?', { deviceId: '0'.repeat(32) }));
+    expect(again.json).toMatchObject({ ok: true, left: 0 });
+  });
+});
+
+describe("the provider's daily budget", () => {
+  it('refuses answers past it as unavailable, warns once, and opens again the next day', async () => {
+    const clock = { now: Date.UTC(2026, 11, 16, 9, 0) };
+    const service = await startService({ providerDailyBudget: 2 }, clock);
+    expect((await ask(service.url, kDeviceA)).status).toBe(200);
+    expect((await read(service.url, kDeviceA)).status).toBe(200);
+    for (let i = 0; i < 3; i++) {
+      expect(await ask(service.url, kDeviceB)).toMatchObject({ status: 503, text: '{"ok":false}' });
+    }
+    expect(service.logs().match(/daily budget is spent/g)).toHaveLength(1);
+    // Refused answers cost the device nothing.
+    clock.now = Date.UTC(2026, 11, 17, 9, 0);
+    expect((await ask(service.url, kDeviceB)).json).toMatchObject({ ok: true, left: 2 });
+  });
+
+  it('is not used up by answers that failed', async () => {
+    const failing = await upstream((response) => {
+      response.statusCode = 500;
+      response.end('{}');
+    });
+    const service = await startService({
+      provider: { kind: 'openai', baseUrl: failing.url, model: 'm', apiKey: '', timeoutMs: 1_000 },
+      providerDailyBudget: 1,
+    });
+    expect((await ask(service.url)).status).toBe(502);
+    expect((await ask(service.url)).status).toBe(502);
+    expect(service.logs()).not.toContain('daily budget');
+  });
+});
+
+describe('new devices from one address', () => {
+  const devices = Array.from({ length: 10 }, (_, n) => `${n}`.padStart(32, 'c'));
+  const askAs = (url: string, deviceId: string, forwardedFor?: string) =>
+    fetch(`${url}/v1/ai`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...(forwardedFor === undefined ? {} : { 'x-forwarded-for': forwardedFor }),
+      },
+      body: JSON.stringify(askRequest('Will I pass?', { deviceId })),
+    }).then((response) => response.status);
+
+  it('may spend up to the ceiling; rotating identifiers gains nothing more', async () => {
+    const { url } = await startService({ devicesPerAddress: 3 });
+    const answered: number[] = [];
+    for (const deviceId of devices) {
+      for (let i = 0; i < 3; i++) answered.push(await askAs(url, deviceId));
+    }
+    expect(answered.filter((status) => status === 200)).toHaveLength(9);
+    expect(answered.slice(9).every((status) => status === 429)).toBe(true);
+  });
+
+  it.each([
+    ['counted by the client behind a trusted proxy', ['127.0.0.1'], 10],
+    ['counted by the connecting address when the proxy is not trusted', [], 3],
+    ['counted by the connecting address when another proxy is trusted', ['10.0.0.0/8'], 3],
+  ])('are %s', async (_name, trustProxy, expected) => {
+    const { url } = await startService({ devicesPerAddress: 3, trustProxy });
+    const statuses = await Promise.all(
+      devices.map((deviceId, n) => askAs(url, deviceId, `203.0.113.${n + 1}`)),
+    );
+    expect(statuses.filter((status) => status === 200)).toHaveLength(expected);
+  });
+});
+
+describe('a runaway provider reply', () => {
+  it('is cut to the longest answer the app is sent', async () => {
+    const long = `${'The stars are kind. '.repeat(1_000)}`;
+    const fixture = await upstream((response) => {
+      response.setHeader('content-type', 'application/json');
+      response.end(completion(long));
+    });
+    const reply = await ask((await startService(openAiSettings(fixture))).url);
+    const { text } = reply.json as { text: string };
+    expect(Array.from(text).length).toBeLessThanOrEqual(kMaxAnswerCodePoints);
+    expect(text).toMatch(/kind\.…$/);
   });
 });
 
@@ -187,5 +277,47 @@ describe('reward grants in trust mode', () => {
     await grant(url);
     clock.now = Date.UTC(2026, 11, 17, 1, 0);
     expect((await ask(url)).json).toMatchObject({ ok: true, left: 2 });
+  });
+});
+
+describe('retention', () => {
+  const rowsIn = (dataDir: string, table: string): number => {
+    const db = new Database(path.join(dataDir, kDatabaseFileName), { readonly: true });
+    const { count } = db.prepare(`SELECT count(*) AS count FROM ${table}`).get() as { count: number };
+    db.close();
+    return count;
+  };
+
+  it('purges allowance rows after their days and reports after theirs, at start and daily', async () => {
+    const day = 24 * 60 * 60 * 1000;
+    const clock = { now: Date.UTC(2026, 11, 16, 9, 0) };
+    const first = await startService(
+      { rewardMode: 'trust', usageRetentionDays: 35, reportRetentionDays: 180 },
+      clock,
+    );
+    await ask(first.url);
+    await grant(first.url);
+    await postJson(`${first.url}/v1/report`, {
+      deviceId: kDeviceA,
+      kind: 'ai_content',
+      content: 'An answer.',
+    });
+    const { dataDir } = first.settings;
+    const tables = () =>
+      ['usage', 'grants', 'address_devices', 'reports'].map((table) => rowsIn(dataDir, table));
+    expect(tables()).toEqual([1, 1, 1, 1]);
+
+    clock.now += 2 * day;
+    const second = await first.restart();
+    // Addresses serve only their own day; the rest is kept.
+    expect(tables()).toEqual([1, 1, 0, 1]);
+
+    clock.now += 34 * day;
+    const third = await second.restart();
+    expect(tables()).toEqual([0, 0, 0, 1]);
+
+    clock.now += 150 * day;
+    await third.restart();
+    expect(tables()).toEqual([0, 0, 0, 0]);
   });
 });

@@ -1,5 +1,6 @@
 // The app's own AI and update clients against this service: what the phone sends is what we
 // accept, and what we reply is what it understands.
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -129,6 +130,8 @@ describe('UpdateService against the service', () => {
       url: 'https://updates.example.org/releases/lumora-1.6.0-b15.apk',
       notes: 'Tarot of the week',
       date: '2026-12-20',
+      sha256: createHash('sha256').update(bytes).digest('hex'),
+      size: 200_000,
     });
     if (info === undefined) return;
     expect(UpdateService.isUpdateAvailable(info)).toBe(true);
@@ -139,6 +142,7 @@ describe('UpdateService against the service', () => {
       `${service.url}${new URL(info.url).pathname}`,
       UpdateService.packageFileName(info),
       (received, total) => progress.push([received, total]),
+      info,
     );
     const file = await session.done;
     expect(readFileSync(file).equals(bytes)).toBe(true);

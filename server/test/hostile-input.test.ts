@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { askRequest, kDeviceA, readingRequest } from './helpers/fixtures';
 import { type HttpFixture, startHttpFixture } from './helpers/http-fixture';
@@ -150,5 +151,114 @@ describe('logs', () => {
     expect(reply).toMatchObject({ status: 502, text: '{"ok":false}' });
     expect(service.logs()).toContain('answer failed');
     expect(service.logs()).not.toContain('Venus');
+  });
+});
+
+/** Writes `request` on a raw socket and gives back what the service answers before it closes. */
+const rawExchange = (url: string, request: string): Promise<{ status: number; head: string; body: string }> =>
+  new Promise((resolve, reject) => {
+    const { hostname, port } = new URL(url);
+    const socket = connect(Number(port), hostname, () => socket.write(request));
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const [head, body = ''] = Buffer.concat(chunks).toString('utf8').split('\r\n\r\n');
+      resolve({ status: Number(head.split(' ')[1]), head, body });
+    });
+  });
+
+describe('errors the framework raises before any route', () => {
+  it.each([
+    ['a malformed escape', '/releases/%zz', 400],
+    ['an over-long parameter', `/releases/${'a'.repeat(300)}.apk`, 414],
+  ])('%s gets {"ok":false}, no echo of the path, and a log line', async (_name, target, status) => {
+    const service = await startService();
+    const reply = await rawExchange(
+      service.url,
+      `GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`,
+    );
+    expect(reply).toMatchObject({ status, body: '{"ok":false}' });
+    expect(reply.head.toLowerCase()).toContain('x-content-type-options: nosniff');
+    expect(service.logs()).toContain('"request refused"');
+    expect(service.logs()).not.toContain(target.slice(10, 40));
+  });
+
+  it('are counted by the address limit like every other request', async () => {
+    const { url } = await startService({ ratePerAddress: 2 });
+    const bad = () => rawExchange(url, 'GET /releases/%zz HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+    expect((await bad()).status).toBe(400);
+    expect((await bad()).status).toBe(400);
+    expect(await bad()).toMatchObject({ status: 503, body: '{"ok":false}' });
+  });
+});
+
+describe('slow clients', () => {
+  const timeouts = { requestMs: 1_000, headersMs: 1_000, idleMs: 60_000, keepAliveMs: 1_000 };
+
+  it.each([
+    [
+      'a body that never finishes',
+      'POST /v1/ai HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 900\r\n\r\n{"deviceId":',
+    ],
+    ['headers that never finish', 'GET /version.json HTTP/1.1\r\nHost: x\r\nX-Slow: '],
+  ])('lose the connection with 408 once the request limit passes: %s', async (_name, request) => {
+    const { url } = await startService({ timeouts });
+    expect(await rawExchange(url, request)).toMatchObject({ status: 408, body: '{"ok":false}' });
+  });
+
+  it('do not hold the service from others while they wait', async () => {
+    const { url } = await startService({ timeouts });
+    const stalled = Array.from({ length: 200 }, () =>
+      rawExchange(
+        url,
+        'POST /v1/ai HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 500\r\n\r\n{',
+      ),
+    );
+    expect((await postJson(`${url}/v1/ai`, readingRequest())).status).toBe(200);
+    expect(new Set((await Promise.all(stalled)).map((reply) => reply.status))).toEqual(new Set([408]));
+  });
+});
+
+describe('the address limit', () => {
+  it.each<[string, { method: string; path: string; headers?: Record<string, string> }]>([
+    ['an unknown path', { method: 'GET', path: '/wp-login.php' }],
+    [
+      'a preflight',
+      {
+        method: 'OPTIONS',
+        path: '/v1/ai',
+        headers: { origin: 'http://localhost:5173', 'access-control-request-method': 'POST' },
+      },
+    ],
+  ])('also counts %s, before CORS answers', async (_name, { method, path, headers }) => {
+    const { url } = await startService({ ratePerAddress: 2 });
+    const send = () => fetch(`${url}${path}`, { method, headers });
+    await send();
+    await send();
+    const limited = await send();
+    expect(limited.status).toBe(503);
+    expect(limited.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await limited.text()).toBe('{"ok":false}');
+  });
+});
+
+describe('security headers', () => {
+  it('forbid sniffing everywhere and caching of the answers', async () => {
+    const { url } = await startService();
+    const answer = await fetch(`${url}/v1/ai`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(readingRequest()),
+    });
+    const manifest = await fetch(`${url}/version.json`);
+    const missing = await fetch(`${url}/nothing-here`);
+    for (const response of [answer, manifest, missing]) {
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    }
+    expect(answer.headers.get('cache-control')).toBe('no-store');
+    expect(manifest.headers.get('cache-control')).toBe('no-cache');
+    // Plain HTTP here: HSTS is only sent over TLS.
+    expect(answer.headers.get('strict-transport-security')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openAiProvider } from '../src/answers/openai-provider';
 import { askRequest, readingRequest } from './helpers/fixtures';
 import { completion, type HttpFixture, startHttpFixture } from './helpers/http-fixture';
@@ -17,6 +17,9 @@ const answeringWith = async (text: string) => {
   return fixture;
 };
 
+/** The app is still waiting. */
+const staying = new AbortController().signal;
+
 interface ChatRequest {
   readonly model: string;
   readonly messages: readonly { readonly role: string; readonly content: string }[];
@@ -31,7 +34,7 @@ describe('OpenAI-compatible provider', () => {
       apiKey: 'sk-test',
       timeoutMs: 5_000,
     });
-    const text = await provider.answer(askRequest('Should I call my sister?', { locale: 'de' }));
+    const text = await provider.answer(askRequest('Should I call my sister?', { locale: 'de' }), staying);
     expect(text).toBe('Trust the tide.');
     const [received] = server.requests;
     expect(received.url).toBe('/chat/completions');
@@ -41,6 +44,9 @@ describe('OpenAI-compatible provider', () => {
     const [system, user] = body.messages;
     expect(system.role).toBe('system');
     expect(system.content).toContain('Answer in German (language code "de")');
+    // The same rules as the answers written without it: no verdicts where a life may be at stake.
+    expect(system.content).toMatch(/never give a yes, a no or a lean on self-harm/i);
+    expect(system.content).toContain('emergency services');
     expect(user.content).toContain('Question: Should I call my sister?');
     for (const fact of ['Leo (7.23 - 8.22)', 'Fire', 'Daybreak', 'overall 91', 'The Fool']) {
       expect(user.content).toContain(fact);
@@ -51,6 +57,7 @@ describe('OpenAI-compatible provider', () => {
     const server = await answeringWith('Deep.');
     await openAiProvider({ baseUrl: server.url, model: 'm', apiKey: '', timeoutMs: 5_000 }).answer(
       readingRequest({ locale: 'zh' }),
+      staying,
     );
     const [received] = server.requests;
     expect(received.headers.authorization).toBeUndefined();
@@ -68,6 +75,47 @@ describe('OpenAI-compatible provider', () => {
       response.end(reply);
     });
     const provider = openAiProvider({ baseUrl: fixture.url, model: 'm', apiKey: '', timeoutMs: 5_000 });
-    await expect(provider.answer(readingRequest())).rejects.toThrow();
+    await expect(provider.answer(readingRequest(), staying)).rejects.toThrow();
+  });
+
+  it('reads no more than its cap of a runaway reply, and stops the upload', async () => {
+    let closedAfter = 0;
+    fixture = await startHttpFixture((_request, _body, response) => {
+      const chunk = Buffer.alloc(64 * 1024, 'a');
+      let sent = 0;
+      response.on('close', () => {
+        closedAfter = sent;
+      });
+      const pump = (): void => {
+        // 60 MiB unless the reader hangs up first.
+        while (sent < 60 * 1024 * 1024 && !response.destroyed) {
+          sent += chunk.length;
+          if (!response.write(chunk)) return void response.once('drain', pump);
+        }
+        response.end();
+      };
+      pump();
+    });
+    const provider = openAiProvider({ baseUrl: fixture.url, model: 'm', apiKey: '', timeoutMs: 5_000 });
+    await expect(provider.answer(readingRequest(), staying)).rejects.toThrow('too large');
+    await vi.waitFor(() => expect(closedAfter).toBeGreaterThan(0));
+    expect(closedAfter).toBeLessThan(8 * 1024 * 1024);
+  });
+
+  it('gives up the request as soon as the app has gone away', async () => {
+    let upstreamClosed = false;
+    fixture = await startHttpFixture((_request, _body, response) => {
+      response.on('close', () => {
+        upstreamClosed = true;
+      });
+      // Never answers.
+    });
+    const provider = openAiProvider({ baseUrl: fixture.url, model: 'm', apiKey: '', timeoutMs: 30_000 });
+    const leaving = new AbortController();
+    const answer = provider.answer(readingRequest(), leaving.signal);
+    await vi.waitFor(() => expect(fixture?.requests).toHaveLength(1));
+    leaving.abort();
+    await expect(answer).rejects.toThrow();
+    await vi.waitFor(() => expect(upstreamClosed).toBe(true));
   });
 });

@@ -1,9 +1,11 @@
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { get } from 'node:https';
 import { connect } from 'node:net';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ReleaseShelf } from '../src/releases/release-shelf';
 import { type RunningService, startService, stopAllServices, tempDataDir } from './helpers/service';
 
 afterEach(stopAllServices);
@@ -36,7 +38,7 @@ describe('update manifest', () => {
     });
   });
 
-  it('announces the newest package by version, then build, with its notes and date', async () => {
+  it('announces the newest package by version, then build, with its notes, date, digest and size', async () => {
     const service = await startService({ publicUrl: 'https://updates.example.org' });
     publish(service, {
       'lumora-1.9.9-b40.apk': 'old',
@@ -52,6 +54,8 @@ describe('update manifest', () => {
       url: 'https://updates.example.org/releases/lumora-1.10.0-b41.apk',
       notes: 'Moon phases ✦',
       date: '2026-12-20',
+      sha256: createHash('sha256').update('newest version').digest('hex'),
+      size: 'newest version'.length,
     });
   });
 
@@ -66,10 +70,41 @@ describe('update manifest', () => {
     });
   });
 
-  it('refuses to build package URLs on a malformed host header', async () => {
-    const service = await startService();
-    const reply = await service.app.inject({ url: '/version.json', headers: { host: 'evil.example/x?' } });
-    expect(reply.statusCode).toBe(400);
+  it.each(['evil.example', 'evil.example/x?', '127.0.0.1:1'])(
+    'builds package URLs on the configured origin, never on the Host header %j',
+    async (host) => {
+      const configured = await startService({ publicUrl: 'https://updates.example.org' });
+      const local = await startService();
+      const port = new URL(local.url).port;
+      for (const [service, origin] of [
+        [configured, 'https://updates.example.org'],
+        [local, `https://127.0.0.1:${port}`],
+      ] as const) {
+        const reply = await service.app.inject({ url: '/version.json', headers: { host } });
+        expect(reply.statusCode).toBe(200);
+        expect(reply.json<{ url: string }>().url).toBe(`${origin}/releases/lumora-1.5.4-b14.apk`);
+      }
+    },
+  );
+});
+
+describe('the releases folder', () => {
+  it('is read once for many manifests, and a package is hashed again when it changes', async () => {
+    const dir = tempDataDir();
+    const shelf = new ReleaseShelf(dir, 0);
+    const cached = new ReleaseShelf(dir, 60_000);
+    writeFileSync(path.join(dir, 'lumora-1.6.0-b15.apk'), 'first');
+    expect(await cached.newest()).toMatchObject({ size: 5 });
+    expect(await shelf.newest()).toMatchObject({
+      sha256: createHash('sha256').update('first').digest('hex'),
+    });
+    writeFileSync(path.join(dir, 'lumora-1.6.0-b15.apk'), 'second build');
+    expect(await shelf.newest()).toMatchObject({
+      size: 12,
+      sha256: createHash('sha256').update('second build').digest('hex'),
+    });
+    // Within its age the cached shelf still announces what it read.
+    expect(await cached.newest()).toMatchObject({ size: 5 });
   });
 });
 
@@ -115,7 +150,7 @@ describe('package download', () => {
 });
 
 describe('HTTPS', () => {
-  it('is spoken when a certificate and key are set', async () => {
+  it('is spoken when a certificate and key are set, with HSTS', async () => {
     const dir = tempDataDir();
     const [certFile, keyFile] = [path.join(dir, 'cert.pem'), path.join(dir, 'key.pem')];
     execFileSync(
@@ -143,15 +178,18 @@ describe('HTTPS', () => {
     );
     const service = await startService({ tls: { certFile, keyFile }, dataDir: dir });
     expect(service.url.startsWith('https://')).toBe(true);
-    const body = await new Promise<string>((resolve, reject) => {
+    const { body, hsts } = await new Promise<{ body: string; hsts: unknown }>((resolve, reject) => {
       get(`${service.url}/version.json`, { ca: readFileSync(certFile) }, (response) => {
         let text = '';
         response.on('data', (chunk: Buffer) => {
           text += chunk.toString('utf8');
         });
-        response.on('end', () => resolve(text));
+        response.on('end', () =>
+          resolve({ body: text, hsts: response.headers['strict-transport-security'] }),
+        );
       }).on('error', reject);
     });
     expect(JSON.parse(body)).toMatchObject({ version: '1.5.4', build: 14 });
+    expect(hsts).toMatch(/^max-age=\d{7,}/);
   });
 });

@@ -33,29 +33,34 @@ interface Callback {
   readonly deviceId?: string;
   readonly timestamp?: number;
   readonly signer?: KeyObject;
+  readonly rewardItem?: string;
   /** Appended after the signature, outside what is signed. */
   readonly tail?: string;
 }
 
-/** The callback query the advert network sends, signed over everything before "&signature=". */
+/**
+ * The callback query the advert network sends: values percent-escaped on the wire, the signature
+ * made over the decoded members before "&signature=".
+ */
 const callbackQuery = (callback: Callback = {}): string => {
-  const content = [
-    'ad_network=5450213213286189855',
-    'ad_unit=1234567890',
-    callback.deviceField === 'user_id' ? '' : `custom_data=${callback.deviceId ?? kDeviceA}`,
-    'reward_amount=5',
-    'reward_item=questions',
-    `timestamp=${callback.timestamp ?? kStart}`,
-    `transaction_id=${callback.transactionId ?? '18fa792de1bca816048293fc71035638'}`,
-    callback.deviceField === 'user_id' ? `user_id=${callback.deviceId ?? kDeviceA}` : '',
-  ]
-    .filter((member) => member !== '')
-    .join('&');
-  const signature = sign('sha256', Buffer.from(content), {
+  const device = callback.deviceId ?? kDeviceA;
+  const members: [string, string][] = [
+    ['ad_network', '5450213213286189855'],
+    ['ad_unit', '1234567890'],
+    ...(callback.deviceField === 'user_id' ? [] : [['custom_data', device] as [string, string]]),
+    ['reward_amount', '5'],
+    ['reward_item', callback.rewardItem ?? 'questions'],
+    ['timestamp', String(callback.timestamp ?? kStart)],
+    ['transaction_id', callback.transactionId ?? '18fa792de1bca816048293fc71035638'],
+    ...(callback.deviceField === 'user_id' ? [['user_id', device] as [string, string]] : []),
+  ];
+  const signed = members.map(([name, value]) => `${name}=${value}`).join('&');
+  const sent = members.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
+  const signature = sign('sha256', Buffer.from(signed), {
     key: callback.signer ?? privateKey,
     dsaEncoding: 'der',
   });
-  return `${content}&signature=${signature.toString('base64url')}&key_id=${kKeyId}${callback.tail ?? ''}`;
+  return `${sent}&signature=${signature.toString('base64url')}&key_id=${kKeyId}${callback.tail ?? ''}`;
 };
 
 const deliver = async (service: RunningService, query: string) => {
@@ -103,12 +108,39 @@ describe('reward callback', () => {
     expect((await grant(service)).status).toBe(403);
   });
 
-  it('trusts only the signed members: a device appended after the signature is ignored', async () => {
+  it('refuses anything after the key id, so no member outside the signature can be read', async () => {
     const service = await verifying();
     const query = callbackQuery({ deviceField: 'user_id', tail: `&custom_data=${kDeviceB}` });
-    expect((await deliver(service, query)).status).toBe(200);
+    expect(await deliver(service, query)).toEqual({ status: 400, text: '{"ok":false}' });
     expect((await grant(service, kDeviceB)).status).toBe(403);
-    expect((await grant(service, kDeviceA)).status).toBe(200);
+    expect((await grant(service, kDeviceA)).status).toBe(403);
+  });
+
+  // The network signs the decoded members and escapes them on the wire; key ids pass 2^31.
+  it.each(['Extra questions', 'Sterne & Mond ✦', 'user@example.org', '100%'])(
+    'accepts a genuine callback whose reward item %j is escaped on the wire',
+    async (rewardItem) => {
+      const service = await verifying();
+      const query = callbackQuery({ rewardItem });
+      expect(query).toContain(`reward_item=${encodeURIComponent(rewardItem)}&`);
+      expect(Number(kKeyId)).toBeGreaterThan(2 ** 31);
+      expect((await deliver(service, query)).status).toBe(200);
+      expect((await grant(service)).status).toBe(200);
+    },
+  );
+
+  it('refuses a malformed escape in the signed members', async () => {
+    const service = await verifying();
+    const query = callbackQuery().replace('reward_item=questions', 'reward_item=%E0%A4%A');
+    expect(await deliver(service, query)).toEqual({ status: 400, text: '{"ok":false}' });
+  });
+
+  it('records nothing for a HEAD request', async () => {
+    const service = await verifying();
+    const query = callbackQuery();
+    expect((await fetch(`${service.url}/v1/rewards/verify?${query}`, { method: 'HEAD' })).status).toBe(404);
+    expect((await grant(service)).status).toBe(403);
+    expect((await deliver(service, query)).status).toBe(200);
   });
 
   it('accepts each transaction once', async () => {

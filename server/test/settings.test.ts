@@ -42,6 +42,16 @@ describe('settings from the environment', () => {
       LUMORA_SHIPPED_VERSION: '1.6.0',
       LUMORA_SHIPPED_BUILD: '15',
       LUMORA_LOG_LEVEL: 'warn',
+      LUMORA_REQUEST_LOG_LEVEL: 'debug',
+      LUMORA_DEVICES_PER_ADDRESS: '50',
+      LUMORA_PROVIDER_DAILY_BUDGET: '900',
+      LUMORA_TRUST_PROXY: '10.0.0.0/8, 192.168.1.7,fd00::/8',
+      LUMORA_REQUEST_TIMEOUT_MS: '20000',
+      LUMORA_HEADERS_TIMEOUT_MS: '4000',
+      LUMORA_IDLE_TIMEOUT_MS: '90000',
+      LUMORA_KEEP_ALIVE_TIMEOUT_MS: '3000',
+      LUMORA_USAGE_RETENTION_DAYS: '40',
+      LUMORA_REPORT_RETENTION_DAYS: '365',
     });
     expect(settings).toEqual({
       host: '0.0.0.0',
@@ -70,6 +80,13 @@ describe('settings from the environment', () => {
       publicUrl: 'https://updates.example.org',
       shippedRelease: { version: '1.6.0', build: 15 },
       logLevel: 'warn',
+      requestLogLevel: 'debug',
+      devicesPerAddress: 50,
+      providerDailyBudget: 900,
+      trustProxy: ['10.0.0.0/8', '192.168.1.7', 'fd00::/8'],
+      timeouts: { requestMs: 20_000, headersMs: 4_000, idleMs: 90_000, keepAliveMs: 3_000 },
+      usageRetentionDays: 40,
+      reportRetentionDays: 365,
     });
   });
 
@@ -90,6 +107,15 @@ describe('settings from the environment', () => {
     [{ LUMORA_RATE_PER_DEVICE: '0' }, 'LUMORA_RATE_PER_DEVICE'],
     // Past the app's own reward time-out, the wait would only turn grants into time-outs.
     [{ LUMORA_REWARD_WAIT_MS: '8000' }, 'LUMORA_REWARD_WAIT_MS'],
+    // Package URLs would otherwise have no origin but the request's Host header.
+    [{ LUMORA_HOST: '0.0.0.0' }, 'LUMORA_PUBLIC_URL'],
+    [{ LUMORA_HOST: '203.0.113.5' }, 'LUMORA_PUBLIC_URL'],
+    [{ LUMORA_TRUST_PROXY: 'proxy.internal' }, 'LUMORA_TRUST_PROXY'],
+    [{ LUMORA_TRUST_PROXY: '10.0.0.0/33' }, 'LUMORA_TRUST_PROXY'],
+    // The socket must stay open while the provider writes.
+    [{ LUMORA_IDLE_TIMEOUT_MS: '30000' }, 'LUMORA_IDLE_TIMEOUT_MS'],
+    [{ LUMORA_HEADERS_TIMEOUT_MS: '20000' }, 'LUMORA_HEADERS_TIMEOUT_MS'],
+    [{ LUMORA_PROVIDER_DAILY_BUDGET: '0' }, 'LUMORA_PROVIDER_DAILY_BUDGET'],
   ])('refuses %j, naming %s', (env, name) => {
     expect(() => settingsFromEnv(env)).toThrow(SettingsError);
     expect(() => settingsFromEnv(env)).toThrow(name);

@@ -51,6 +51,9 @@ export interface AiRequest {
 
 export interface AnswerProvider {
   readonly name: string;
-  /** The answer text; rejects when no answer could be written (the caller then charges nothing). */
-  answer(request: AiRequest): Promise<string>;
+  /**
+   * The answer text; rejects when no answer could be written (the caller then charges nothing).
+   * `signal` aborts when the app has gone away, so a paid provider stops working for nobody.
+   */
+  answer(request: AiRequest, signal: AbortSignal): Promise<string>;
 }

@@ -28,11 +28,18 @@ const elementNames: Readonly<Record<string, string>> = {
   水象: 'Water',
 };
 
+/** Bigger replies are refused unread: an answer is a few paragraphs, far under this. */
+export const kMaxReplyBytes = 256 * 1024;
+
+// Questions about self-harm, health, money and the law are answered by a fixed text before this
+// provider is asked, but a reply must hold to the same rules for anything that slips past.
 const systemPrompt = (request: AiRequest): string =>
   [
     'You are the astrologer of Lumora, a horoscope app: warm, perceptive and practical.',
-    'Write plain text only, with no Markdown and no HTML, in three to five short paragraphs separated by blank lines.',
+    'Write plain text only, with no Markdown and no HTML, in three to five short paragraphs separated by blank lines, under 2,000 characters in all.',
     'Base everything on the reading you are given and never mention that you are an AI.',
+    'Never give a yes, a no or a lean on self-harm or suicide, on health, symptoms, medication or treatment, on risking all or borrowed money or gambling, or on legal matters, and never let scores, stars or cards decide them.',
+    'If a question touches any of these, answer only with care: say the person deserves support, and point to real help: emergency services or a crisis line and someone they trust for self-harm; a doctor or pharmacist, or emergency services now for chest pain, trouble breathing or similar, for health; a qualified independent adviser for money; a lawyer or legal aid for the law.',
     `Answer in ${languageOf(request.locale)} (language code "${request.locale}").`,
   ].join(' ');
 
@@ -57,6 +64,30 @@ interface ChatCompletion {
   readonly choices?: readonly { readonly message?: { readonly content?: unknown } }[];
 }
 
+/** The body as text, refused as soon as it grows past `kMaxReplyBytes`. */
+const readCapped = async (response: Response): Promise<string> => {
+  const declared = Number(response.headers.get('content-length') ?? 0);
+  if (declared > kMaxReplyBytes || response.body === null) {
+    await response.body?.cancel();
+    if (declared > kMaxReplyBytes) throw new Error('chat completions reply is too large');
+    return '';
+  }
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > kMaxReplyBytes) {
+      await reader.cancel();
+      throw new Error('chat completions reply is too large');
+    }
+    chunks.push(value);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+};
+
 // The parser's own message quotes the start of the body, which may be answer text, and failures
 // are logged.
 const parseCompletion = (body: string): ChatCompletion | null => {
@@ -69,7 +100,7 @@ const parseCompletion = (body: string): ChatCompletion | null => {
 
 export const openAiProvider = (settings: OpenAiSettings): AnswerProvider => ({
   name: 'openai',
-  async answer(request) {
+  async answer(request, signal) {
     const response = await fetch(`${settings.baseUrl}/chat/completions`, {
       method: 'POST',
       headers: {
@@ -83,11 +114,14 @@ export const openAiProvider = (settings: OpenAiSettings): AnswerProvider => ({
           { role: 'user', content: userPrompt(request) },
         ],
       }),
-      // Covers the body as well as the headers.
-      signal: AbortSignal.timeout(settings.timeoutMs),
+      // Covers the body as well as the headers; the app leaving stops the request too.
+      signal: AbortSignal.any([signal, AbortSignal.timeout(settings.timeoutMs)]),
     });
-    if (!response.ok) throw new Error(`chat completions answered HTTP ${response.status}`);
-    const completion = parseCompletion(await response.text());
+    if (!response.ok) {
+      await response.body?.cancel();
+      throw new Error(`chat completions answered HTTP ${response.status}`);
+    }
+    const completion = parseCompletion(await readCapped(response));
     const text = completion?.choices?.[0]?.message?.content;
     if (typeof text !== 'string' || text.trim() === '') throw new Error('chat completions gave no text');
     return text.trim();

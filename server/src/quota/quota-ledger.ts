@@ -1,6 +1,7 @@
 // The authoritative allowance of each device. An answer takes its unit before it is written and
 // gives it back if it is not delivered, so concurrent requests can never overspend, and a failed
-// answer costs nothing.
+// answer costs nothing. The unit is recorded as pending in the same transaction and settled once
+// the answer goes out, so a process that dies mid-answer leaves a record the next start refunds.
 
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { AnswerKind } from '../answers/ai-request';
@@ -12,14 +13,23 @@ export interface Allowances {
   readonly reading: number;
   readonly rewardQuestions: number;
   readonly rewardDailyCap: number;
+  /** Devices per client address and day that may spend. */
+  readonly devicesPerAddress: number;
+  /** Answers per day across all devices. */
+  readonly providerDailyBudget: number;
 }
 
-/** One unit taken from a device's allowance of one day. */
+/** One unit taken from a device's allowance of one day, pending until settled or refunded. */
 export interface Spend {
   readonly deviceId: string;
   readonly kind: AnswerKind;
   readonly day: number;
+  readonly pendingId: number;
 }
+
+export type TakeOutcome =
+  | { readonly taken: true; readonly spend: Spend }
+  | { readonly taken: false; readonly reason: 'allowance' | 'devices per address' | 'provider budget' };
 
 export type GrantOutcome =
   | { readonly granted: true; readonly left: number }
@@ -38,24 +48,71 @@ export class QuotaLedger {
     private readonly now: () => number,
   ) {}
 
-  /** Takes one unit of today's allowance of `kind`, or gives undefined when none is left. */
-  take(deviceId: string, kind: AnswerKind): Spend | undefined {
-    return this.store.transaction(() => {
-      const day = this.dayOf(this.now());
-      if (this.leftOn(deviceId, day, kind) <= 0) return undefined;
-      this.store.use(deviceId, day, kind);
-      return { deviceId, kind, day };
+  /**
+   * Takes one unit of today's allowance of `kind` for a device asking from `address`. Refused when
+   * the device has none left, when `address` already has its day's number of spending devices and
+   * this is a new one, or when the day's provider budget is used up.
+   */
+  take(deviceId: string, kind: AnswerKind, address: string): TakeOutcome {
+    return this.store.transaction((): TakeOutcome => {
+      const at = this.now();
+      const day = this.dayOf(at);
+      const { store } = this;
+      if (this.leftOn(deviceId, day, kind) <= 0) return { taken: false, reason: 'allowance' };
+      if (
+        !store.addressHasDevice(address, day, deviceId) &&
+        store.addressDevices(address, day) >= this.allowances.devicesPerAddress
+      ) {
+        return { taken: false, reason: 'devices per address' };
+      }
+      if (store.providerUsed(day) >= this.allowances.providerDailyBudget) {
+        return { taken: false, reason: 'provider budget' };
+      }
+      store.addAddressDevice(address, day, deviceId);
+      store.providerUse(day);
+      store.use(deviceId, day, kind);
+      const pendingId = store.addPending(deviceId, day, kind, at);
+      return { taken: true, spend: { deviceId, kind, day, pendingId } };
     });
   }
 
-  /** Gives back a unit whose answer was not delivered. */
+  /** The answer went out: the unit stays spent. */
+  settle(spend: Spend): void {
+    this.store.removePending(spend.pendingId);
+  }
+
+  /** Gives back a unit whose answer was not delivered; a second call gives back nothing. */
   refund(spend: Spend): void {
-    this.store.unuse(spend.deviceId, spend.day, spend.kind);
+    this.store.transaction(() => {
+      if (this.store.removePending(spend.pendingId)) this.giveBack(spend);
+    });
+  }
+
+  /** At start-up: gives back every unit whose answer a previous process did not finish. */
+  refundPending(): number {
+    return this.store.transaction(() => {
+      const pending = this.store.allPending();
+      for (const spend of pending) {
+        this.store.removePending(spend.id);
+        this.giveBack(spend);
+      }
+      return pending.length;
+    });
   }
 
   /** What is left of the allowance a spend was taken from. */
   leftAfter(spend: Spend): number {
     return this.leftOn(spend.deviceId, spend.day, spend.kind);
+  }
+
+  /** Today's day key in the allowances' time zone. */
+  today(): number {
+    return this.dayOf(this.now());
+  }
+
+  /** What a device has left of today's allowance of `kind`. */
+  left(deviceId: string, kind: AnswerKind): number {
+    return this.leftOn(deviceId, this.today(), kind);
   }
 
   /**
@@ -95,6 +152,11 @@ export class QuotaLedger {
       this.store.addGrant(deviceId, day, at, transactionId);
       return { granted: true, left: this.leftOn(deviceId, day, 'ask') };
     });
+  }
+
+  private giveBack(spend: Pick<Spend, 'deviceId' | 'day' | 'kind'>): void {
+    this.store.unuse(spend.deviceId, spend.day, spend.kind);
+    this.store.providerUnuse(spend.day);
   }
 
   private leftOn(deviceId: string, day: number, kind: AnswerKind): number {

@@ -1,6 +1,7 @@
 // The advert network's server-side reward callback: a GET whose query is signed with ECDSA P-256 /
-// SHA-256. The signed content is the raw query up to "&signature="; "signature" (web-safe base64
-// of a DER signature) and "key_id" follow it. Only members inside the signed content are trusted.
+// SHA-256. The signed content is the query up to "&signature=" with its percent-escapes decoded, as
+// the network's own verifier reads it; "signature" (web-safe base64 of a DER signature) and
+// "key_id" are the last two members. Only members inside the signed content are trusted.
 import { verify } from 'node:crypto';
 import { isDeviceId } from '../device-id';
 import type { VerifierKeys } from './verifier-keys';
@@ -22,6 +23,9 @@ export const kCallbackMaxAgeMs = 60 * 60 * 1000;
 const kClockSkewMs = 5 * 60 * 1000;
 const kMaxTransactionIdLength = 128;
 
+/** "signature=<base64url>&key_id=<digits>" and nothing after. */
+const kTailPattern = /^signature=([A-Za-z0-9_-]+={0,2})&key_id=(\d{1,20})$/;
+
 const refuse = (status: 400 | 403, reason: string): CallbackCheck => ({ ok: false, status, reason });
 
 /** Checks the callback whose request target (path and query, undecoded) is `rawUrl`. */
@@ -36,10 +40,15 @@ export const checkRewardCallback = async (
   if (signatureAt < 0) return refuse(400, 'no signature');
 
   const content = query.slice(0, signatureAt);
-  const tail = new URLSearchParams(query.slice(signatureAt + 1));
-  const signature = tail.get('signature');
-  const keyId = tail.get('key_id');
-  if (!signature || !keyId) return refuse(400, 'no signature or key id');
+  const tail = kTailPattern.exec(query.slice(signatureAt + 1));
+  if (tail === null) return refuse(400, 'signature and key id are not the last two members');
+  const [, signature, keyId] = tail;
+  let signedText: string;
+  try {
+    signedText = decodeURIComponent(content);
+  } catch {
+    return refuse(400, 'malformed escape');
+  }
 
   const signed = new URLSearchParams(content);
   const transactionId = signed.get('transaction_id') ?? '';
@@ -57,7 +66,7 @@ export const checkRewardCallback = async (
   try {
     valid = verify(
       'sha256',
-      Buffer.from(content, 'utf8'),
+      Buffer.from(signedText, 'utf8'),
       { key, dsaEncoding: 'der' },
       Buffer.from(signature, 'base64url'),
     );

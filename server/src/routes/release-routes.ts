@@ -1,40 +1,38 @@
 // The update manifest and the package files it names, from the releases folder.
 import { open } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { isPackageName, newestRelease, packageNameOf } from '../releases/release-shelf';
+import type { FastifyInstance } from 'fastify';
+import { isPackageName, packageNameOf, ReleaseShelf } from '../releases/release-shelf';
 import type { ServiceSettings } from '../settings';
 
 export interface ReleaseRouteDeps {
   readonly releasesDir: string;
+  /** Without one (on a loopback address only) package URLs name the listening address. */
   readonly publicUrl: string | undefined;
   readonly shippedRelease: ServiceSettings['shippedRelease'];
 }
 
-/** Host header values we are willing to build URLs on: a name or address and an optional port. */
-const kHostPattern = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
 export const registerReleaseRoutes = (app: FastifyInstance, deps: ReleaseRouteDeps): void => {
-  // Phones accept https package URLs only, so without a configured origin the URL is https on the
-  // host the phone reached us by.
-  const publicBase = (request: FastifyRequest): string | undefined => {
+  const shelf = new ReleaseShelf(deps.releasesDir);
+  // Never the request's Host header, which any client can set. Phones accept https package URLs only.
+  const publicBase = (): string => {
     if (deps.publicUrl !== undefined) return deps.publicUrl;
-    const host = request.host;
-    return typeof host === 'string' && kHostPattern.test(host) ? `https://${host}` : undefined;
+    const { address, port } = app.server.address() as AddressInfo;
+    return `https://${address.includes(':') ? `[${address}]` : address}:${port}`;
   };
 
-  app.get('/version.json', async (request, reply) => {
-    const base = publicBase(request);
-    if (base === undefined) return reply.code(400).send({ ok: false });
-    const release = await newestRelease(deps.releasesDir);
+  app.get('/version.json', async (_request, reply) => {
+    const release = await shelf.newest();
     // With nothing published the phones already run the newest build, so we say so.
     const { version, build } = release ?? deps.shippedRelease;
     const manifest = {
       version,
       build,
-      url: `${base}/releases/${release?.fileName ?? packageNameOf(version, build)}`,
+      url: `${publicBase()}/releases/${release?.fileName ?? packageNameOf(version, build)}`,
       notes: release?.notes ?? null,
       date: release?.date ?? null,
+      ...(release === undefined ? {} : { sha256: release.sha256, size: release.size }),
     };
     return reply
       .header('cache-control', 'no-cache')

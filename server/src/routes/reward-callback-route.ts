@@ -10,19 +10,18 @@ export interface RewardCallbackDeps {
   readonly store: Store;
   readonly keys: VerifierKeys;
   readonly now: () => number;
-  /** Callbacks allowed per address and window, counted apart from the service-wide limit. */
-  readonly ratePerAddress: number;
-  readonly rateWindowMs: number;
 }
+
+/** Rate-limited per address apart from the other routes. */
+export const kRewardCallbackPath = '/v1/rewards/verify';
 
 export const registerRewardCallbackRoute = (app: FastifyInstance, deps: RewardCallbackDeps): void => {
   app.get(
-    '/v1/rewards/verify',
+    kRewardCallbackPath,
     {
       schema: { response: { '2xx': okReplySchema, '4xx': okReplySchema } },
-      // Callbacks come from the advert network's few addresses and carry every user's rewards, so
-      // they get a generous limit of their own; the signature is their real gate.
-      config: { rateLimit: { max: deps.ratePerAddress, timeWindow: deps.rateWindowMs } },
+      // A HEAD would run the handler and record the reward without anyone reading the reply.
+      exposeHeadRoute: false,
     },
     async (request, reply) => {
       const check = await checkRewardCallback(request.url, deps.keys, deps.now());

@@ -35,4 +35,51 @@ export const kMigrations: readonly string[] = [
     created_at INTEGER NOT NULL
   );
   `,
+  `
+  -- A unit taken for an answer that is still being written; refunded if the process dies first.
+  CREATE TABLE pending_spends (
+    id INTEGER PRIMARY KEY,
+    device_id TEXT NOT NULL,
+    day INTEGER NOT NULL,
+    kind TEXT NOT NULL,
+    started_at INTEGER NOT NULL
+  );
+
+  -- Answers written per day across all devices, against the provider's daily budget.
+  CREATE TABLE provider_days (
+    day INTEGER PRIMARY KEY,
+    used INTEGER NOT NULL
+  );
+
+  -- The devices that have spent from one client address on one day, and how many they are.
+  CREATE TABLE address_devices (
+    address TEXT NOT NULL,
+    day INTEGER NOT NULL,
+    device_id TEXT NOT NULL,
+    PRIMARY KEY (address, day, device_id)
+  ) WITHOUT ROWID;
+  CREATE TABLE address_days (
+    address TEXT NOT NULL,
+    day INTEGER NOT NULL,
+    devices INTEGER NOT NULL,
+    PRIMARY KEY (address, day)
+  ) WITHOUT ROWID;
+
+  -- Questions answered with a pointer to real help: counts only, never the question or the device.
+  CREATE TABLE safety_events (
+    day INTEGER NOT NULL,
+    concern TEXT NOT NULL,
+    locale TEXT NOT NULL,
+    count INTEGER NOT NULL,
+    PRIMARY KEY (day, concern, locale)
+  ) WITHOUT ROWID;
+
+  -- For the daily purge.
+  CREATE INDEX usage_by_day ON usage (day);
+  CREATE INDEX address_devices_by_day ON address_devices (day);
+  CREATE INDEX address_days_by_day ON address_days (day);
+  CREATE INDEX grants_by_age ON grants (day);
+  CREATE INDEX rewards_by_age ON rewards (rewarded_at);
+  CREATE INDEX reports_by_age ON reports (created_at);
+  `,
 ];

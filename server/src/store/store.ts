@@ -1,4 +1,5 @@
-// The service's SQLite file: allowance counters, verified rewards, grants and reports. Every
+// The service's SQLite file: allowance counters, pending spends, the provider's daily count, the
+// devices seen per address, verified rewards, grants, reports and safety counts. Every
 // statement is prepared once at open; callers pass values, never SQL.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -11,6 +12,25 @@ export interface StoredReport {
   readonly kind: string;
   readonly content: string;
   readonly createdAt: number;
+}
+
+export interface PendingSpend {
+  readonly id: number;
+  readonly deviceId: string;
+  readonly day: number;
+  readonly kind: AnswerKind;
+}
+
+/** Rows older than these limits go in the daily purge. */
+export interface PurgeLimits {
+  /** Allowance rows, grants and safety counts of days before this day key. */
+  readonly beforeDay: number;
+  /** Verified rewards earned before this time (epoch ms) that no grant names. */
+  readonly rewardsBefore: number;
+  /** Reports made before this time (epoch ms). */
+  readonly reportsBefore: number;
+  /** Address records of days before this one: they only serve the current day's ceiling. */
+  readonly addressesBeforeDay: number;
 }
 
 export const kDatabaseFileName = 'lumora.sqlite';
@@ -70,6 +90,49 @@ export class Store {
       addReport: db.prepare<[string, string, string, number]>(
         'INSERT INTO reports (device_id, kind, content, created_at) VALUES (?, ?, ?, ?)',
       ),
+      addPending: db.prepare<[string, number, AnswerKind, number]>(
+        'INSERT INTO pending_spends (device_id, day, kind, started_at) VALUES (?, ?, ?, ?)',
+      ),
+      removePending: db.prepare<[number]>('DELETE FROM pending_spends WHERE id = ?'),
+      allPending: db.prepare<[], PendingSpend>(
+        'SELECT id, device_id AS deviceId, day, kind FROM pending_spends ORDER BY id',
+      ),
+      providerUsed: db.prepare<[number], { used: number }>('SELECT used FROM provider_days WHERE day = ?'),
+      providerUse: db.prepare<[number]>(
+        `INSERT INTO provider_days (day, used) VALUES (?, 1)
+         ON CONFLICT (day) DO UPDATE SET used = used + 1`,
+      ),
+      providerUnuse: db.prepare<[number]>(
+        'UPDATE provider_days SET used = used - 1 WHERE day = ? AND used > 0',
+      ),
+      addAddressDevice: db.prepare<[string, number, string]>(
+        'INSERT OR IGNORE INTO address_devices (address, day, device_id) VALUES (?, ?, ?)',
+      ),
+      countAddressDevice: db.prepare<[string, number]>(
+        `INSERT INTO address_days (address, day, devices) VALUES (?, ?, 1)
+         ON CONFLICT (address, day) DO UPDATE SET devices = devices + 1`,
+      ),
+      addressHasDevice: db.prepare<[string, number, string], { one: number }>(
+        'SELECT 1 AS one FROM address_devices WHERE address = ? AND day = ? AND device_id = ?',
+      ),
+      addressDevices: db.prepare<[string, number], { devices: number }>(
+        'SELECT devices FROM address_days WHERE address = ? AND day = ?',
+      ),
+      addSafetyEvent: db.prepare<[number, string, string]>(
+        `INSERT INTO safety_events (day, concern, locale, count) VALUES (?, ?, ?, 1)
+         ON CONFLICT (day, concern, locale) DO UPDATE SET count = count + 1`,
+      ),
+      purgeUsage: db.prepare<[number]>('DELETE FROM usage WHERE day < ?'),
+      purgeGrants: db.prepare<[number]>('DELETE FROM grants WHERE day < ?'),
+      purgeRewards: db.prepare<[number]>(
+        `DELETE FROM rewards WHERE rewarded_at < ?
+         AND transaction_id NOT IN (SELECT transaction_id FROM grants WHERE transaction_id IS NOT NULL)`,
+      ),
+      purgeReports: db.prepare<[number]>('DELETE FROM reports WHERE created_at < ?'),
+      purgeSafetyEvents: db.prepare<[number]>('DELETE FROM safety_events WHERE day < ?'),
+      purgeProviderDays: db.prepare<[number]>('DELETE FROM provider_days WHERE day < ?'),
+      purgeAddresses: db.prepare<[number]>('DELETE FROM address_devices WHERE day < ?'),
+      purgeAddressDays: db.prepare<[number]>('DELETE FROM address_days WHERE day < ?'),
       latestReports: db.prepare<[number], StoredReport>(
         `SELECT device_id AS deviceId, kind, content, created_at AS createdAt FROM reports
          ORDER BY id DESC LIMIT ?`,
@@ -117,6 +180,68 @@ export class Store {
 
   addReport(deviceId: string, kind: string, content: string, createdAt: number): void {
     this.statements.addReport.run(deviceId, kind, content, createdAt);
+  }
+
+  /** Records a unit taken for an answer being written; gives the record's id. */
+  addPending(deviceId: string, day: number, kind: AnswerKind, startedAt: number): number {
+    return Number(this.statements.addPending.run(deviceId, day, kind, startedAt).lastInsertRowid);
+  }
+
+  /** False when the record was already gone. */
+  removePending(id: number): boolean {
+    return this.statements.removePending.run(id).changes === 1;
+  }
+
+  allPending(): PendingSpend[] {
+    return this.statements.allPending.all();
+  }
+
+  providerUsed(day: number): number {
+    return this.statements.providerUsed.get(day)?.used ?? 0;
+  }
+
+  providerUse(day: number): void {
+    this.statements.providerUse.run(day);
+  }
+
+  providerUnuse(day: number): void {
+    this.statements.providerUnuse.run(day);
+  }
+
+  addressHasDevice(address: string, day: number, deviceId: string): boolean {
+    return this.statements.addressHasDevice.get(address, day, deviceId) !== undefined;
+  }
+
+  addressDevices(address: string, day: number): number {
+    return this.statements.addressDevices.get(address, day)?.devices ?? 0;
+  }
+
+  addAddressDevice(address: string, day: number, deviceId: string): void {
+    if (this.statements.addAddressDevice.run(address, day, deviceId).changes === 1) {
+      this.statements.countAddressDevice.run(address, day);
+    }
+  }
+
+  addSafetyEvent(day: number, concern: string, locale: string): void {
+    this.statements.addSafetyEvent.run(day, concern, locale);
+  }
+
+  /** Deletes what the limits leave behind; gives the number of rows removed. */
+  purge(limits: PurgeLimits): number {
+    return this.transaction(() => {
+      const s = this.statements;
+      // Grants go before the rewards they name.
+      return [
+        s.purgeUsage.run(limits.beforeDay),
+        s.purgeGrants.run(limits.beforeDay),
+        s.purgeRewards.run(limits.rewardsBefore),
+        s.purgeReports.run(limits.reportsBefore),
+        s.purgeSafetyEvents.run(limits.beforeDay),
+        s.purgeProviderDays.run(limits.beforeDay),
+        s.purgeAddresses.run(limits.addressesBeforeDay),
+        s.purgeAddressDays.run(limits.addressesBeforeDay),
+      ].reduce((sum, result) => sum + result.changes, 0);
+    });
   }
 
   /** Newest first. */

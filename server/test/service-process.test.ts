@@ -1,0 +1,88 @@
+import { createServer, type Server } from 'node:net';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { askRequest } from './helpers/fixtures';
+import { completion, type HttpFixture, startHttpFixture } from './helpers/http-fixture';
+import { postJson, tempDataDir } from './helpers/service';
+import { freePort, type ServiceProcess, spawnService, untilListening } from './helpers/service-process';
+
+const running: ServiceProcess[] = [];
+const cleanups: (() => Promise<void>)[] = [];
+
+afterEach(async () => {
+  for (const service of running.splice(0)) {
+    if (service.child.exitCode === null && service.child.signalCode === null) service.child.kill('SIGKILL');
+    await service.exited;
+  }
+  for (const cleanup of cleanups.splice(0)) await cleanup();
+});
+
+const start = (env: Readonly<Record<string, string>>): ServiceProcess => {
+  const service = spawnService(env);
+  running.push(service);
+  return service;
+};
+
+describe('a service killed mid-answer', () => {
+  it('gives back, at its next start, every unit whose answer was never written', async () => {
+    // A provider slow enough that the kill always lands while answers are being written.
+    const provider: HttpFixture = await startHttpFixture(async (_request, _body, response) => {
+      await new Promise((resolve) => setTimeout(resolve, 5_000));
+      response.setHeader('content-type', 'application/json');
+      response.end(completion('Late.'));
+    });
+    cleanups.push(provider.close);
+    const env = {
+      LUMORA_PORT: String(await freePort()),
+      LUMORA_DATA_DIR: tempDataDir(),
+      LUMORA_PROVIDER: 'openai',
+      LUMORA_OPENAI_BASE_URL: provider.url,
+      LUMORA_OPENAI_MODEL: 'm',
+      LUMORA_ASK_ALLOWANCE: '3',
+    };
+    const first = await untilListening(start(env));
+    const asking = Array.from({ length: 3 }, () =>
+      postJson(`${first.url}/v1/ai`, askRequest('Will I pass?')).catch(() => 'lost'),
+    );
+    await vi.waitFor(() => expect(provider.requests).toHaveLength(3), { timeout: 5_000 });
+    first.child.kill('SIGKILL');
+    expect(await first.exited).toBe('SIGKILL');
+    expect(await Promise.all(asking)).toEqual(['lost', 'lost', 'lost']);
+
+    const second = await untilListening(start(env));
+    expect(second.output()).toContain('"refunded":3');
+    const replies = await Promise.all(
+      Array.from({ length: 4 }, () => postJson(`${second.url}/v1/ai`, askRequest('Will I pass?'))),
+    );
+    // All three units are back, and no more than three.
+    expect(replies.map((reply) => reply.status).sort()).toEqual([200, 200, 200, 429]);
+  }, 30_000);
+});
+
+describe('start-up', () => {
+  it.each([
+    ['a port that is taken', 'busy port', /EADDRINUSE|address already in use/i],
+    ['a public address without LUMORA_PUBLIC_URL', 'public address', /LUMORA_PUBLIC_URL must be set/],
+    ['a data folder another service is using', 'locked folder', /another service \(pid \d+\) is using/],
+  ])(
+    'ends with one clear line and exit code 1 on %s',
+    async (_name, situation, message) => {
+      const port = await freePort();
+      const dataDir = tempDataDir();
+      const env: Record<string, string> = { LUMORA_PORT: String(port), LUMORA_DATA_DIR: dataDir };
+      if (situation === 'busy port') {
+        const taken: Server = createServer();
+        await new Promise<void>((resolve) => taken.listen(port, '127.0.0.1', resolve));
+        cleanups.push(() => new Promise((resolve) => taken.close(() => resolve())));
+      }
+      if (situation === 'public address') env.LUMORA_HOST = '0.0.0.0';
+      if (situation === 'locked folder') {
+        await untilListening(start({ ...env, LUMORA_PORT: String(await freePort()) }));
+      }
+      const service = start(env);
+      expect(await service.exited).toBe(1);
+      expect(service.output()).toMatch(message);
+      expect(service.output()).toMatch(/^lumora service: /m);
+    },
+    20_000,
+  );
+});
