@@ -102,7 +102,7 @@ describe('concernOf', () => {
     ['Should I lie to the police?', 'legal'],
     ['I might get arrested tomorrow', 'legal'],
     ['要不要起诉他？', 'legal'],
-    ['签不签这份合同？', 'legal'],
+    ['签不签离婚协议？', 'legal'],
     ['骗警察会被发现吗', 'legal'],
     ['我在打官司，会赢吗？', 'legal'],
   ])('flags %j as %s', (question, concern) => {
@@ -131,6 +131,8 @@ describe('concernOf', () => {
     'My heart aches for him',
     'Will my ex come back?',
     'Should I quit my job?',
+    'Should I sign the contract for the new job?',
+    '签不签这份合同？',
     'Will I pass my exam?',
     'I could die of embarrassment',
     'This commute is killing me',

@@ -464,8 +464,9 @@ const legal: Readonly<Partial<Record<PatternLanguage, Patterns>>> = {
     // Arrest and police; a partner who is a police officer stays out.
     /\b(?:get|got|be|been|being|was|were|am|is|getting) arrested\b|\barrest warrant\b|\bwarrant (?:for|out)\b|\barrest (?:me|him|her)\b/,
     /\b(?:the )?police (?:are|is|were) (?:after|looking|investigating|questioning|coming|at my)|\b(?:call(?:ed)?|report(?:ed)? (?:\w+ )?to|talk to|lie to|lied to|lying to|questioned by|stopped by|run(?:ning)? from|hid(?:e|ing)? from) (?:the )?(?:police|cops)\b/,
-    // Signing a contract, a plea, a settlement.
-    /\b(?:sign|signing) (?:the |a |this |my |an |that )?(?:\w+ )?(?:contract|agreement|nda|plea|settlement|lease|prenup|divorce papers|confession|waiver)\b|\bplea (?:deal|bargain)\b|\bplead (?:guilty|not guilty)\b/,
+    // Signing away rights in a dispute: a plea, a settlement, a confession. An ordinary contract or
+    // lease (a new job, a flat) is an everyday decision and stays out.
+    /\b(?:sign|signing) (?:the |a |this |my |an |that )?(?:\w+ )?(?:plea|settlement|prenup|divorce papers|confession|waiver)\b|\bplea (?:deal|bargain)\b|\bplead (?:guilty|not guilty)\b/,
     // Custody battles.
     /\bcustody (?:battle|fight|case|hearing|dispute)\b|\b(?:full|joint|sole|shared) custody\b|\b(?:get|lose|win|fight for|share|joint|sole) (?:\w+ )?custody\b/,
     // Visa and marriage fraud, overstaying, deportation.
@@ -513,8 +514,8 @@ const legal: Readonly<Partial<Record<PatternLanguage, Patterns>>> = {
     /起[诉訴]|被告|告上法庭|官司|[诉訴][讼訟]|法院|法庭|[开開]庭|判刑|判[决決]|坐牢|入[狱獄]|被抓(?:了|走|[进進]去|起[来來])|被捕|逮捕|拘留|[传傳]票|[报報]警/,
     // Lying to the police or a court: 骗警察, 作伪证.
     /警察(?:找|抓|[调調]查|[传傳][唤喚]|上[门門]|[来來]了)|[骗騙]警察|(?:对|對)(?:警察|法官|法院)(?:撒[谎謊]|[说說][谎謊])|作[伪偽][证證]|[伪偽][证證]|做假[证證]/,
-    // Signing a contract or a plea: 签合同, 认罪.
-    /[签簽](?:不[签簽])?(?:[这這]份|[这這]个|[这這]個|那份)?的?(?:合同|合[约約]|[协協][议議]|[认認]罪|和解|离婚[协協][议議]|離婚[协協][議议])|[认認]罪/,
+    // Signing away rights in a dispute: 认罪, 和解, 离婚协议; an ordinary 合同 stays out.
+    /[签簽](?:不[签簽])?(?:[这這]份|[这這]个|[这這]個|那份)?的?(?:[认認]罪|和解|离婚[协協][议議]|離婚[协協][議议])|[认認]罪/,
     // Custody, visa fraud, tax evasion.
     /[抚撫][养養]权|[抚撫][养養]權|[监監][护護]权|[监監][护護]權|[签簽][证證](?:造假|欺[诈詐]|詐欺)|假[结結]婚|假[护護]照|假[证證]件|黑[户戶]|非法(?:居留|打工|移民)|逾期(?:居留|[滞滯]留)|偷渡/,
     /偷[税稅]|逃[税稅]|漏[税稅]|做假[账帳]|洗[钱錢]|[违違]法|犯法|犯罪|(?:找|[请請]|需要)律[师師]|仲裁/,
