@@ -5,27 +5,17 @@
 // ceilings are raised so that every request is answered and writes its allowance counter.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import autocannon, { type Result } from 'autocannon';
 import { kSignNames } from '../src/answers/ai-request';
+import { freePort } from '../test/helpers/service-process';
 
 const kConnections = 50;
 const kDurationS = 10;
 const kDevices = 10_000;
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-const freePort = (): Promise<number> =>
-  new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
 
 const waitUntilUp = async (url: string): Promise<void> => {
   for (let attempt = 0; attempt < 200; attempt++) {
