@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import type { AppSettings, SimulatedAdKind } from '../src/config';
-import type { AdvertSdk, FullScreenCallbacks, RewardedAdvert } from '../src/platform/advert-sdk';
 import { AdService, RewardedResult } from '../src/services/ad-service';
-import { MemoryPreferenceBackend } from '../src/services/preference-backend';
+import type { AdvertSdk, FullScreenCallbacks, RewardedAdvert } from '../src/services/ports/advert-sdk';
+import { MemoryPreferenceBackend } from '../src/services/ports/preference-backend';
 import { ScriptedAdPresenter } from './helpers/scripted-ad-presenter';
 
 const kDeviceId = 'fedcba9876543210fedcba9876543210';

@@ -3,7 +3,11 @@
 // in the background, so a screen that rebuilds right after a write already sees the new value.
 import { devLog } from './dev-log';
 import { dayKeyOf } from './horoscope-engine';
-import { MemoryPreferenceBackend, type PreferenceBackend, type StoredValue } from './preference-backend';
+import {
+  MemoryPreferenceBackend,
+  type PreferenceBackend,
+  type StoredValue,
+} from './ports/preference-backend';
 import { ValueNotifier } from './value-notifier';
 
 /** Every preference key the app uses. */

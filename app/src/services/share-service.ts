@@ -3,7 +3,7 @@
 import { SignL10n } from '../data/zodiac-sign-i18n';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import type { Horoscope } from '../models/horoscope';
-import type { ShareOutcome, ShareSheet } from '../platform/share-sheet';
+import type { ShareOutcome, ShareSheet } from './ports/share-sheet';
 
 let sheet: ShareSheet | undefined;
 

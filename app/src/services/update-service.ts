@@ -1,8 +1,8 @@
 // In-app updates outside any store: read the version manifest, decide whether it is newer, stream
 // the package into storage, and hand it to the platform installer. The Me screen drives the flow.
 import { kAppBuild, kAppVersion, settings } from '../config';
-import type { InstallerAnswer, InstallerChannel } from '../platform/installer-channel';
-import type { PackageFile, PackageFolder, PackageStorage } from '../platform/package-storage';
+import type { InstallerAnswer, InstallerChannel } from './ports/installer-channel';
+import type { PackageFile, PackageFolder, PackageStorage } from './ports/package-storage';
 
 /** The parsed manifest. */
 export interface UpdateInfo {
