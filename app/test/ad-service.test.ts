@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import type { AppSettings, SimulatedAdKind } from '../src/config';
 import { AdService, RewardedResult } from '../src/services/ad-service';
 import type { AdvertSdk, FullScreenCallbacks, RewardedAdvert } from '../src/services/ports/advert-sdk';
-import { MemoryPreferenceBackend } from '../src/services/ports/preference-backend';
+import { MemoryPreferenceBackend } from '../src/services/preference-backend';
 import { ScriptedAdPresenter } from './helpers/scripted-ad-presenter';
 
 const kDeviceId = 'fedcba9876543210fedcba9876543210';

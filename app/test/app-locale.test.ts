@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocale, formatMonthDay } from '../src/services/app-locale';
-import { MemoryPreferenceBackend } from '../src/services/ports/preference-backend';
+import { MemoryPreferenceBackend } from '../src/services/preference-backend';
 import { SettingsService } from '../src/services/settings-service';
 
 /** A launch on a device with the given primary language, optionally with a stored choice. */

@@ -4,7 +4,7 @@ import {
   MemoryPreferenceBackend,
   type PreferenceBackend,
   type StoredValue,
-} from '../src/services/ports/preference-backend';
+} from '../src/services/preference-backend';
 import { SettingsBridge, SettingsService } from '../src/services/settings-service';
 import { ValueNotifier } from '../src/services/value-notifier';
 import { MapStorage } from './helpers/map-storage';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryPreferenceBackend } from '../src/services/ports/preference-backend';
+import { MemoryPreferenceBackend } from '../src/services/preference-backend';
 import { SettingsService } from '../src/services/settings-service';
 import { AppTheme, color, kJiangsha, kPalettes, kSongjin, kTiantu, themeNotifier } from '../src/ui/theme';
 

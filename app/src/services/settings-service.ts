@@ -7,7 +7,7 @@ import {
   MemoryPreferenceBackend,
   type PreferenceBackend,
   type StoredValue,
-} from './ports/preference-backend';
+} from './preference-backend';
 import { ValueNotifier } from './value-notifier';
 
 /** Every preference key the app uses. */
