@@ -3,11 +3,7 @@
 // in the background, so a screen that rebuilds right after a write already sees the new value.
 import { devLog } from './dev-log';
 import { dayKeyOf } from './horoscope-engine';
-import {
-  MemoryPreferenceBackend,
-  type PreferenceBackend,
-  type StoredValue,
-} from './preference-backend';
+import { MemoryPreferenceBackend, type PreferenceBackend, type StoredValue } from './preference-backend';
 import { ValueNotifier } from './value-notifier';
 
 /** Every preference key the app uses. */
@@ -120,7 +116,8 @@ function appLocaleCode(): LocaleCode {
   return isLocaleCode(stored) ? stored : (deviceLocaleCode() ?? 'en');
 }
 
-function _localeFromCode(code: string): AppLocaleValue {
+/** The language and country of an interface language code ("zh_TW" gives "zh" and "TW"). */
+function localeFromCode(code: string): AppLocaleValue {
   const [languageCode, countryCode] = code.split('_');
   return countryCode === undefined ? { languageCode } : { languageCode, countryCode };
 }
@@ -183,7 +180,7 @@ export const SettingsService = {
   },
 
   get appLocale(): AppLocaleValue {
-    return _localeFromCode(appLocaleCode());
+    return localeFromCode(appLocaleCode());
   },
 
   setAppLocale: (code: string): Promise<boolean> => write(kPrefKeys.appLocale, code),
@@ -194,7 +191,8 @@ export const SettingsService = {
   },
 
   deviceLocaleCode,
-  _localeFromCode,
+  localeFromCode,
+  _localeFromCode: localeFromCode,
   _genId,
   _dayKey: dayKey,
   _todayNum: todayNum,
