@@ -1,5 +1,5 @@
-import { useStrings } from '../use-strings';
-import { Screen } from '../widgets/screen';
+import { useStrings } from '../../app-state';
+import { Screen } from '../../widgets/screen';
 
 export function AskStarsPage() {
   const s = useStrings();
