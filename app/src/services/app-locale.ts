@@ -4,9 +4,14 @@
 // through their context instead of reading these.
 import { normalizeSignLocale, type SignLocale, type SignTexts, signTextsIn } from '../data/zodiac-sign-i18n';
 import type { ZodiacSign } from '../models/zodiac-sign';
-import type { AppLocaleValue } from './settings-service';
 
 const kTraditionalRegions = ['TW', 'HK', 'MO'];
+
+/** A language with an optional country, both in canonical form ("zh" + "TW"). */
+export interface AppLocaleValue {
+  readonly languageCode: string;
+  readonly countryCode?: string;
+}
 
 /** Everything that follows from the interface language besides its catalogue. */
 export interface LocaleValues {
