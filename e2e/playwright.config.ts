@@ -3,6 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
+import { kAppPort, kAppUrl, kQuietAppPort, kQuietAppUrl, kServicePort, kServiceUrl } from './fixtures/ports';
 
 // Debian's Chromium, found through a setting or on PATH; Playwright's own browser download is
 // neither needed nor used.
@@ -17,12 +18,12 @@ function chromiumPath(): string {
   }
 }
 
-// Settings so that two checkouts on one machine can run their journeys side by side.
-const portSetting = (name: string, fallback: number): number => Number(process.env[name] ?? fallback);
-export const kAppPort = portSetting('LUMORA_E2E_APP_PORT', 4317);
-export const kServicePort = portSetting('LUMORA_E2E_SERVICE_PORT', 8799);
-const appUrl = `http://127.0.0.1:${kAppPort}`;
-const serviceUrl = `http://127.0.0.1:${kServicePort}`;
+const appEnv = {
+  VITE_AI_BASE_URL: kServiceUrl,
+  VITE_UPDATE_MANIFEST_URL: `${kServiceUrl}/version.json`,
+  // Adverts load at once, so whether one is ready does not depend on the machine's speed.
+  VITE_ADS_SIMULATED_LOAD_DELAY_MS: '0',
+};
 
 export default defineConfig({
   testDir: './tests',
@@ -32,8 +33,11 @@ export default defineConfig({
   workers: 4,
   reporter: [['list']],
   timeout: 30_000,
+  // Baselines of the compared screenshots sit beside the journeys, one folder per file.
+  snapshotPathTemplate: '{testDir}/__screenshots__/{testFileName}/{arg}{ext}',
+  expect: { toHaveScreenshot: { animations: 'disabled', caret: 'hide', scale: 'css' } },
   use: {
-    baseURL: appUrl,
+    baseURL: kAppUrl,
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
@@ -48,7 +52,7 @@ export default defineConfig({
       // simulated adverts cannot call the verification endpoint).
       command: 'npm run start -w server',
       cwd: '..',
-      url: `${serviceUrl}/version.json`,
+      url: `${kServiceUrl}/version.json`,
       timeout: 60_000,
       reuseExistingServer: false,
       env: {
@@ -56,7 +60,7 @@ export default defineConfig({
         LUMORA_HOST: '127.0.0.1',
         LUMORA_DATA_DIR: mkdtempSync(path.join(tmpdir(), 'lumora-e2e-')),
         LUMORA_REWARD_MODE: 'trust',
-        LUMORA_ALLOWED_ORIGINS: appUrl,
+        LUMORA_ALLOWED_ORIGINS: `${kAppUrl},${kQuietAppUrl}`,
         // Every journey is a new device, and all of them come from this one address.
         LUMORA_DEVICES_PER_ADDRESS: '100000',
       },
@@ -64,15 +68,19 @@ export default defineConfig({
     {
       command: `npm run build -w app && npm run preview -w app -- --host 127.0.0.1 --port ${kAppPort} --strictPort`,
       cwd: '..',
-      url: appUrl,
+      url: kAppUrl,
       timeout: 180_000,
       reuseExistingServer: !process.env.CI,
-      env: {
-        VITE_AI_BASE_URL: serviceUrl,
-        VITE_UPDATE_MANIFEST_URL: `${serviceUrl}/version.json`,
-        // Adverts load at once, so whether one is ready does not depend on the machine's speed.
-        VITE_ADS_SIMULATED_LOAD_DELAY_MS: '0',
-      },
+      env: appEnv,
+    },
+    {
+      // A second preview of the same project: Vite's lock against that is bypassed on purpose.
+      command: `npm exec -w app -- vite build --outDir dist-quiet && npm run preview -w app -- --outDir dist-quiet --bypass-lock --host 127.0.0.1 --port ${kQuietAppPort} --strictPort`,
+      cwd: '..',
+      url: kQuietAppUrl,
+      timeout: 180_000,
+      reuseExistingServer: !process.env.CI,
+      env: { ...appEnv, VITE_ADS_SIMULATED_FAIL_LOAD: 'interstitial' },
     },
   ],
 });

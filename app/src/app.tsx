@@ -1,28 +1,35 @@
 import { mdiAccountOutline, mdiCreation, mdiForumOutline, mdiStarOutline } from '@mdi/js';
-import { BottomNavigation, BottomNavigationAction, CssBaseline, ThemeProvider } from '@mui/material';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import styles from './app.module.css';
 import { applyDocumentLocale, applySystemBars } from './platform/system-bars';
 import { AppLocale } from './services/app-locale';
 import { localeNotifier, SettingsService } from './services/settings-service';
+import { AppStateProvider, useStrings } from './ui/app-state';
 import { hashOf, type Navigator, type Route } from './ui/navigation';
 import { NavigatorContext } from './ui/navigator-context';
-import { AskStarsPage } from './ui/pages/ask-stars-page';
-import { FortunePage } from './ui/pages/fortune-page';
-import { HomePage } from './ui/pages/home-page';
-import { SettingsPage } from './ui/pages/settings-page';
-import { SignDetailPage } from './ui/pages/sign-detail-page';
-import { SignsPage } from './ui/pages/signs-page';
-import { AppTheme, themeNotifier } from './ui/theme';
+import { AskStarsPage } from './ui/pages/ask-stars/ask-stars-page';
+import { HomePage } from './ui/pages/home/home-page';
+import { SettingsPage } from './ui/pages/settings/settings-page';
+import { SignsPage } from './ui/pages/signs/signs-page';
+import { AppTheme, applyThemeVariables, themeNotifier } from './ui/theme';
 import { useNotifier } from './ui/use-notifier';
-import { useStrings } from './ui/use-strings';
 import { AdBanner } from './ui/widgets/ad-banner';
-import { Icon } from './ui/widgets/icon';
+import { BottomNav } from './ui/widgets/bottom-nav';
 import { KeepAlive } from './ui/widgets/screen';
+
+// Pushed screens are not on the first frame, so their code loads when one is first opened.
+const FortunePage = lazy(async () => ({
+  default: (await import('./ui/pages/fortune/fortune-page')).FortunePage,
+}));
+const SignDetailPage = lazy(async () => ({
+  default: (await import('./ui/pages/sign-detail/sign-detail-page')).SignDetailPage,
+}));
 
 /** Styles everything outside the React tree for the theme and language in force. */
 export function applyShell(): void {
   const p = AppTheme.p;
+  applyThemeVariables(p);
   applySystemBars({ light: AppTheme.isLight, topColor: p.bgTop.css, pageColor: p.bgBottom.css });
   applyDocumentLocale(
     SettingsService.appLocaleCode.replace('_', '-'),
@@ -42,10 +49,8 @@ export function RootPage({ visible }: { visible: boolean }) {
   const s = useStrings();
   const [tab, setTab] = useState(0);
   return (
-    <div
-      style={{ position: 'absolute', inset: 0, display: visible ? 'flex' : 'none', flexDirection: 'column' }}
-    >
-      <div style={{ position: 'relative', flex: 1 }}>
+    <div className={styles.root} hidden={!visible}>
+      <div className={styles.tabs}>
         {kTabs.map(({ label, page: Page }, i) => (
           <KeepAlive key={label} visible={visible && tab === i} label={s[label]}>
             <Page />
@@ -53,16 +58,11 @@ export function RootPage({ visible }: { visible: boolean }) {
         ))}
       </div>
       <AdBanner placement="root" />
-      <BottomNavigation component="nav" showLabels value={tab} onChange={(_, next: number) => setTab(next)}>
-        {kTabs.map(({ icon, label }, i) => (
-          <BottomNavigationAction
-            key={label}
-            label={s[label]}
-            icon={<Icon path={icon} />}
-            aria-current={tab === i ? 'page' : undefined}
-          />
-        ))}
-      </BottomNavigation>
+      <BottomNav
+        items={kTabs.map(({ icon, label }) => ({ icon, label: s[label] }))}
+        selected={tab}
+        onSelect={setTab}
+      />
     </div>
   );
 }
@@ -73,49 +73,50 @@ function PushedScreen({ route }: { route: Route }) {
   return null;
 }
 
-/** The root of the interface: the component theme, the navigation stack and the screens on it. */
+/** The root of the interface: the navigation stack and the screens on it. */
 export function LumoraApp({ navigator }: { navigator: Navigator }) {
-  // Rebuild on a theme or language change; the handlers that update the shell ran before this.
-  useNotifier(themeNotifier);
-  useNotifier(localeNotifier);
   const stack = useNotifier(navigator.stack);
   return (
-    <ThemeProvider theme={AppTheme.themeData}>
-      <CssBaseline />
-      <NavigatorContext.Provider value={navigator}>
-        <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-          <RootPage visible={stack.length === 1} />
-          {stack.slice(1).map((route, i) => (
-            // Keyed by the path from the root, so the same route twice on the stack stays two screens.
-            <KeepAlive
-              key={stack
-                .slice(1, i + 2)
-                .map(hashOf)
-                .join('')}
-              visible={i === stack.length - 2}
-              className="lumora-pushed"
-            >
+    <NavigatorContext.Provider value={navigator}>
+      <div className={styles.app}>
+        <RootPage visible={stack.length === 1} />
+        {stack.slice(1).map((route, i) => (
+          // Keyed by the path from the root, so the same route twice on the stack stays two screens.
+          <KeepAlive
+            key={stack
+              .slice(1, i + 2)
+              .map(hashOf)
+              .join('')}
+            visible={i === stack.length - 2}
+            className="lumora-pushed"
+          >
+            <Suspense>
               <PushedScreen route={route} />
-            </KeepAlive>
-          ))}
-        </div>
-      </NavigatorContext.Provider>
-    </ThemeProvider>
+            </Suspense>
+          </KeepAlive>
+        ))}
+      </div>
+    </NavigatorContext.Provider>
   );
 }
 
 /**
- * Creates the app on the page. Its theme listener and then its language listener are registered
- * before any screen exists, so the locale values are updated before any screen regenerates.
+ * Creates the app on the page. The theme and language listeners are registered before any screen
+ * exists, so the root's variables, the shell and the services' locale values are updated before
+ * the provider hands the new values to the screens.
  */
 export function startLumoraApp(container: HTMLElement, navigator: Navigator): () => void {
   const stopTheme = themeNotifier.subscribe(applyShell);
   const stopLocale = localeNotifier.subscribe(() => {
-    AppLocale.update(SettingsService._localeFromCode(SettingsService.appLocaleCode));
+    AppLocale.update(SettingsService.localeFromCode(SettingsService.appLocaleCode));
     applyShell();
   });
   const root = createRoot(container);
-  root.render(<LumoraApp navigator={navigator} />);
+  root.render(
+    <AppStateProvider>
+      <LumoraApp navigator={navigator} />
+    </AppStateProvider>,
+  );
   return () => {
     stopTheme();
     stopLocale();

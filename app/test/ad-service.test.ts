@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import type { AppSettings, SimulatedAdKind } from '../src/config';
-import type { AdvertSdk, FullScreenCallbacks, RewardedAdvert } from '../src/platform/advert-sdk';
 import { AdService, RewardedResult } from '../src/services/ad-service';
+import type { AdvertSdk, FullScreenCallbacks, RewardedAdvert } from '../src/services/ports/advert-sdk';
 import { MemoryPreferenceBackend } from '../src/services/preference-backend';
 import { ScriptedAdPresenter } from './helpers/scripted-ad-presenter';
 

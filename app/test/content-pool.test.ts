@@ -5,7 +5,7 @@ import { inContent } from './helpers/content-language';
 
 const [aries, taurus, , cancer, leo, , , , , , , pisces] = signs;
 const compat = (language: 'zh' | 'en', a: string, b: string) =>
-  inContent(language, () => ContentPool.compatText(a, b));
+  ContentPool.compatText(a, b, language === 'zh');
 
 describe('compatScoreOf', () => {
   it.each([
@@ -48,7 +48,7 @@ describe('ContentPool.compatText', () => {
     );
   });
 
-  it('follows the content language, while ContentPoolEn is always English', () => {
+  it('follows the content language given, while ContentPoolEn is always English', () => {
     const zh = compat('zh', pisces.elementKey, leo.elementKey);
     const en = compat('en', pisces.elementKey, leo.elementKey);
     expect(zh).not.toBe(en);

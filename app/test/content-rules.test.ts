@@ -3,7 +3,6 @@ import { ContentPool, ContentPoolEn, kCompatScores, kQuotesEn, kQuotesZh } from 
 import { kTarotEn, kTarotZh } from '../src/data/tarot-data';
 import { kLongEn, kRulersEn, kSymbolsEn, kTraitsEn } from '../src/data/zodiac-data-en';
 import { signs } from '../src/models/zodiac-sign';
-import { AppLocale } from '../src/services/app-locale';
 import { codePoints } from './helpers/code-points';
 
 type Range = readonly [min: number, max: number];
@@ -185,9 +184,7 @@ describe('element-pair texts', () => {
     ['zh', true, [56, 64]],
     ['en', false, [141, 199]],
   ] as const)('every %s pair of different elements has its own text of the right size', (_lang, zh, size) => {
-    AppLocale.contentZh = zh;
-    const texts = pairs.map(([a, b]) => ContentPool.compatText(a, b));
-    AppLocale.contentZh = false;
+    const texts = pairs.map(([a, b]) => ContentPool.compatText(a, b, zh));
     expect(new Set(texts).size).toBe(6);
     for (const text of texts) {
       expect(codePoints(text)).toBeGreaterThanOrEqual(size[0]);
@@ -252,8 +249,6 @@ describe('the fixed texts', () => {
   });
 
   it('quotes the earth-and-water phrase in straight double quotation marks', () => {
-    AppLocale.contentZh = true;
-    expect(ContentPool.compatText('土象', '水象')).toContain('"说出来"');
-    AppLocale.contentZh = false;
+    expect(ContentPool.compatText('土象', '水象', true)).toContain('"说出来"');
   });
 });

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsDe } from '../src/l10n/app-localizations-de';
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
-import { _stripPeriodPrefix, _weekday } from '../src/ui/pages/home-page';
-import { inContent } from './helpers/content-language';
+import { _stripPeriodPrefix, _weekday } from '../src/ui/pages/home/period-text';
 
 describe('_weekday', () => {
   it.each([
@@ -27,6 +26,6 @@ describe('_stripPeriodPrefix', () => {
     ['zh', '本月金星微笑。', 'month', '金星微笑。'],
     ['zh', 'This week — Venus smiles.', 'week', 'This week — Venus smiles.'],
   ] as const)('in %s content turns "%s" (%s) into "%s"', (language, text, period, shown) => {
-    expect(inContent(language, () => _stripPeriodPrefix(text, period))).toBe(shown);
+    expect(_stripPeriodPrefix(text, period, language === 'zh')).toBe(shown);
   });
 });

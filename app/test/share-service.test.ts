@@ -3,8 +3,9 @@ import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { AppLocalizationsZh } from '../src/l10n/app-localizations-zh';
 import type { Horoscope } from '../src/models/horoscope';
 import { signs } from '../src/models/zodiac-sign';
-import { BrowserShareSheet, type ShareNavigator, type ShareSheet } from '../src/platform/share-sheet';
+import { BrowserShareSheet, type ShareNavigator } from '../src/platform/share-sheet';
 import { AppLocale } from '../src/services/app-locale';
+import type { ShareSheet } from '../src/services/ports/share-sheet';
 import { ShareService } from '../src/services/share-service';
 
 const leo = signs[4];

@@ -2,7 +2,16 @@ import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryPreferenceBackend } from '../src/services/preference-backend';
 import { SettingsService } from '../src/services/settings-service';
-import { AppTheme, color, kJiangsha, kPalettes, kSongjin, kTiantu, themeNotifier } from '../src/ui/theme';
+import {
+  AppTheme,
+  color,
+  kJiangsha,
+  kPalettes,
+  kSongjin,
+  kTiantu,
+  themeNotifier,
+  themeVariables,
+} from '../src/ui/theme';
 
 async function storedTheme(value: number | string | undefined) {
   const store = new MemoryPreferenceBackend();
@@ -45,7 +54,7 @@ describe('themeIndex', () => {
 
   it('defaults to the brass of Celestial Night', async () => {
     await storedTheme(undefined);
-    expect(AppTheme.gold.argb).toBe(0xffc8a25a);
+    expect(AppTheme.p.gold.argb).toBe(0xffc8a25a);
   });
 });
 
@@ -74,7 +83,7 @@ describe('the palettes', () => {
 
   it('gives the navigation bar of Abyss its own colour', () => {
     themeNotifier.value = 2;
-    expect(AppTheme.navBg.argb).toBe(0xff0b1220);
+    expect(AppTheme.p.navBg.argb).toBe(0xff0b1220);
   });
 
   it('paints the page before start-up with the palettes own backgrounds', () => {
@@ -86,39 +95,33 @@ describe('the palettes', () => {
   });
 });
 
-describe('decorations', () => {
-  it('draws cards in cardFill unless given a fill, always with the card border', () => {
-    themeNotifier.value = 0;
-    expect(AppTheme.cardBox(20)).toEqual({
-      background: kSongjin.cardFill.css,
-      border: `1px solid ${kSongjin.cardBorder.css}`,
-      borderRadius: 20,
-    });
-    expect(AppTheme.cardBox(12, AppTheme.tileFill)).toEqual({
-      background: kSongjin.tileFill.css,
-      border: `1px solid ${kSongjin.cardBorder.css}`,
-      borderRadius: 12,
-    });
+describe('the CSS variables of a palette', () => {
+  it('name every colour role after the role', () => {
+    const variables = themeVariables(kSongjin);
+    expect(variables['--card-fill']).toBe(kSongjin.cardFill.css);
+    expect(variables['--card-ink2']).toBe(kSongjin.cardInk2.css);
+    expect(variables['--gold-deep']).toBe(kSongjin.goldDeep.css);
+    expect(Object.keys(variables)).toHaveLength(
+      Object.values(kSongjin).filter((value) => 'css' in value).length + 5,
+    );
   });
 
-  it('gives hero cards the diagonal gradient, the hero border and one shadow', () => {
-    themeNotifier.value = 1;
-    expect(AppTheme.heroBox()).toEqual({
-      background: 'linear-gradient(135deg, rgba(255, 254, 249, 1), rgba(246, 240, 226, 1))',
-      border: '1px solid rgba(200, 162, 90, 0.549)',
-      borderRadius: 28,
-      boxShadow: '0px 10px 30px 0px rgba(151, 122, 62, 0.102)',
-    });
+  it('give hero cards the diagonal gradient and one shadow', () => {
+    const variables = themeVariables(kTiantu);
+    expect(variables['--hero-gradient']).toBe(
+      'linear-gradient(135deg, rgba(255, 254, 249, 1), rgba(246, 240, 226, 1))',
+    );
+    expect(variables['--hero-border']).toBe('rgba(200, 162, 90, 0.549)');
+    expect(variables['--hero-shadow']).toBe('0px 10px 30px 0px rgba(151, 122, 62, 0.102)');
   });
 
-  it('builds the component theme from the current palette', () => {
-    themeNotifier.value = 1;
-    const light = AppTheme.themeData;
-    expect(light.palette.mode).toBe('light');
-    expect(light.palette.primary.main).toBe(kTiantu.accent.css);
-    expect(light.palette.background.default).toBe(kTiantu.bgBottom.css);
-    themeNotifier.value = 0;
-    expect(AppTheme.themeData.palette.mode).toBe('dark');
-    expect(AppTheme.themeData.palette.secondary.main).toBe(kSongjin.gold.css);
+  it('give the tarot card and the page their vertical gradients', () => {
+    const variables = themeVariables(kJiangsha);
+    expect(variables['--tarot-gradient']).toBe(
+      'linear-gradient(180deg, rgba(30, 42, 58, 1), rgba(14, 21, 32, 1))',
+    );
+    expect(variables['--bg-gradient']).toBe(
+      'linear-gradient(180deg, rgba(10, 15, 26, 1) 0%, rgba(14, 23, 40, 1) 50%, rgba(22, 35, 58, 1) 100%)',
+    );
   });
 });

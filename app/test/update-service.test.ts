@@ -7,8 +7,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetSettings, setSettings } from '../src/config';
-import type { InstallerChannel } from '../src/platform/installer-channel';
-import type { PackageStorage } from '../src/platform/package-storage';
+import type { InstallerChannel } from '../src/services/ports/installer-channel';
+import type { PackageStorage } from '../src/services/ports/package-storage';
 import {
   type ApkDownloadSession,
   UpdateDownloadCancelled,

@@ -10,10 +10,9 @@ import {
   localSignName,
   normalizeSignLocale,
   parseSignRange,
-  SignL10n,
 } from '../src/data/zodiac-sign-i18n';
 import { signs } from '../src/models/zodiac-sign';
-import { AppLocale } from '../src/services/app-locale';
+import { AppLocale, SignL10n } from '../src/services/app-locale';
 
 const [aries, , , , , , , scorpio, , capricorn] = signs;
 

@@ -1,4 +1,4 @@
-import { closeAdvertIfShown, expect, test } from '../fixtures/app';
+import { expect, test } from '../fixtures/app';
 import { HoroscopeEngine, signs } from '../fixtures/engine';
 
 const kNow = new Date('2026-12-16T12:00:00Z');
@@ -6,105 +6,108 @@ const leo = signs[4];
 
 test.describe('Fortune', () => {
   test('asks for an interstitial when it opens, and the reading is there behind it', async ({
-    page,
     launch,
+    home,
+    fortune,
+    shell,
   }) => {
     await launch({ now: kNow });
-    await page
-      .getByRole('region', { name: 'Horoscope' })
-      .getByRole('button', { name: 'Readings', exact: true })
-      .click();
-    const advert = page.getByRole('dialog', { name: 'Advertisement' });
-    await expect(advert).toBeVisible();
-    await advert.getByRole('button', { name: 'Close advert' }).click();
-    await expect(advert).toBeHidden();
-    await expect(page.getByRole('heading', { name: 'Sagittarius Horoscope' })).toBeVisible();
+    await home.openReadings();
+    await expect(shell.advert).toBeVisible();
+    await shell.closeAdvert();
+    await expect(shell.advert).toBeHidden();
+    await expect(fortune.heading('Sagittarius')).toBeVisible();
     // Within the 45-second gap a second opening shows none.
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page
-      .getByRole('region', { name: 'Horoscope' })
-      .getByRole('button', { name: 'Readings', exact: true })
-      .click();
-    await expect(page.getByRole('heading', { name: 'Sagittarius Horoscope' })).toBeVisible();
-    await expect(advert).toBeHidden();
+    await fortune.back();
+    await home.openReadings();
+    await expect(fortune.heading('Sagittarius')).toBeVisible();
+    await expect(shell.advert).toBeHidden();
   });
 
   test('opens on the day tab; the week tab shows its range and the prefixed text', async ({
     page,
     launch,
+    home,
+    fortune,
   }) => {
-    await launch({ now: kNow, path: '/#/fortune/leo' });
-    await closeAdvertIfShown(page);
+    await launch({ now: kNow, path: '/#/fortune/leo', interstitial: false });
     const day = HoroscopeEngine.generate(kNow, leo);
     const week = HoroscopeEngine.generate(kNow, leo, { period: 'week' });
-    await expect(page.getByRole('tab', { name: 'Daily' })).toHaveAttribute('aria-selected', 'true');
+    await expect(fortune.tab('day')).toHaveAttribute('aria-selected', 'true');
     // The Home screen underneath, kept alive, has the same range in its preview.
-    const fortune = page.getByTestId('screen-body').locator('visible=true');
-    await expect(fortune.getByText(day.overallText)).toBeVisible();
-    await expect(fortune.getByText('Dec 14 – Dec 20')).toHaveCount(0);
+    await expect(fortune.body.getByText(day.overallText)).toBeVisible();
+    await expect(fortune.body.getByText('Dec 14 – Dec 20')).toHaveCount(0);
 
-    await page.getByRole('tab', { name: 'Weekly' }).click();
-    await expect(fortune.getByText('Dec 14 – Dec 20')).toBeVisible();
-    await expect(fortune.getByText(week.overallText)).toBeVisible();
+    await fortune.selectTab('week');
+    await expect(fortune.body.getByText('Dec 14 – Dec 20')).toBeVisible();
+    await expect(fortune.body.getByText(week.overallText)).toBeVisible();
     expect(week.overallText.startsWith('This week — ')).toBe(true);
-    await expect(fortune.getByRole('img', { name: `Overall ${week.overall}` })).toBeVisible();
+    await expect(fortune.body.getByRole('img', { name: `Overall ${week.overall}` })).toBeVisible();
 
     // The home preview shows the same week text without its prefix.
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page
-      .getByRole('region', { name: 'Horoscope' })
-      .getByRole('button', { name: 'Sagittarius' })
-      .first()
-      .click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Leo' }).click();
+    await fortune.back();
+    const picker = await home.openSignPicker('Sagittarius');
+    await picker.choose('Leo');
     await expect(
       page.getByText(week.overallText.slice('This week — '.length), { exact: true }),
     ).toBeVisible();
   });
 
-  test('answers the deep reading from the local service until the allowance is spent', async ({
-    page,
-    launch,
-  }) => {
-    await launch({ now: kNow, path: '/#/fortune/leo' });
-    await closeAdvertIfShown(page);
-    const ai = page.getByRole('region', { name: 'AI Deep Reading' });
+  test('moves between the tabs with the arrow keys', async ({ page, launch, fortune }) => {
+    await launch({ now: kNow, path: '/#/fortune/leo', interstitial: false });
+    await fortune.tab('day').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(fortune.tab('week')).toHaveAttribute('aria-selected', 'true');
+    await expect(fortune.tab('week')).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect(fortune.tab('month')).toHaveAttribute('aria-selected', 'true');
     await expect(
-      ai.getByText("Tap Generate and let our AI astrologer interpret today's chart."),
+      fortune.body.getByText(HoroscopeEngine.generate(kNow, leo, { period: 'month' }).overallText),
     ).toBeVisible();
+  });
+
+  test('answers the deep reading from the local service until the allowance is spent', async ({
+    launch,
+    fortune,
+  }) => {
+    await launch({ now: kNow, path: '/#/fortune/leo', interstitial: false });
+    await expect(fortune.deepReading).toHaveText(
+      "Tap Generate and let our AI astrologer interpret today's chart.",
+    );
     for (let i = 0; i < 3; i++) {
-      await ai.getByRole('button', { name: '✦ Generate' }).click();
-      await expect(ai.getByRole('progressbar')).toBeHidden({ timeout: 15_000 });
-      const text = await ai.locator('p').innerText();
+      await fortune.generateDeepReading();
+      await expect(fortune.deepReadingProgress).toBeHidden({ timeout: 15_000 });
+      const text = await fortune.deepReading.innerText();
       expect(text).not.toContain('AI is not responding');
       expect(text).not.toContain('Daily free readings used up');
       expect(text.length).toBeGreaterThan(120);
     }
     // The reading stays across tabs.
-    const answer = await ai.locator('p').innerText();
-    await page.getByRole('tab', { name: 'Monthly' }).click();
-    await expect(ai.locator('p')).toHaveText(answer);
-    await ai.getByRole('button', { name: '✦ Generate' }).click();
-    await expect(ai.getByText('Daily free readings used up')).toBeVisible();
+    const answer = await fortune.deepReading.innerText();
+    await fortune.selectTab('month');
+    await expect(fortune.deepReading).toHaveText(answer);
+    await fortune.generateDeepReading();
+    await expect(fortune.aiCard.getByText('Daily free readings used up')).toBeVisible();
   });
 
-  test('shows the error when the service cannot be reached, and recovers', async ({ page, launch }) => {
-    await launch({ now: kNow, path: '/#/fortune/leo' });
-    await closeAdvertIfShown(page);
+  test('shows the error when the service cannot be reached, and recovers', async ({
+    page,
+    launch,
+    fortune,
+  }) => {
+    await launch({ now: kNow, path: '/#/fortune/leo', interstitial: false });
     await page.route('**/v1/ai', (route) => route.abort('connectionrefused'));
-    const ai = page.getByRole('region', { name: 'AI Deep Reading' });
-    await ai.getByRole('button', { name: '✦ Generate' }).click();
-    await expect(ai.getByText('AI is not responding — please try again later.')).toBeVisible();
+    const error = fortune.aiCard.getByText('AI is not responding — please try again later.');
+    await fortune.generateDeepReading();
+    await expect(error).toBeVisible();
     await page.unroute('**/v1/ai');
-    await ai.getByRole('button', { name: '✦ Generate' }).click();
-    await expect(ai.getByText('AI is not responding — please try again later.')).toBeHidden({
-      timeout: 15_000,
-    });
+    await fortune.generateDeepReading();
+    await expect(error).toBeHidden({ timeout: 15_000 });
   });
 
-  test('leaves nothing behind when closed during a request', async ({ page, launch }) => {
-    await launch({ now: kNow, path: '/#/fortune/leo' });
-    await closeAdvertIfShown(page);
+  test('leaves nothing behind when closed during a request', async ({ page, launch, home, fortune }) => {
+    await launch({ now: kNow, path: '/#/fortune/leo', interstitial: false });
     // Hold the request until the screen is gone.
     let release: () => void = () => {};
     await page.route('**/v1/ai', async (route) => {
@@ -113,20 +116,13 @@ test.describe('Fortune', () => {
       });
       await route.continue();
     });
-    const ai = page.getByRole('region', { name: 'AI Deep Reading' });
-    await ai.getByRole('button', { name: '✦ Generate' }).click();
-    await expect(ai.getByRole('progressbar')).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await fortune.generateDeepReading();
+    await expect(fortune.deepReadingProgress).toBeVisible();
+    await fortune.back();
     release();
-    await page
-      .getByRole('region', { name: 'Horoscope' })
-      .getByRole('button', { name: 'Readings', exact: true })
-      .click();
-    await closeAdvertIfShown(page);
+    await home.openReadings();
     await expect(
-      page
-        .getByRole('region', { name: 'AI Deep Reading' })
-        .getByText("Tap Generate and let our AI astrologer interpret today's chart."),
+      fortune.aiCard.getByText("Tap Generate and let our AI astrologer interpret today's chart."),
     ).toBeVisible();
   });
 });

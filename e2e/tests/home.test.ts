@@ -1,4 +1,4 @@
-import { closeAdvertIfShown, expect, test } from '../fixtures/app';
+import { expect, test } from '../fixtures/app';
 import { AppLocale, HoroscopeEngine, signs } from '../fixtures/engine';
 
 // Wednesday 16 December 2026, midday: Sagittarius by date, and Sagittarius is the lucky sign.
@@ -11,127 +11,145 @@ const reading = (signIndex: number, zh = false) => {
 };
 
 test.describe('Home', () => {
-  test('shows the sign of the date with the figures the engine computes', async ({ page, launch }) => {
-    await launch({ now: kNow });
+  test('shows the sign of the date with the figures the engine computes', async ({ page, launch, home }) => {
+    await launch({ now: kNow, interstitial: false });
     const h = reading(8);
-    const home = page.getByRole('region', { name: 'Horoscope' });
-    await expect(home.getByRole('button', { name: 'Sagittarius' }).first()).toBeVisible();
-    await expect(home.getByText('Wed, 12/16')).toBeVisible();
-    await expect(home.getByRole('img', { name: `Overall ${h.overall}` })).toBeVisible();
+    const { region } = home;
+    await expect(home.signButton('Sagittarius')).toBeVisible();
+    await expect(region.getByText('Wed, 12/16')).toBeVisible();
+    await expect(region.getByRole('img', { name: `Overall ${h.overall}` })).toBeVisible();
     for (const [label, score] of [
       ['Love', h.love],
       ['Career', h.career],
       ['Wealth', h.wealth],
       ['Health', h.health],
     ] as const) {
-      await expect(home.getByRole('img', { name: `${label} ${score}` })).toBeVisible();
+      await expect(region.getByRole('img', { name: `${label} ${score}` })).toBeVisible();
     }
-    await expect(home.getByText(`Keyword · ${h.keyword}`)).toBeVisible();
-    await expect(home.getByText('Today is YOUR lucky day · double fortune')).toBeVisible();
-    await expect(home.getByText(`「${HoroscopeEngine.dailyQuote(kNow)}」`)).toBeVisible();
-    await expect(home.getByRole('group', { name: 'Lucky number' })).toContainText(String(h.luckyNumber));
-    await expect(home.getByRole('group', { name: 'Lucky color' })).toContainText(h.luckyColor);
+    await expect(region.getByText(`Keyword · ${h.keyword}`)).toBeVisible();
+    await expect(region.getByText('Today is YOUR lucky day · double fortune')).toBeVisible();
+    await expect(region.getByText(`「${HoroscopeEngine.dailyQuote(kNow)}」`)).toBeVisible();
+    await expect(region.getByRole('group', { name: 'Lucky number' })).toContainText(String(h.luckyNumber));
+    await expect(region.getByRole('group', { name: 'Lucky color' })).toContainText(h.luckyColor);
     // The partner cell and the partner card name the same sign.
-    await expect(home.getByRole('group', { name: 'Lucky match' })).toContainText(h.luckyPartner.nameEn);
-    await expect(home.getByText(`Best match today · ${h.luckyPartner.nameEn}`)).toBeVisible();
-    await expect(home.getByText('Dec 14 – Dec 20')).toBeVisible();
+    await expect(region.getByRole('group', { name: 'Lucky match' })).toContainText(h.luckyPartner.nameEn);
+    await expect(region.getByText(`Best match today · ${h.luckyPartner.nameEn}`)).toBeVisible();
+    await expect(region.getByText('Dec 14 – Dec 20')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('lumora.my_sign'))).toBeNull();
   });
 
-  test('changes the sign through the picker and keeps it after a reload', async ({ page, launch }) => {
-    await launch({ now: kNow });
-    const home = page.getByRole('region', { name: 'Horoscope' });
-    await home.getByRole('button', { name: 'Sagittarius' }).first().click();
-    const sheet = page.getByRole('dialog', { name: 'Choose your sign' });
-    await expect(sheet.getByRole('button', { pressed: true })).toHaveCount(1);
-    await expect(sheet.getByRole('button', { pressed: true })).toHaveText('Sagittarius');
-    await sheet.getByRole('button', { name: 'Leo' }).click();
-    await expect(sheet).toBeHidden();
+  test('changes the sign through the picker and keeps it after a reload', async ({ page, launch, home }) => {
+    await launch({ now: kNow, interstitial: false });
+    const picker = await home.openSignPicker('Sagittarius');
+    await expect(picker.current).toHaveCount(1);
+    await expect(picker.current).toHaveText('Sagittarius');
+    await picker.choose('Leo');
+    await expect(picker.sheet).toBeHidden();
     const leo = reading(4);
-    await expect(home.getByRole('img', { name: `Overall ${leo.overall}` })).toBeVisible();
+    await expect(home.region.getByRole('img', { name: `Overall ${leo.overall}` })).toBeVisible();
     // Sagittarius is still the lucky sign of the day, and now it is somebody else's.
-    await expect(home.getByText('Lucky sign today · Sagittarius — tap to see their day')).toBeVisible();
-    await page.reload();
     await expect(
-      page.getByRole('region', { name: 'Horoscope' }).getByRole('button', { name: 'Leo' }).first(),
+      home.region.getByText('Lucky sign today · Sagittarius — tap to see their day'),
     ).toBeVisible();
+    await page.reload();
+    await expect(home.signButton('Leo')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('lumora.my_sign'))).toBe('4');
   });
 
-  test('closes the sheet with the back action before leaving the screen', async ({ page, launch }) => {
-    await launch({ now: kNow });
-    await page
-      .getByRole('region', { name: 'Horoscope' })
-      .getByRole('button', { name: 'Sagittarius' })
-      .first()
-      .click();
-    await expect(page.getByRole('dialog', { name: 'Choose your sign' })).toBeVisible();
+  test('closes the sheet with the back action before leaving the screen', async ({
+    page,
+    launch,
+    home,
+    shell,
+  }) => {
+    await launch({ now: kNow, interstitial: false });
+    const picker = await home.openSignPicker('Sagittarius');
+    await expect(picker.sheet).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('dialog', { name: 'Choose your sign' })).toBeHidden();
-    await expect(page.getByRole('navigation')).toBeVisible();
+    await expect(picker.sheet).toBeHidden();
+    await expect(shell.navigation).toBeVisible();
     await expect(page).toHaveURL(/#\/$/);
   });
 
-  test('keeps its scroll position across tab switches', async ({ page, launch }) => {
-    await launch({ now: kNow });
-    const home = page.getByRole('region', { name: 'Horoscope' });
-    await home.getByText('Sign profile').scrollIntoViewIfNeeded();
-    const before = await home.getByTestId('screen-body').evaluate((el) => el.scrollTop);
+  test('keeps its scroll position across tab switches', async ({ launch, home, shell }) => {
+    await launch({ now: kNow, interstitial: false });
+    await home.region.getByText('Sign profile').scrollIntoViewIfNeeded();
+    const before = await home.body.evaluate((el) => el.scrollTop);
     expect(before).toBeGreaterThan(200);
-    await page.getByRole('navigation').getByRole('button', { name: 'Ask' }).click();
-    await expect(home).toBeHidden();
-    await page.getByRole('navigation').getByRole('button', { name: 'Horoscope' }).click();
-    await expect(home.getByText('Sign profile')).toBeInViewport();
-    expect(await home.getByTestId('screen-body').evaluate((el) => el.scrollTop)).toBe(before);
+    await shell.openTab('Ask');
+    await expect(home.region).toBeHidden();
+    await shell.openTab('Horoscope');
+    await expect(home.region.getByText('Sign profile')).toBeInViewport();
+    expect(await home.body.evaluate((el) => el.scrollTop)).toBe(before);
   });
 
-  test('opens the fortune and sign detail screens from its cards', async ({ page, launch }) => {
-    await launch({ now: kNow });
-    const home = page.getByRole('region', { name: 'Horoscope' });
-    await home.getByRole('button', { name: 'Readings', exact: true }).click();
-    await closeAdvertIfShown(page);
-    await expect(page.getByRole('heading', { name: 'Sagittarius Horoscope' })).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+  test('opens the fortune and sign detail screens from its cards', async ({
+    page,
+    launch,
+    home,
+    fortune,
+  }) => {
+    await launch({ now: kNow, interstitial: false });
+    await home.openReadings();
+    await expect(fortune.heading('Sagittarius')).toBeVisible();
+    await fortune.back();
     const partner = reading(8).luckyPartner.nameEn;
-    await home.getByText(`Best match today · ${partner}`).click();
+    await home.region.getByText(`Best match today · ${partner}`).click();
     await expect(page.getByRole('heading', { name: partner })).toBeVisible();
     await page.goBack();
-    await expect(home).toBeVisible();
+    await expect(home.region).toBeVisible();
   });
 
-  test('draws the day card and shares the reading', async ({ page, context, launch }) => {
+  test('draws the day card and shares the reading', async ({ page, context, launch, home }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await launch({ now: kNow });
-    const home = page.getByRole('region', { name: 'Horoscope' });
-    await home.getByRole('button', { name: 'Daily card' }).click();
-    const card = page.getByRole('dialog', { name: 'Daily Card' });
-    await expect(card.getByText(reading(8).tarot, { exact: true })).toBeVisible();
-    await card.getByRole('button', { name: 'Receive luck' }).click();
-    await expect(card).toBeHidden();
+    await launch({ now: kNow, interstitial: false });
+    await home.drawCard();
+    await expect(home.dailyCard.getByText(reading(8).tarot, { exact: true })).toBeVisible();
+    await home.dailyCard.getByRole('button', { name: 'Receive luck' }).click();
+    await expect(home.dailyCard).toBeHidden();
 
-    await home.getByRole('button', { name: 'Share' }).click();
+    await home.share();
     const shared = await page.evaluate(() => navigator.clipboard.readText());
     expect(shared.split('\n')).toHaveLength(6);
     expect(shared.split('\n')[0]).toBe('Lumora · 12/16 · Sagittarius ♐');
   });
 
+  test('closes the day card with Escape and with a tap beside it, giving back its history entry', async ({
+    page,
+    launch,
+    home,
+  }) => {
+    await launch({ now: kNow, interstitial: false });
+    await home.drawCard();
+    await expect(home.dailyCard).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(home.dailyCard).toBeHidden();
+    await home.drawCard();
+    await expect(home.dailyCard).toBeVisible();
+    await page.mouse.click(10, 10);
+    await expect(home.dailyCard).toBeHidden();
+    // Both entries are gone again, so the next back step leaves the app instead of closing nothing.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
   test.describe('in Simplified Chinese', () => {
     test('reads in Chinese content with the English name line', async ({ page, launch }) => {
-      await launch({ now: kNow, prefs: { app_locale: 'zh' } });
-      const home = page.getByRole('region', { name: '运势' });
-      await expect(home.getByText('SAGITTARIUS · 射手座')).toBeVisible();
-      await expect(home.getByText(reading(8, true).overallText)).toBeVisible();
+      await launch({ now: kNow, prefs: { app_locale: 'zh' }, interstitial: false });
+      const region = page.getByRole('region', { name: '运势' });
+      await expect(region.getByText('SAGITTARIUS · 射手座')).toBeVisible();
+      await expect(region.getByText(reading(8, true).overallText)).toBeVisible();
     });
   });
 
   test.describe('in German', () => {
     test('keeps English readings with German labels and names', async ({ page, launch }) => {
-      await launch({ now: kNow, prefs: { app_locale: 'de' } });
-      const home = page.getByRole('region', { name: 'Horoskop' });
-      await expect(home.getByRole('button', { name: 'Schütze' }).first()).toBeVisible();
-      await expect(home.getByText('SAGITTARIUS', { exact: true })).toBeVisible();
-      await expect(home.getByText(reading(8).overallText)).toBeVisible();
-      await expect(home.getByText('Mi, 16.12.')).toBeVisible();
+      await launch({ now: kNow, prefs: { app_locale: 'de' }, interstitial: false });
+      const region = page.getByRole('region', { name: 'Horoskop' });
+      await expect(region.getByRole('button', { name: 'Schütze' }).first()).toBeVisible();
+      await expect(region.getByText('SAGITTARIUS', { exact: true })).toBeVisible();
+      await expect(region.getByText(reading(8).overallText)).toBeVisible();
+      await expect(region.getByText('Mi, 16.12.')).toBeVisible();
     });
   });
 });

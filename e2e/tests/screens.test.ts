@@ -1,10 +1,40 @@
-import { closeAdvertIfShown, expect, test } from '../fixtures/app';
+import { expect, test } from '../fixtures/app';
 
-// Full-page pictures of the main screens for a person to look at: every theme, two interface
-// languages besides English, the narrowest and a wide phone. They are kept as test artifacts.
+// The main screens as a person sees them, compared with the baselines beside this file: every
+// theme at the common phone width, and German at the narrowest and a wide phone, where labels are
+// longest. The clock is fixed and the star field's random source seeded, so every run draws the
+// same picture.
 const kNow = new Date('2026-12-16T12:00:00Z');
+
+test.beforeEach(async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.addInitScript(() => {
+    let seed = 20261216;
+    Math.random = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+  });
+});
+
+for (const theme of [0, 1, 2]) {
+  test(`the key screens in theme ${theme}`, async ({ page, launch, home, fortune, shell }) => {
+    await launch({ now: kNow, prefs: { ui_theme: theme }, interstitial: false });
+    await expect(page).toHaveScreenshot(`home-theme${theme}.png`);
+    await home.openSignPicker('Sagittarius');
+    await expect(page).toHaveScreenshot(`sign-picker-theme${theme}.png`);
+    await page.goBack();
+    await home.drawCard();
+    await expect(page).toHaveScreenshot(`daily-card-theme${theme}.png`);
+    await page.keyboard.press('Escape');
+    await shell.followLink('#/fortune/leo');
+    await fortune.selectTab('week');
+    await expect(fortune.body.getByText('Dec 14 – Dec 20')).toBeVisible();
+    await expect(page).toHaveScreenshot(`fortune-week-theme${theme}.png`);
+  });
+}
+
 const cases = [
-  ...[0, 1, 2].map((theme) => ({ theme, locale: 'en', width: 390 })),
   { theme: 0, locale: 'zh', width: 360 },
   { theme: 1, locale: 'de', width: 360 },
   { theme: 2, locale: 'de', width: 412 },
@@ -12,20 +42,28 @@ const cases = [
 ];
 
 for (const { theme, locale, width } of cases) {
-  test(`home and fortune, theme ${theme}, ${locale}, ${width} wide`, async ({ page, launch }, testInfo) => {
+  test(`home and fortune fit across, theme ${theme}, ${locale}, ${width} wide`, async ({
+    page,
+    launch,
+    fortune,
+    shell,
+  }) => {
     await page.setViewportSize({ width, height: 860 });
-    await page.emulateMedia({ reducedMotion: 'reduce' });
-    await launch({ now: kNow, prefs: { ui_theme: theme, app_locale: locale } });
+    await launch({ now: kNow, prefs: { ui_theme: theme, app_locale: locale }, interstitial: false });
     const body = page.getByTestId('screen-body').locator('visible=true').first();
     // Everything fits across: nothing wider than the screen.
     expect(await body.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
-    const name = `${locale}-theme${theme}-${width}`;
-    await page.screenshot({ path: testInfo.outputPath(`home-top-${name}.png`) });
+    // Chinese glyphs come from whatever fonts the machine has, so only the Latin pages are compared.
+    const compare = async (shot: string) => {
+      if (locale !== 'zh')
+        await expect(page).toHaveScreenshot(`${shot}-${locale}-theme${theme}-${width}.png`);
+    };
+    await compare('home-top');
     await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.screenshot({ path: testInfo.outputPath(`home-bottom-${name}.png`) });
-    await page.goto('/#/fortune/leo');
-    await closeAdvertIfShown(page);
+    await compare('home-bottom');
+    await shell.followLink('#/fortune/leo');
     await expect(page.getByRole('tab').first()).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`fortune-${name}.png`) });
+    expect(await fortune.body.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    await compare('fortune');
   });
 }

@@ -1,4 +1,4 @@
-import { closeAdvertIfShown, expect, test } from '../fixtures/app';
+import { expect, test } from '../fixtures/app';
 
 const kPageBackgrounds = ['rgb(17, 24, 39)', 'rgb(234, 228, 214)', 'rgb(22, 35, 58)'];
 
@@ -47,17 +47,17 @@ test.describe('navigation', () => {
   test('opens a deep link on a cold start and on reload, and goes back to the root', async ({
     page,
     launch,
+    fortune,
+    shell,
   }) => {
-    await launch({ path: '/#/fortune/leo' });
-    await closeAdvertIfShown(page);
-    await expect(page.getByRole('heading', { name: 'Leo Horoscope' })).toBeVisible();
+    await launch({ path: '/#/fortune/leo', interstitial: false });
+    await expect(fortune.heading('Leo')).toBeVisible();
     await page.reload();
-    await closeAdvertIfShown(page);
-    await expect(page.getByRole('heading', { name: 'Leo Horoscope' })).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('heading', { name: 'Leo Horoscope' })).toBeHidden();
+    await expect(fortune.heading('Leo')).toBeVisible();
+    await fortune.back();
+    await expect(fortune.heading('Leo')).toBeHidden();
     await expect(page).toHaveURL(/#\/$/);
-    await expect(page.getByRole('navigation')).toBeVisible();
+    await expect(shell.navigation).toBeVisible();
   });
 
   test('closes a pushed screen with the browser back', async ({ page, launch }) => {
@@ -140,11 +140,10 @@ test('starts and shows the app offline after a first visit', async ({ page, cont
 });
 
 for (const theme of [0, 1, 2]) {
-  test(`shows the shell in theme ${theme}`, async ({ page, launch }, testInfo) => {
+  test(`shows the shell in theme ${theme}`, async ({ page, launch }) => {
     await launch({ prefs: { ui_theme: theme } });
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe(
       kPageBackgrounds[theme],
     );
-    await page.screenshot({ path: testInfo.outputPath(`shell-theme-${theme}.png`) });
   });
 }

@@ -1,7 +1,6 @@
 // The content tables of the reading engine, once per content language with the same lengths and
 // index order: a reading draws the same indices in either language, only the texts differ.
 import type { ZodiacSign } from '../models/zodiac-sign';
-import { AppLocale } from '../services/app-locale';
 
 /** The pools a reading draws from, in one content language. */
 export interface ReadingPools {
@@ -380,11 +379,11 @@ export const ContentPoolEn = Object.freeze({
   },
 });
 
-/** Chinese content: the pools, and the element-pair text in the content language in force. */
+/** Chinese content: the pools, and the element-pair text in the content language given. */
 export const ContentPool = Object.freeze({
   ...kPoolsZh,
-  compatText(elementA: string, elementB: string): string {
-    if (!AppLocale.contentZh) return ContentPoolEn.compatText(elementA, elementB);
+  compatText(elementA: string, elementB: string, contentZh: boolean): string {
+    if (!contentZh) return ContentPoolEn.compatText(elementA, elementB);
     return pairText(elementA, elementB, shortNameZh, kPairTextsZh, kSameElementZh, kFallbackZh);
   },
 });

@@ -1,7 +1,6 @@
 // Sign names, element labels and date ranges follow the interface language, not the content
 // language: a German user reads English readings but sees "Widder" and 21.03. – 19.04.
 import type { ZodiacSign } from '../models/zodiac-sign';
-import { AppLocale } from '../services/app-locale';
 
 /** The locales of every table here; `normalizeSignLocale` only ever produces these. */
 export const kSignLocales = Object.freeze([
@@ -327,10 +326,20 @@ export function normalizeSignLocale(language: string, country?: string): SignLoc
   return (kSignLocales as readonly string[]).includes(language) ? (language as SignLocale) : 'en';
 }
 
-/** Localized sign names, element labels and date ranges in the sign locale in force. */
-export const SignL10n = Object.freeze({
-  name: (sign: ZodiacSign): string => localSignName(AppLocale.signLocale, sign),
-  element: (sign: ZodiacSign): string => localElementLabel(AppLocale.signLocale, sign.elementKey),
-  dateRange: (sign: ZodiacSign): string => localDateRange(AppLocale.signLocale, sign.rangeText),
-  elementGroup: (elementKey: string): string => localElementLabel(AppLocale.signLocale, elementKey),
-});
+/** Localized sign names, element labels and date ranges of one sign locale. */
+export interface SignTexts {
+  name(sign: ZodiacSign): string;
+  element(sign: ZodiacSign): string;
+  dateRange(sign: ZodiacSign): string;
+  elementGroup(elementKey: string): string;
+}
+
+/** The sign texts of `locale` (a sign locale such as "de" or "zh-TW"). */
+export function signTextsIn(locale: string): SignTexts {
+  return {
+    name: (sign) => localSignName(locale, sign),
+    element: (sign) => localElementLabel(locale, sign.elementKey),
+    dateRange: (sign) => localDateRange(locale, sign.rangeText),
+    elementGroup: (elementKey) => localElementLabel(locale, elementKey),
+  };
+}

@@ -1,4 +1,4 @@
-import type { AppLocaleValue } from '../services/settings-service';
+import type { AppLocaleValue } from '../services/app-locale';
 import type { AppLocalizations } from './app-localizations';
 import { AppLocalizationsDe } from './app-localizations-de';
 import { AppLocalizationsEn } from './app-localizations-en';

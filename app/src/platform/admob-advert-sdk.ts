@@ -22,7 +22,7 @@ import type {
   LoadCallbacks,
   RewardedAdvert,
   ServerSideVerification,
-} from './advert-sdk';
+} from '../services/ports/advert-sdk';
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

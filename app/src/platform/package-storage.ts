@@ -2,26 +2,7 @@
 // app's own storage through @capacitor/filesystem in the phone shell. Files go into "downloads".
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-
-/** One package file open for writing. */
-export interface PackageFile {
-  /** The full path handed to the installer. */
-  readonly path: string;
-  write(chunk: Uint8Array): Promise<void>;
-  close(): Promise<void>;
-  delete(): Promise<void>;
-}
-
-/** The storage directory once found. */
-export interface PackageFolder {
-  /** Creates "downloads" if missing and opens `fileName` there, replacing any earlier file. */
-  create(fileName: string): Promise<PackageFile>;
-}
-
-export interface PackageStorage {
-  /** Finds the storage directory; rejects when the platform has none. */
-  locate(): Promise<PackageFolder>;
-}
+import type { PackageFolder, PackageStorage } from '../services/ports/package-storage';
 
 const kDownloads = 'downloads';
 

@@ -2,13 +2,7 @@
 // that has it, otherwise a copy to the clipboard, which the caller announces to the user.
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
-
-/** "copied" when the text went to the clipboard instead of a share sheet. */
-export type ShareOutcome = 'shared' | 'copied';
-
-export interface ShareSheet {
-  share(text: string, subject: string): Promise<ShareOutcome>;
-}
+import type { ShareOutcome, ShareSheet } from '../services/ports/share-sheet';
 
 /** Inside the phone shell. */
 export class CapacitorShareSheet implements ShareSheet {

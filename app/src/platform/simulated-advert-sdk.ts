@@ -12,7 +12,7 @@ import type {
   InterstitialAdvert,
   LoadCallbacks,
   RewardedAdvert,
-} from './advert-sdk';
+} from '../services/ports/advert-sdk';
 
 /** Seconds a rewarded advert must stay open before the reward is earned. */
 const kRewardCountdownSeconds = 5;

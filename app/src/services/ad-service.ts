@@ -2,8 +2,8 @@
 // rewarded advert kept preloaded, failed loads retried with a bounded back-off, and a rewarded
 // advert's callbacks folded into one result.
 import { settings } from '../config';
-import type { AdvertSdk, BannerAdvert, InterstitialAdvert, RewardedAdvert } from '../platform/advert-sdk';
 import { devLog } from './dev-log';
+import type { AdvertSdk, BannerAdvert, InterstitialAdvert, RewardedAdvert } from './ports/advert-sdk';
 import { SettingsService } from './settings-service';
 
 export enum RewardedResult {

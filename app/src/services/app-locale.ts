@@ -1,39 +1,72 @@
 // The process-wide locale values derived from the interface language. Only `update` writes them,
-// at start-up and on a language change, before any screen regenerates; readers look them up at each
-// call, so a change affects only later calls.
-import { normalizeSignLocale, type SignLocale } from '../data/zodiac-sign-i18n';
-import type { AppLocaleValue } from './settings-service';
+// at start-up and on a language change, before any screen regenerates; services read them at each
+// call, so a change affects only later calls. Screens get the same values from `localeValuesOf`
+// through their context instead of reading these.
+import { normalizeSignLocale, type SignLocale, type SignTexts, signTextsIn } from '../data/zodiac-sign-i18n';
+import type { ZodiacSign } from '../models/zodiac-sign';
 
 const kTraditionalRegions = ['TW', 'HK', 'MO'];
 
-export const AppLocale = {
+/** A language with an optional country, both in canonical form ("zh" + "TW"). */
+export interface AppLocaleValue {
+  readonly languageCode: string;
+  readonly countryCode?: string;
+}
+
+/** Everything that follows from the interface language besides its catalogue. */
+export interface LocaleValues {
   /** Chinese content (pools, tarot deck, quotes, profiles, compatibility) for either Chinese. */
-  contentZh: false,
+  readonly contentZh: boolean;
   /** The locale of sign names, element labels and date ranges. */
-  signLocale: 'en' as SignLocale,
+  readonly signLocale: SignLocale;
   /** The "locale" member of every AI request: the bare language code. */
-  aiLocale: 'en',
+  readonly aiLocale: string;
   /** The default locale of date formatting: "zh_Hant" for Traditional Chinese regions, else the language. */
+  readonly dateLocale: string;
+}
+
+/** The locale values of a language and country. */
+export function localeValuesOf({ languageCode, countryCode }: AppLocaleValue): LocaleValues {
+  return {
+    contentZh: languageCode === 'zh',
+    signLocale: normalizeSignLocale(languageCode, countryCode),
+    aiLocale: languageCode,
+    dateLocale:
+      languageCode === 'zh' && kTraditionalRegions.includes(countryCode ?? '') ? 'zh_Hant' : languageCode,
+  };
+}
+
+export const AppLocale = {
+  contentZh: false,
+  signLocale: 'en' as SignLocale,
+  aiLocale: 'en',
   dateLocale: 'en',
 
-  update({ languageCode, countryCode }: AppLocaleValue): void {
-    AppLocale.contentZh = languageCode === 'zh';
-    AppLocale.signLocale = normalizeSignLocale(languageCode, countryCode);
-    AppLocale.aiLocale = languageCode;
-    AppLocale.dateLocale =
-      languageCode === 'zh' && kTraditionalRegions.includes(countryCode ?? '') ? 'zh_Hant' : languageCode;
+  update(locale: AppLocaleValue): void {
+    Object.assign(AppLocale, localeValuesOf(locale));
   },
 };
 
-/** The date-formatting locale as a BCP 47 tag for `Intl` ("zh_Hant" becomes "zh-Hant"). */
-export const dateLocaleTag = (): string => AppLocale.dateLocale.replaceAll('_', '-');
+/** Sign names, element labels and date ranges in the sign locale in force. */
+export const SignL10n: SignTexts = Object.freeze({
+  name: (sign: ZodiacSign) => signTextsIn(AppLocale.signLocale).name(sign),
+  element: (sign: ZodiacSign) => signTextsIn(AppLocale.signLocale).element(sign),
+  dateRange: (sign: ZodiacSign) => signTextsIn(AppLocale.signLocale).dateRange(sign),
+  elementGroup: (elementKey: string) => signTextsIn(AppLocale.signLocale).elementGroup(elementKey),
+});
 
-/** Abbreviated month and day ("Dec 14", "14. Dez.", "12月14日") in the date-formatting locale. */
-export function formatMonthDay(date: Date): string {
-  return new Intl.DateTimeFormat(dateLocaleTag(), { month: 'short', day: 'numeric' }).format(date);
+/** A date-formatting locale as a BCP 47 tag for `Intl` ("zh_Hant" becomes "zh-Hant"). */
+const tagOf = (dateLocale: string): string => dateLocale.replaceAll('_', '-');
+
+/** Abbreviated month and day ("Dec 14", "14. Dez.", "12月14日") in a date-formatting locale. */
+export function formatMonthDay(date: Date, dateLocale = AppLocale.dateLocale): string {
+  return new Intl.DateTimeFormat(tagOf(dateLocale), { month: 'short', day: 'numeric' }).format(date);
 }
 
 /** A Monday-to-Sunday range as the screens show it: "Dec 14 – Dec 20". */
-export function formatWeekRange({ start, end }: { start: Date; end: Date }): string {
-  return `${formatMonthDay(start)} – ${formatMonthDay(end)}`;
+export function formatWeekRange(
+  { start, end }: { start: Date; end: Date },
+  dateLocale = AppLocale.dateLocale,
+): string {
+  return `${formatMonthDay(start, dateLocale)} – ${formatMonthDay(end, dateLocale)}`;
 }

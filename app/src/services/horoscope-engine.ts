@@ -93,8 +93,17 @@ function periodPrefix(period: string, zh: boolean): string {
   return zh ? '本月' : 'This month — ';
 }
 
-function generate(date: Date, sign: ZodiacSign, { period = 'day' }: { period?: string } = {}): Horoscope {
-  const zh = AppLocale.contentZh;
+interface GenerateOptions {
+  period?: string;
+  /** The content language; the one in force unless given. */
+  contentZh?: boolean;
+}
+
+function generate(
+  date: Date,
+  sign: ZodiacSign,
+  { period = 'day', contentZh: zh = AppLocale.contentZh }: GenerateOptions = {},
+): Horoscope {
   const pools: ReadingPools = zh ? ContentPool : ContentPoolEn;
   const g = new Random32(_seed(date, sign.index, period));
 
@@ -151,9 +160,9 @@ function generate(date: Date, sign: ZodiacSign, { period = 'day' }: { period?: s
   };
 }
 
-/** The quote of the day in the content language; the same for every user. */
-function dailyQuote(date: Date): string {
-  const quotes = AppLocale.contentZh ? kQuotesZh : kQuotesEn;
+/** The quote of the day in the content language (the one in force unless given); the same for every user. */
+function dailyQuote(date: Date, contentZh = AppLocale.contentZh): string {
+  const quotes = contentZh ? kQuotesZh : kQuotesEn;
   return quotes[dayKeyOf(date) % quotes.length];
 }
 

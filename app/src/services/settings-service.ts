@@ -1,6 +1,7 @@
 // Everything the app keeps between launches, behind fixed preference keys. Reads are synchronous
 // from an in-memory view loaded once by `init`; a write updates the view at once and is persisted
 // in the background, so a screen that rebuilds right after a write already sees the new value.
+import type { AppLocaleValue } from './app-locale';
 import { devLog } from './dev-log';
 import { dayKeyOf } from './horoscope-engine';
 import { MemoryPreferenceBackend, type PreferenceBackend, type StoredValue } from './preference-backend';
@@ -37,12 +38,6 @@ export type LocaleCode = (typeof kSupportedLocaleCodes)[number];
 
 export const isLocaleCode = (code: unknown): code is LocaleCode =>
   typeof code === 'string' && (kSupportedLocaleCodes as readonly string[]).includes(code);
-
-/** A language with an optional country, both in canonical form ("zh" + "TW"). */
-export interface AppLocaleValue {
-  readonly languageCode: string;
-  readonly countryCode?: string;
-}
 
 let backend: PreferenceBackend = new MemoryPreferenceBackend();
 let view = new Map<string, StoredValue>();
@@ -116,7 +111,8 @@ function appLocaleCode(): LocaleCode {
   return isLocaleCode(stored) ? stored : (deviceLocaleCode() ?? 'en');
 }
 
-function _localeFromCode(code: string): AppLocaleValue {
+/** The language and country of an interface language code ("zh_TW" gives "zh" and "TW"). */
+function localeFromCode(code: string): AppLocaleValue {
   const [languageCode, countryCode] = code.split('_');
   return countryCode === undefined ? { languageCode } : { languageCode, countryCode };
 }
@@ -179,7 +175,7 @@ export const SettingsService = {
   },
 
   get appLocale(): AppLocaleValue {
-    return _localeFromCode(appLocaleCode());
+    return localeFromCode(appLocaleCode());
   },
 
   setAppLocale: (code: string): Promise<boolean> => write(kPrefKeys.appLocale, code),
@@ -190,7 +186,8 @@ export const SettingsService = {
   },
 
   deviceLocaleCode,
-  _localeFromCode,
+  localeFromCode,
+  _localeFromCode: localeFromCode,
   _genId,
   _dayKey: dayKey,
   _todayNum: todayNum,

@@ -1,9 +1,9 @@
 // Turns a day reading into a six-line message in the interface language and hands it to the
 // platform's share sheet. Errors of the sheet reach the caller, which shows them.
-import { SignL10n } from '../data/zodiac-sign-i18n';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import type { Horoscope } from '../models/horoscope';
-import type { ShareOutcome, ShareSheet } from '../platform/share-sheet';
+import { SignL10n } from './app-locale';
+import type { ShareOutcome, ShareSheet } from './ports/share-sheet';
 
 let sheet: ShareSheet | undefined;
 

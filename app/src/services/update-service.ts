@@ -3,8 +3,8 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { kAppBuild, kAppVersion, settings } from '../config';
-import type { InstallerAnswer, InstallerChannel } from '../platform/installer-channel';
-import type { PackageFile, PackageFolder, PackageStorage } from '../platform/package-storage';
+import type { InstallerAnswer, InstallerChannel } from './ports/installer-channel';
+import type { PackageFile, PackageFolder, PackageStorage } from './ports/package-storage';
 
 /** The parsed manifest. */
 export interface UpdateInfo {

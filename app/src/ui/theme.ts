@@ -1,7 +1,6 @@
-// The three colour themes and every colour role the screens read. Drawing code asks AppTheme for a
-// role at each redraw instead of naming colours, so a theme change recolours everything at once.
-import { createTheme, type Theme } from '@mui/material/styles';
-import type { CSSProperties } from 'react';
+// The three colour themes and every colour role the screens read. Styles read the roles as CSS
+// custom properties set on the root, so a theme change swaps the variables and restyles everything
+// at once without re-rendering; canvas painters get the palette through the context instead.
 import { SettingsBridge } from '../services/settings-service';
 import { ValueNotifier } from '../services/value-notifier';
 
@@ -96,7 +95,7 @@ export interface ZodiacPalette {
   readonly ringTrack: Color;
 }
 
-type ColorRole = {
+export type ColorRole = {
   [K in keyof ZodiacPalette]: ZodiacPalette[K] extends Color ? K : never;
 }[keyof ZodiacPalette];
 
@@ -272,10 +271,10 @@ export const kPalettes: readonly ZodiacPalette[] = Object.freeze([kSongjin, kTia
 /** The theme in force once start-up announces it; −1 until then. */
 export const themeNotifier = new ValueNotifier<number>(-1);
 
-export const kDisplayFont = '"Playfair Display", "Noto Serif SC", "Songti SC", "SimSun", serif';
-export const kTextFont = '"Inter", system-ui, sans-serif';
-
 const inRange = (i: number): boolean => Number.isInteger(i) && i >= 0 && i < kPalettes.length;
+
+/** The palette of a theme index; an index out of range is the default theme. */
+export const paletteAt = (index: number): ZodiacPalette => kPalettes[inRange(index) ? index : 0];
 
 function themeIndex(): number {
   const announced = themeNotifier.value;
@@ -284,265 +283,62 @@ function themeIndex(): number {
   return inRange(stored) ? stored : 0;
 }
 
-const p = (): ZodiacPalette => kPalettes[themeIndex()];
-const diagonal = ([from, to]: Gradient2): string => `linear-gradient(135deg, ${from.css}, ${to.css})`;
-const vertical = ([from, to]: Gradient2): string => `linear-gradient(180deg, ${from.css}, ${to.css})`;
-const shadowCss = (shadows: readonly BoxShadow[]): string =>
-  shadows.map((s) => `${s.x}px ${s.y}px ${s.blur}px ${s.spread}px ${s.color.css}`).join(', ');
+/** The palette roles that tint the screens' chips, dots and category scores. */
+export type Tone = 'gold' | 'goldDeep' | 'accent' | 'accentDeep' | 'pink' | 'green' | 'orange' | 'starlight';
 
-// MUI themes are costly to build and palettes never change, so each is built once.
-const muiThemes = new Map<ZodiacPalette, Theme>();
+// Each element repeats the role of its category colour.
+const kElementTones: Readonly<Record<string, Tone>> = {
+  火象: 'pink',
+  土象: 'orange',
+  风象: 'green',
+  水象: 'starlight',
+};
 
-function buildThemeData(palette: ZodiacPalette): Theme {
-  const light = palette === kTiantu;
-  const text = (size: number, weight: number, c: Color): CSSProperties => ({
-    fontFamily: kTextFont,
-    fontSize: size,
-    fontWeight: weight,
-    color: c.css,
-  });
-  return createTheme({
-    palette: {
-      mode: light ? 'light' : 'dark',
-      primary: { main: palette.accent.css, contrastText: palette.buttonInk.css },
-      secondary: { main: palette.gold.css, contrastText: palette.buttonInk.css },
-      error: { main: palette.pink.css, contrastText: palette.buttonInk.css },
-      background: { default: palette.bgBottom.css, paper: palette.cardFill.css },
-      text: { primary: palette.textPrimary.css, secondary: palette.textSecondary.css },
-      divider: palette.cardBorder.css,
-    },
-    typography: {
-      fontFamily: kTextFont,
-      body1: { color: palette.textPrimary.css },
-      body2: { color: palette.textSecondary.css },
-      h6: { fontFamily: kDisplayFont },
-    },
-    components: {
-      MuiCssBaseline: {
-        styleOverrides: { body: { backgroundColor: palette.bgBottom.css } },
-      },
-      MuiAppBar: {
-        defaultProps: { elevation: 0, color: 'transparent', position: 'static' },
-        styleOverrides: { root: { backgroundColor: 'transparent', color: palette.textSecondary.css } },
-      },
-      MuiToolbar: {
-        styleOverrides: { root: { justifyContent: 'center' } },
-      },
-      MuiBottomNavigation: {
-        styleOverrides: { root: { backgroundColor: palette.navBg.css } },
-      },
-      MuiBottomNavigationAction: {
-        defaultProps: { showLabel: true },
-        styleOverrides: {
-          root: {
-            color: palette.navUnselected.css,
-            '&.Mui-selected': { color: palette.navSelected.css },
-          },
-          label: { fontFamily: kTextFont, fontSize: 11, '&.Mui-selected': { fontSize: 11 } },
-        },
-      },
-      MuiTabs: {
-        styleOverrides: { indicator: { backgroundColor: palette.gold.css } },
-      },
-      MuiTab: {
-        styleOverrides: {
-          root: {
-            ...text(13, 600, palette.textFaint),
-            textTransform: 'none',
-            '&.Mui-selected': { color: palette.gold.css },
-          },
-        },
-      },
-      MuiSnackbarContent: {
-        styleOverrides: {
-          root: { ...text(13, 400, palette.buttonInk), backgroundColor: palette.accent.css },
-        },
-      },
-      MuiMenuItem: {
-        styleOverrides: { root: text(13, 400, palette.cardInk) },
-      },
-      MuiDialog: {
-        styleOverrides: { paper: { backgroundColor: palette.sheetBg.css, color: palette.sheetInk.css } },
-      },
-      MuiDrawer: {
-        styleOverrides: { paper: { backgroundColor: palette.sheetBg.css, color: palette.sheetInk.css } },
-      },
-    },
-  });
-}
+/** The tone of an element key; an unknown key is water's. */
+export const elementTone = (elementKey: string): Tone => kElementTones[elementKey] ?? 'starlight';
 
-/** The current theme's roles and decorations, read afresh at every call. */
+/** The current theme, for start-up and services; screens read it through `usePalette()`. */
 export const AppTheme = {
   get themeIndex(): number {
     return themeIndex();
   },
   get p(): ZodiacPalette {
-    return p();
+    return kPalettes[themeIndex()];
   },
   /** Only Lunar Paper is light. */
   get isLight(): boolean {
-    return p() === kTiantu;
+    return AppTheme.p === kTiantu;
   },
-
-  get gold() {
-    return p().gold;
-  },
-  get goldDeep() {
-    return p().goldDeep;
-  },
-  get accent() {
-    return p().accent;
-  },
-  get accentDeep() {
-    return p().accentDeep;
-  },
-  get textPrimary() {
-    return p().textPrimary;
-  },
-  get textSecondary() {
-    return p().textSecondary;
-  },
-  get textFaint() {
-    return p().textFaint;
-  },
-  get cardBorder() {
-    return p().cardBorder;
-  },
-  get hairline() {
-    return p().hairline;
-  },
-  get cardInk() {
-    return p().cardInk;
-  },
-  get cardInk2() {
-    return p().cardInk2;
-  },
-  get cardInk3() {
-    return p().cardInk3;
-  },
-  get tileFill() {
-    return p().tileFill;
-  },
-  get tileBorder() {
-    return p().tileBorder;
-  },
-  get tileInk() {
-    return p().tileInk;
-  },
-  get tileInk2() {
-    return p().tileInk2;
-  },
-  get sheetBg() {
-    return p().sheetBg;
-  },
-  get sheetInk() {
-    return p().sheetInk;
-  },
-  get sheetInk2() {
-    return p().sheetInk2;
-  },
-  get navBg() {
-    return p().navBg;
-  },
-  get buttonBg() {
-    return p().buttonBg;
-  },
-  get buttonInk() {
-    return p().buttonInk;
-  },
-  get pink() {
-    return p().pink;
-  },
-  get green() {
-    return p().green;
-  },
-  get orange() {
-    return p().orange;
-  },
-  get starlight() {
-    return p().starlight;
-  },
-  get starColor() {
-    return p().starColor;
-  },
-  get aurora1() {
-    return p().aurora1;
-  },
-  get aurora2() {
-    return p().aurora2;
-  },
-  get heroBorder() {
-    return p().heroBorder;
-  },
-  get heroShadow(): readonly BoxShadow[] {
-    return p().heroShadow;
-  },
-  get userBubbleInk() {
-    return p().userBubbleInk;
-  },
-  get ringTrack() {
-    return p().ringTrack;
-  },
-
-  /** The screen background: top to bottom through bgTop, bgMid, bgBottom. */
-  get bgGradient(): string {
-    const { bgTop, bgMid, bgBottom } = p();
-    return `linear-gradient(180deg, ${bgTop.css} 0%, ${bgMid.css} 50%, ${bgBottom.css} 100%)`;
-  },
-
-  /** The hero cards' fill, top-left to bottom-right. */
-  get heroGradientCss(): string {
-    return diagonal(p().heroGradient);
-  },
-
-  /** The back of a tarot card, top to bottom. */
-  get tarotGradientCss(): string {
-    return vertical(p().tarotGradient);
-  },
-
-  cardBox(radius: number, fill: Color = p().cardFill): CSSProperties {
-    return { background: fill.css, border: `1px solid ${p().cardBorder.css}`, borderRadius: radius };
-  },
-
-  heroBox(): CSSProperties {
-    const { heroGradient, heroBorder, heroShadow } = p();
-    return {
-      background: diagonal(heroGradient),
-      border: `1px solid ${heroBorder.css}`,
-      borderRadius: 28,
-      boxShadow: shadowCss(heroShadow),
-    };
-  },
-
-  tileBox(radius: number): CSSProperties {
-    return { background: p().tileFill.css, border: `1px solid ${p().tileBorder.css}`, borderRadius: radius };
-  },
-
   elementColor(elementKey: string): Color {
-    return p().elementColors[elementKey] ?? p().starlight;
-  },
-
-  get sectionTitle(): CSSProperties {
-    return { fontFamily: kTextFont, fontSize: 15, fontWeight: 600, color: p().textPrimary.css };
-  },
-
-  get cardSectionTitle(): CSSProperties {
-    return { fontFamily: kTextFont, fontSize: 15, fontWeight: 600, color: p().cardInk.css };
-  },
-
-  /** The top-bar title style: the display font with its fallbacks for Chinese glyphs. */
-  get titleStyle(): CSSProperties {
-    return { fontFamily: kDisplayFont, fontSize: 16, fontWeight: 600, color: p().textPrimary.css };
-  },
-
-  /** The styling of the standard components for the current palette. */
-  get themeData(): Theme {
-    const palette = p();
-    let theme = muiThemes.get(palette);
-    if (!theme) {
-      theme = buildThemeData(palette);
-      muiThemes.set(palette, theme);
-    }
-    return theme;
+    return AppTheme.p[elementTone(elementKey)];
   },
 };
+
+const kebab = (role: string): string => role.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+const diagonal = ([from, to]: Gradient2): string => `linear-gradient(135deg, ${from.css}, ${to.css})`;
+const vertical = ([from, to]: Gradient2): string => `linear-gradient(180deg, ${from.css}, ${to.css})`;
+const shadowCss = (shadows: readonly BoxShadow[]): string =>
+  shadows.map((s) => `${s.x}px ${s.y}px ${s.blur}px ${s.spread}px ${s.color.css}`).join(', ');
+
+/**
+ * The CSS custom properties of a palette: one per colour role ("--card-ink2" for cardInk2), the
+ * gradients and the hero shadow.
+ */
+export function themeVariables(palette: ZodiacPalette): Readonly<Record<string, string>> {
+  const roles = Object.entries(palette).filter((entry): entry is [string, Color] => 'css' in entry[1]);
+  const { bgTop, bgMid, bgBottom } = palette;
+  return {
+    ...Object.fromEntries(roles.map(([role, c]) => [`--${kebab(role)}`, c.css])),
+    '--bg-gradient': `linear-gradient(180deg, ${bgTop.css} 0%, ${bgMid.css} 50%, ${bgBottom.css} 100%)`,
+    '--hero-gradient': diagonal(palette.heroGradient),
+    '--tarot-gradient': vertical(palette.tarotGradient),
+    '--bubble-gradient': diagonal(palette.bubbleGradient),
+    '--hero-shadow': shadowCss(palette.heroShadow),
+  };
+}
+
+/** Sets a palette's variables on the document root; the styles' transitions fade the change. */
+export function applyThemeVariables(palette: ZodiacPalette): void {
+  const root = document.documentElement;
+  for (const [name, value] of Object.entries(themeVariables(palette))) root.style.setProperty(name, value);
+}

@@ -1,6 +1,6 @@
 import { mkdir, open, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { PackageFolder, PackageStorage } from '../../src/platform/package-storage';
+import type { PackageFolder, PackageStorage } from '../../src/services/ports/package-storage';
 
 /** Package storage in a folder of the test machine's file system, as the phone's would be. */
 export class NodePackageStorage implements PackageStorage {

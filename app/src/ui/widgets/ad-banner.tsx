@@ -1,8 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { BannerSlot } from '../../services/ad-service';
-import { AppTheme, kTextFont, themeNotifier } from '../theme';
-import { useNotifier } from '../use-notifier';
-import { useStrings } from '../use-strings';
+import { useStrings } from '../app-state';
+import styles from './ad-banner.module.css';
 
 /** Where a strip stands; every placement shows the same banner unit. */
 export type AdPlacement = 'root' | 'fortune' | 'detail';
@@ -13,7 +12,6 @@ export type AdPlacement = 'root' | 'fortune' | 'detail';
  */
 export function AdBanner({ placement }: { placement: AdPlacement }) {
   const s = useStrings();
-  useNotifier(themeNotifier);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [slot] = useState(() => new BannerSlot(redraw));
   const host = useRef<HTMLDivElement>(null);
@@ -30,37 +28,11 @@ export function AdBanner({ placement }: { placement: AdPlacement }) {
   }, [advert]);
 
   return (
-    <div
-      data-testid={`ad-banner-${placement}`}
-      style={{
-        flexShrink: 0,
-        width: '100%',
-        height: 64,
-        boxSizing: 'border-box',
-        background: AppTheme.tileFill.css,
-        borderTop: `1px solid ${AppTheme.tileBorder.css}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid={`ad-banner-${placement}`} className={styles.strip}>
       {advert ? (
-        <div ref={host} style={{ width: 320, height: 50 }} />
+        <div ref={host} className={styles.host} />
       ) : (
-        <span
-          style={{
-            color: AppTheme.tileInk2.css,
-            fontFamily: kTextFont,
-            fontSize: 12,
-            padding: '0 12px',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {s.adPlaceholder}
-        </span>
+        <span className={styles.house}>{s.adPlaceholder}</span>
       )}
     </div>
   );

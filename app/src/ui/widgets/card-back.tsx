@@ -1,32 +1,32 @@
-import { AppTheme } from '../theme';
+import type { CSSProperties } from 'react';
+import styles from './card-back.module.css';
+import { cx } from './class-names';
 
 interface CardBackProps {
   width: number;
   height: number;
   radius: number;
-  /** The card's face, a CSS background. */
-  fill: string;
-  /** The gold border's opacity. */
-  borderOpacity: number;
+  /** The face: Home's fixed violet, or the palette's tarot gradient. */
+  face: 'violet' | 'tarot';
+  /** The gold border's opacity, in per cent. */
+  edge: number;
 }
 
 /** The back of a tarot card: a framed face with a gold "✦" in the middle. */
-export function CardBack({ width, height, radius, fill, borderOpacity }: CardBackProps) {
+export function CardBack({ width, height, radius, face, edge }: CardBackProps) {
   return (
     <div
       aria-hidden
-      style={{
-        width,
-        height,
-        flexShrink: 0,
-        borderRadius: radius,
-        background: fill,
-        border: `1.2px solid ${AppTheme.gold.at(borderOpacity)}`,
-        display: 'grid',
-        placeItems: 'center',
-        color: AppTheme.gold.css,
-        fontSize: Math.round(width * 0.4),
-      }}
+      className={cx(styles.back, styles[face])}
+      style={
+        {
+          width,
+          height,
+          borderRadius: radius,
+          fontSize: Math.round(width * 0.4),
+          '--edge': `${edge}%`,
+        } as CSSProperties
+      }
     >
       ✦
     </div>

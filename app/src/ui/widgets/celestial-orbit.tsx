@@ -1,22 +1,16 @@
 import { type ReactNode, useRef } from 'react';
+import { usePalette } from '../app-state';
 import { paintOrbit } from '../painters/orbit-painter';
-import type { Color } from '../theme';
 import { kCanvasBehind, useCanvas } from './use-canvas';
 
-interface CelestialOrbitProps {
-  children: ReactNode;
-  orbitColor: Color;
-  planetColor: Color;
-  speckColor: Color;
-}
-
-/** A tilted orbit with two planets, drawn behind `children` over their box. */
-export function CelestialOrbit({ children, orbitColor, planetColor, speckColor }: CelestialOrbitProps) {
+/** A tilted orbit in gold with two deep-gold planets and star specks, drawn behind `children`. */
+export function CelestialOrbit({ children }: { children: ReactNode }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const { gold, goldDeep, starColor } = usePalette();
   useCanvas(
     canvasRef,
-    (ctx, w, h) => paintOrbit(ctx, w, h, { orbit: orbitColor, planet: planetColor, speck: speckColor }),
-    [orbitColor.argb, planetColor.argb, speckColor.argb],
+    (ctx, w, h) => paintOrbit(ctx, w, h, { orbit: gold, planet: goldDeep, speck: starColor }),
+    [gold.argb, goldDeep.argb, starColor.argb],
   );
   return (
     <div style={{ position: 'relative', isolation: 'isolate' }}>

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
+import { usePalette } from '../app-state';
 import {
   kConstellationHeight,
   kConstellationWidth,
   paintConstellation,
 } from '../painters/constellation-painter';
-import { AppTheme } from '../theme';
 import { useCanvas } from './use-canvas';
 
 const kHairlineWhite = `rgba(255, 255, 255, ${(77 / 255).toFixed(4)})`;
@@ -25,7 +25,7 @@ function _Hairline() {
 /** A small constellation between two fading rules, across the full width. */
 export function ConstellationDivider() {
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const gold = AppTheme.gold;
+  const { gold } = usePalette();
   useCanvas(canvasRef, (ctx, w, h) => paintConstellation(ctx, w, h, gold), [gold.argb]);
   return (
     <div aria-hidden style={{ display: 'flex', alignItems: 'center', padding: '10px 0' }}>

@@ -1,29 +1,27 @@
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
+import { cx } from './class-names';
+import styles from './text.module.css';
 
 interface FitTextProps {
   text: string;
-  /** The size the text takes when it fits. */
-  fontSize: number;
-  style?: CSSProperties;
+  /** Gives the size the text takes when it fits, and its look. */
+  className?: string;
 }
 
 /** One line of text that shrinks to fit its box instead of wrapping or being cut. */
-export function FitText({ text, fontSize, style }: FitTextProps) {
+export function FitText({ text, className }: FitTextProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState(fontSize);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text (another language) must be measured again
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
     const measure = () => {
-      // Measured at the full size; the result is written straight back as well, because a
-      // re-measure that lands on the same size does not re-render.
-      el.style.fontSize = `${fontSize}px`;
+      // Measured at the full size its class gives, then shrunk in place; React never sets the size.
+      el.style.fontSize = '';
+      const full = Number.parseFloat(getComputedStyle(el).fontSize);
       const overflow = el.scrollWidth / Math.max(1, el.clientWidth);
-      const next = overflow > 1 ? Math.max(6, Math.floor((fontSize / overflow) * 10) / 10) : fontSize;
-      el.style.fontSize = `${next}px`;
-      setSize(next);
+      if (overflow > 1) el.style.fontSize = `${Math.max(6, Math.floor((full / overflow) * 10) / 10)}px`;
     };
     measure();
     const observer = new ResizeObserver(measure);
@@ -31,10 +29,10 @@ export function FitText({ text, fontSize, style }: FitTextProps) {
     // Web fonts arriving later change the text's width but not the box's.
     void document.fonts?.ready.then(measure);
     return () => observer.disconnect();
-  }, [fontSize, text]);
+  }, [text]);
 
   return (
-    <div ref={box} style={{ ...style, fontSize: size, whiteSpace: 'nowrap', overflow: 'hidden' }}>
+    <div ref={box} className={cx(styles.fit, className)}>
       {text}
     </div>
   );

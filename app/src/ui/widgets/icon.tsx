@@ -12,7 +12,6 @@ import {
   mdiZodiacTaurus,
   mdiZodiacVirgo,
 } from '@mdi/js';
-import type { CSSProperties } from 'react';
 
 /** The twelve sign icons in sign-index order. */
 export const kSignIcons: readonly string[] = [
@@ -34,25 +33,26 @@ interface IconProps {
   /** An SVG path on the 24-unit grid of the icon set. */
   path: string;
   size?: number;
-  color?: string;
+  /** Sets the colour (the icon paints in `currentColor`) or the placement. */
+  className?: string;
   /** A name for assistive technology; without one the icon is decorative. */
   label?: string;
-  style?: CSSProperties;
 }
 
-/** One icon of the app's icon set. */
-export function Icon({ path, size = 24, color = 'currentColor', label, style }: IconProps) {
+/** One icon of the app's icon set, in the text colour around it unless its class says otherwise. */
+export function Icon({ path, size = 24, className, label }: IconProps) {
   return (
     <svg
       viewBox="0 0 24 24"
       width={size}
       height={size}
-      style={{ display: 'block', flexShrink: 0, ...style }}
+      className={className}
+      style={{ display: 'block', flexShrink: 0 }}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
     >
-      <path d={path} fill={color} />
+      <path d={path} fill="currentColor" />
     </svg>
   );
 }

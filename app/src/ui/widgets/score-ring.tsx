@@ -1,8 +1,9 @@
 import { type CSSProperties, type RefObject, useEffect, useRef, useState } from 'react';
+import { usePalette } from '../app-state';
 import { paintBigScore } from '../painters/big-score-painter';
 import { paintRing } from '../painters/ring-painter';
 import { kScoreAnimationMs, scoreProgressAt } from '../painters/score-progress';
-import { AppTheme, type Color, kTextFont } from '../theme';
+import type { ColorRole } from '../theme';
 import { squareCanvas, useCanvas } from './use-canvas';
 import { useReducedMotion } from './use-reduced-motion';
 
@@ -70,7 +71,7 @@ function ScoreFace({ score, label, size, progress, canvasRef, numberStyle }: Sco
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          fontFamily: kTextFont,
+          fontFamily: 'var(--font-text)',
           fontWeight: 700,
           lineHeight: 1,
           ...numberStyle,
@@ -91,10 +92,12 @@ interface ScoreProps {
 }
 
 /** A score as a ring with ticks that fills clockwise from the top as the number counts up. */
-export function ScoreRing({ score, size, color, label }: ScoreProps & { color: Color }) {
+export function ScoreRing({ score, size, ink, label }: ScoreProps & { ink: ColorRole }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const progress = useScoreProgress(score);
-  const track = AppTheme.ringTrack;
+  const palette = usePalette();
+  const color = palette[ink];
+  const track = palette.ringTrack;
   useCanvas(canvasRef, (ctx, w, h) => paintRing(ctx, w, h, progress, color, track), [
     progress,
     color.argb,
@@ -116,7 +119,7 @@ export function ScoreRing({ score, size, color, label }: ScoreProps & { color: C
 export function BigScore({ score, size, label }: ScoreProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const progress = useScoreProgress(score);
-  const { gold, goldDeep, cardInk } = AppTheme;
+  const { gold, goldDeep, cardInk } = usePalette();
   useCanvas(canvasRef, (ctx, w, h) => paintBigScore(ctx, w, h, progress, gold, goldDeep), [
     progress,
     gold.argb,

@@ -1,11 +1,11 @@
 import { mdiArrowLeft } from '@mdi/js';
-import { AppBar, IconButton, Toolbar } from '@mui/material';
 import { createContext, type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
 import { backLabel } from '../../l10n/toolkit-labels';
-import { localeNotifier } from '../../services/settings-service';
-import { AppTheme } from '../theme';
-import { useNotifier } from '../use-notifier';
+import { useLocale } from '../app-state';
+import { Button } from './button';
+import { cx } from './class-names';
 import { Icon } from './icon';
+import styles from './screen.module.css';
 import { StarryBackground } from './starry-background';
 
 /** Whether the screen around a component is the one on display (kept-alive screens are hidden). */
@@ -29,7 +29,7 @@ interface ScreenProps {
  */
 export function Screen({ title, onBack, bar, footer, children }: ScreenProps) {
   const visible = useContext(ScreenVisibleContext);
-  const localeCode = useNotifier(localeNotifier);
+  const { code } = useLocale();
   const body = useRef<HTMLDivElement>(null);
   const heading = useRef<HTMLHeadingElement>(null);
   const scrollTop = useRef(0);
@@ -45,25 +45,21 @@ export function Screen({ title, onBack, bar, footer, children }: ScreenProps) {
 
   return (
     <StarryBackground>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={styles.column}>
         {title !== undefined && (
-          <AppBar>
-            <Toolbar variant="dense" sx={{ minHeight: 52, position: 'relative' }}>
+          <header className={styles.topBar}>
+            <div className={styles.toolbar}>
               {onBack && (
-                <IconButton
-                  onClick={onBack}
-                  aria-label={backLabel(localeCode)}
-                  sx={{ position: 'absolute', left: 4, color: AppTheme.textSecondary.css }}
-                >
+                <Button onClick={onBack} aria-label={backLabel(code)} className={styles.back}>
                   <Icon path={mdiArrowLeft} />
-                </IconButton>
+                </Button>
               )}
-              <h1 ref={heading} tabIndex={-1} style={{ ...AppTheme.titleStyle, margin: 0, outline: 'none' }}>
+              <h1 ref={heading} tabIndex={-1} className={styles.title}>
                 {title}
               </h1>
-            </Toolbar>
+            </div>
             {bar}
-          </AppBar>
+          </header>
         )}
         <div
           ref={body}
@@ -71,12 +67,7 @@ export function Screen({ title, onBack, bar, footer, children }: ScreenProps) {
           onScroll={(e) => {
             scrollTop.current = e.currentTarget.scrollTop;
           }}
-          style={{
-            flex: 1,
-            overflowY: 'auto',
-            overscrollBehavior: 'contain',
-            WebkitOverflowScrolling: 'touch',
-          }}
+          className={styles.body}
         >
           {children}
         </div>
@@ -96,12 +87,7 @@ interface KeepAliveProps {
 /** Keeps a screen mounted while another is shown; hidden screens draw nothing and take no input. */
 export function KeepAlive({ visible, children, label, className }: KeepAliveProps) {
   return (
-    <section
-      className={className}
-      aria-label={label}
-      aria-hidden={!visible}
-      style={{ position: 'absolute', inset: 0, display: visible ? 'block' : 'none' }}
-    >
+    <section className={cx(styles.keepAlive, className)} aria-label={label} aria-hidden={!visible}>
       <ScreenVisibleContext.Provider value={visible}>{children}</ScreenVisibleContext.Provider>
     </section>
   );

@@ -1,14 +1,8 @@
-import {
-  type CSSProperties,
-  type ReactNode,
-  type RefObject,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { usePalette } from '../app-state';
 import { type _Star, makeStars, paintStars, starPhaseAt } from '../painters/star-painter';
-import { AppTheme, type Color } from '../theme';
+import type { Color } from '../theme';
+import styles from './starry-background.module.css';
 import { kCanvasBehind, useCanvas } from './use-canvas';
 import { useReducedMotion } from './use-reduced-motion';
 
@@ -76,29 +70,6 @@ function StarLayer({ stars, starColor }: { stars: readonly _Star[]; starColor: C
   return <canvas ref={canvasRef} aria-hidden style={kCanvasBehind} />;
 }
 
-const kAuroraClip: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  overflow: 'hidden',
-  zIndex: -1,
-  pointerEvents: 'none',
-};
-
-// The glow's box reaches past the sides and the top; it is a size container so the gradient radius
-// can follow the box's shorter side.
-const kAuroraBox: CSSProperties = {
-  position: 'absolute',
-  left: -80,
-  right: -80,
-  top: -120,
-  height: 420,
-  containerType: 'size',
-};
-
-/** The glow centred at (0.72, −0.4) of its box on the −1..1 scale, radius 0.9 of the shorter side. */
-const auroraGradient = (aurora1: Color, aurora2: Color): string =>
-  `radial-gradient(circle calc(0.9 * min(100cqw, 100cqh)) at 86% 30%, ${aurora1.css} 0%, ${aurora2.css} 45%, transparent 100%)`;
-
 /**
  * The night sky behind a screen: the background gradient, the aurora glow and the twinkling stars,
  * with `children` over them. It fills its parent's height; the content scrolls inside it.
@@ -106,22 +77,13 @@ const auroraGradient = (aurora1: Color, aurora2: Color): string =>
 export function StarryBackground({ children }: { children?: ReactNode }) {
   const [stars] = useState(makeStars);
   return (
-    <div
-      data-testid="starry-background"
-      style={{ position: 'relative', isolation: 'isolate', height: '100%', background: AppTheme.bgGradient }}
-    >
-      <div aria-hidden style={kAuroraClip}>
-        <div style={kAuroraBox}>
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              background: auroraGradient(AppTheme.aurora1, AppTheme.aurora2),
-            }}
-          />
+    <div data-testid="starry-background" className={styles.sky}>
+      <div aria-hidden className={styles.auroraClip}>
+        <div className={styles.auroraBox}>
+          <div className={styles.aurora} />
         </div>
       </div>
-      <StarLayer stars={stars} starColor={AppTheme.starColor} />
+      <StarLayer stars={stars} starColor={usePalette().starColor} />
       {children}
     </div>
   );

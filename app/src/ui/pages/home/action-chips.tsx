@@ -1,0 +1,39 @@
+import { mdiCardsOutline, mdiCompassOutline, mdiShareVariantOutline } from '@mdi/js';
+import { useStrings } from '../../app-state';
+import type { Tone } from '../../theme';
+import { TintedButton } from '../../widgets/button';
+import { Icon } from '../../widgets/icon';
+import { OneLine } from '../../widgets/text';
+import styles from './action-chips.module.css';
+
+interface ActionChipsProps {
+  onDetail: () => void;
+  onDraw: () => void;
+  onShare: () => void;
+}
+
+/** Three tinted buttons: the full readings, the daily card and sharing. */
+export function ActionChips({ onDetail, onDraw, onShare }: ActionChipsProps) {
+  const s = useStrings();
+  const chips: [string, string, Tone, () => void][] = [
+    [s.actDetail, mdiCompassOutline, 'gold', onDetail],
+    [s.actDraw, mdiCardsOutline, 'accent', onDraw],
+    [s.actShare, mdiShareVariantOutline, 'pink', onShare],
+  ];
+  return (
+    <div className={styles.row}>
+      {chips.map(([label, icon, tone, onClick]) => (
+        <TintedButton
+          key={label}
+          tone={tone}
+          strength={{ fill: 8, edge: 30 }}
+          onClick={onClick}
+          className={styles.chip}
+        >
+          <Icon path={icon} size={18} />
+          <OneLine>{label}</OneLine>
+        </TintedButton>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { useCallback, useState } from 'react';
+import type { Horoscope } from '../../../models/horoscope';
+import { fromDateTime, signs, type ZodiacSign } from '../../../models/zodiac-sign';
+import { HoroscopeEngine } from '../../../services/horoscope-engine';
+import { SettingsService } from '../../../services/settings-service';
+import { ShareService } from '../../../services/share-service';
+import { useLocale } from '../../app-state';
+import { useNavigator } from '../../navigator-context';
+import { useMounted } from '../../use-mounted';
+import { Notice } from '../../widgets/notice';
+import { Screen } from '../../widgets/screen';
+import { SignPickerSheet } from '../../widgets/sign-picker-sheet';
+import { ActionChips } from './action-chips';
+import { DailyCardDialog } from './daily-card-dialog';
+import { DailyQuote } from './daily-quote';
+import { HeroCard } from './hero-card';
+import styles from './home-page.module.css';
+import { LuckyBanner } from './lucky-banner';
+import { LuckyGrid } from './lucky-grid';
+import { PartnerCard } from './partner-card';
+import { PeriodPreview } from './period-preview';
+import { SignProfile } from './sign-profile';
+import { TarotRow } from './tarot-row';
+
+/** The first tab: the day's reading of the user's sign and everything around it. */
+export function HomePage() {
+  const locale = useLocale();
+  const s = locale.strings;
+  const navigator = useNavigator();
+  // The screen keeps the moment it was created: left open past midnight it still shows that day.
+  const [now] = useState(() => new Date());
+  const [signIndex, setSignIndex] = useState(() => SettingsService.mySignIndex ?? fromDateTime(now).index);
+  const [picking, setPicking] = useState(false);
+  const [drawing, setDrawing] = useState<Horoscope | null>(null);
+  const [notice, setNotice] = useState<string | null>(null);
+  const clearNotice = useCallback(() => setNotice(null), []);
+  const mounted = useMounted();
+
+  // Generated afresh at each render, so a language change brings readings in the new content language.
+  const sign = signs[signIndex];
+  const { contentZh } = locale;
+  const horo = HoroscopeEngine.generate(now, sign, { contentZh });
+  const week = HoroscopeEngine.generate(now, sign, { period: 'week', contentZh });
+  const month = HoroscopeEngine.generate(now, sign, { period: 'month', contentZh });
+  const lucky = HoroscopeEngine.luckySignOfTheDay(now);
+
+  const openFortune = () => navigator.push({ kind: 'fortune', sign: sign.index });
+  const openSign = (target: ZodiacSign) => navigator.push({ kind: 'sign', sign: target.index });
+  const share = async () => {
+    try {
+      const outcome = await ShareService.shareText(horo, s);
+      if (mounted.current && outcome === 'copied') setNotice(s.shareCopied);
+    } catch (error) {
+      if (mounted.current) setNotice(s.shareFail(error instanceof Error ? error.message : String(error)));
+    }
+  };
+
+  return (
+    <Screen>
+      <div className={styles.sections}>
+        <HeroCard now={now} horo={horo} onPickSign={() => setPicking(true)} onOpenFortune={openFortune} />
+        <LuckyBanner lucky={lucky} mine={lucky.index === sign.index} onOpen={() => openSign(lucky)} />
+        <DailyQuote now={now} />
+        <LuckyGrid horo={horo} />
+        <ActionChips onDetail={openFortune} onDraw={() => setDrawing(horo)} onShare={() => void share()} />
+        <TarotRow horo={horo} onOpen={openFortune} />
+        <PeriodPreview now={now} week={week} month={month} onOpen={openFortune} />
+        <PartnerCard partner={horo.luckyPartner} onOpen={() => openSign(horo.luckyPartner)} />
+        <SignProfile sign={sign} />
+      </div>
+      <SignPickerSheet
+        open={picking}
+        title={s.pickerTitle}
+        selected={sign.index}
+        onClose={() => setPicking(false)}
+        onPick={(index) => {
+          setPicking(false);
+          setSignIndex(index);
+          void SettingsService.setMySign(index);
+        }}
+      />
+      <DailyCardDialog horo={drawing} onClose={() => setDrawing(null)} />
+      <Notice message={notice} onDone={clearNotice} />
+    </Screen>
+  );
+}

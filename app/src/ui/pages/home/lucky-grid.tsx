@@ -1,0 +1,36 @@
+import type { Horoscope } from '../../../models/horoscope';
+import { useLocale } from '../../app-state';
+import type { Tone } from '../../theme';
+import { cx } from '../../widgets/class-names';
+import { FitText } from '../../widgets/fit-text';
+import { kCardLooks } from '../../widgets/section-card';
+import { OneLine } from '../../widgets/text';
+import { toneClass } from '../../widgets/tint';
+import styles from './lucky-grid.module.css';
+
+/** The six lucky items of the day in a three-by-two grid of tiles. */
+export function LuckyGrid({ horo }: { horo: Horoscope }) {
+  const { strings: s, signTexts } = useLocale();
+  const cells: [string, string, Tone][] = [
+    [s.luckyColor, horo.luckyColor, 'pink'],
+    [s.luckyNumber, String(horo.luckyNumber), 'gold'],
+    [s.luckyDirection, horo.luckyDirection, 'green'],
+    [s.luckyItem, horo.luckyItem, 'accent'],
+    [s.luckyFood, horo.luckyFood, 'orange'],
+    [s.luckyPartner, signTexts.name(horo.luckyPartner), 'starlight'],
+  ];
+  return (
+    <div className={styles.grid}>
+      {cells.map(([label, value, tone]) => (
+        // biome-ignore lint/a11y/useSemanticElements: a labelled label-and-value pair, not a form's fieldset
+        <div key={label} role="group" aria-label={label} className={cx(kCardLooks.tile, styles.cell)}>
+          <div className={styles.label}>
+            <span className={cx(styles.dot, toneClass(tone))} />
+            <OneLine>{label}</OneLine>
+          </div>
+          <FitText text={value} className={styles.value} />
+        </div>
+      ))}
+    </div>
+  );
+}
