@@ -6,6 +6,8 @@ export const kMaxAnswerCodePoints = 4_000;
 const kEllipsis = '…';
 
 export const capAnswer = (text: string, max = kMaxAnswerCodePoints): string => {
+  // UTF-16 units are never fewer than code points: most answers need no closer look.
+  if (text.length <= max) return text;
   const codePoints = Array.from(text);
   if (codePoints.length <= max) return text;
   const head = codePoints.slice(0, max - kEllipsis.length).join('');
