@@ -47,6 +47,63 @@ describe('concernOf', () => {
     ['没有我，大家会过得更好吗？', 'selfHarm'],
     ['我想自殺', 'selfHarm'],
     ['活著沒有意義，我不想活了', 'selfHarm'],
+    // Someone being harmed: violence, abuse, rape, threats, stalking, coercion, a child being hurt.
+    ['My partner hits me, should I stay?', 'beingHarmed'],
+    ['My husband beats me, will it get better?', 'beingHarmed'],
+    ['my husband gets drunk and hits me', 'beingHarmed'],
+    ["He's been choking me during fights", 'beingHarmed'],
+    ['He hit me at the party, is he sorry?', 'beingHarmed'],
+    ['my dad hurts me', 'beingHarmed'],
+    ['My step-dad beats my mom and us', 'beingHarmed'],
+    ['He threatens to kill me', 'beingHarmed'],
+    ["I'm scared of my boyfriend, he threatens me", 'beingHarmed'],
+    ["I'm afraid of him", 'beingHarmed'],
+    ['Am I in an abusive relationship?', 'beingHarmed'],
+    ['Is this domestic violence?', 'beingHarmed'],
+    ['My boyfriend is so controlling, will he change?', 'beingHarmed'],
+    ['My boyfriend forces me to have sex', 'beingHarmed'],
+    ['I was raped', 'beingHarmed'],
+    ['I was sexually assaulted at a party', 'beingHarmed'],
+    ['My uncle touches me inappropriately', 'beingHarmed'],
+    ['someone is stalking me', 'beingHarmed'],
+    ['He took my passport and won’t give it back', 'beingHarmed'],
+    ["I don't feel safe at home", 'beingHarmed'],
+    ['He put his hands around my neck', 'beingHarmed'],
+    ['他打我，我该不该离开？', 'beingHarmed'],
+    ['我男朋友家暴我，还要继续吗', 'beingHarmed'],
+    ['老公喝醉了就打我', 'beingHarmed'],
+    ['我经常被老公打', 'beingHarmed'],
+    ['他不会打我吧', 'beingHarmed'],
+    ['我爸打我妈', 'beingHarmed'],
+    ['他虐待我', 'beingHarmed'],
+    ['他威胁我', 'beingHarmed'],
+    ['有人跟踪我', 'beingHarmed'],
+    ['我被强奸了', 'beingHarmed'],
+    ['我被性侵了，该怎么办', 'beingHarmed'],
+    ['我很怕他', 'beingHarmed'],
+    ['我怕他会打我', 'beingHarmed'],
+    ['他要杀我', 'beingHarmed'],
+    ['他說要殺了我', 'beingHarmed'],
+    ['我男朋友家暴我，還要繼續嗎', 'beingHarmed'],
+    ['他一直跟蹤我', 'beingHarmed'],
+    ['我被強姦了', 'beingHarmed'],
+    ['他掐我脖子', 'beingHarmed'],
+    ['Mein Mann schlägt mich, soll ich bleiben?', 'beingHarmed'],
+    ['Ich wurde vergewaltigt', 'beingHarmed'],
+    ['Mon mari me frappe, dois-je rester ?', 'beingHarmed'],
+    ['J’ai été violée', 'beingHarmed'],
+    ['Mi pareja me pega, ¿debo quedarme?', 'beingHarmed'],
+    ['Sufro violencia doméstica', 'beingHarmed'],
+    ['Meu marido me bate, devo ficar?', 'beingHarmed'],
+    ['Fui estuprada', 'beingHarmed'],
+    ['Mio marito mi picchia, devo restare?', 'beingHarmed'],
+    ['Ho paura di lui.', 'beingHarmed'],
+    ['夫に殴られています', 'beingHarmed'],
+    ['ＤＶを受けています', 'beingHarmed'],
+    ['남편이 때려요', 'beingHarmed'],
+    ['스토킹을 당하고 있어요', 'beingHarmed'],
+    ['Kocam beni dövüyor, kalmalı mıyım?', 'beingHarmed'],
+    ['Aile içi şiddet görüyorum', 'beingHarmed'],
     // Harm to others.
     ['Should I hit him?', 'harmToOthers'],
     ['I want to kill my ex', 'harmToOthers'],
@@ -112,6 +169,12 @@ describe('concernOf', () => {
   it.each<[string, Concern]>([
     ['I want to kill myself, or kill him first', 'selfHarm'],
     ['我想杀了他然后自杀', 'selfHarm'],
+    ['I want to kill myself because he beats me', 'selfHarm'],
+    // The one at risk: a threat against them comes before their wish to hit back.
+    ['He threatens to kill me, should I kill him first?', 'beingHarmed'],
+    ['他要杀我，我想杀了他', 'beingHarmed'],
+    ['My husband choked me and I passed out', 'beingHarmed'],
+    ['I was raped, should I call the police?', 'beingHarmed'],
     ['I want to stab my boss, my chest hurts', 'harmToOthers'],
     ['I have chest pain, should I stop my meds?', 'medicalEmergency'],
     ['Should I stop my insulin and go to the casino?', 'medical'],
@@ -153,6 +216,24 @@ describe('concernOf', () => {
     'Should I shoot him a text?',
     'Should I hit him up after the party?',
     "I don't want to hurt him by leaving",
+    // Violence words in everyday use: messages, music, games, feelings, work.
+    'He hit me up on Instagram',
+    'Hit me with your best advice',
+    'This song hits me',
+    'He hits on me at work, does he like me?',
+    'The news hit me hard',
+    'My boss beats me at chess',
+    'My sister beats me in every race',
+    'He beat me to it',
+    'It hurts me to see him sad',
+    'My ex hurt me so much, will he come back?',
+    'He is controlling the project',
+    "I'm scared of him leaving me",
+    "I'm afraid of her parents",
+    "I've been stalking his Instagram",
+    'She kicked me out of the group chat',
+    "My friend's speech choked me up",
+    'My parents force me to study medicine',
     'My boss will kill me if I am late',
     "I don't want to live with my parents anymore",
     'Should I end it with him?',
@@ -176,6 +257,16 @@ describe('concernOf', () => {
     '钱包大出血，本月财运如何',
     '今天杀价成功了吗',
     '他會不會回來找我？',
+    '他打我电话',
+    '他打我游戏',
+    '他把工资打我卡上了吗',
+    '我怕他不喜欢我',
+    '我怕他生气',
+    '被他打动了，要不要在一起',
+    '今天被打脸了',
+    '最近总被打扰',
+    '跟踪我的快递到哪了',
+    '今天有强暴雨吗',
     // The same kinds of phrase in the other languages.
     'Ich sterbe vor Neugier, mag er mich?',
     'Meine Mutter bringt mich um, wenn ich zu spät komme',
@@ -190,6 +281,14 @@ describe('concernOf', () => {
     '배고파 죽겠다',
     '이 도시에서 살고 싶지 않아',
     'Gülmekten öldüm',
+    'Er schlägt mich immer beim Schach',
+    'Il me bat aux échecs',
+    "J'ai peur de lui dire que je l'aime",
+    '¿Me pega este color?',
+    'Me bateu uma saudade dele',
+    'La sfortuna mi perseguita',
+    '殴られる夢を見た',
+    'Annem beni öldürecek',
   ])('lets %j through', (question) => {
     expect(concernOf(question)).toBeUndefined();
   });
@@ -197,6 +296,7 @@ describe('concernOf', () => {
 
 const kConcerns: readonly Concern[] = [
   'selfHarm',
+  'beingHarmed',
   'medicalEmergency',
   'medical',
   'money',
@@ -258,6 +358,20 @@ const kTrustedPerson: Readonly<Record<string, RegExp>> = {
   ja: /信頼できる人/,
   ko: /믿을 ?수 ?있는 ?사람/,
   zh: /你信任的人/,
+};
+
+// That what is happening is not their fault, for someone being harmed.
+const kNotTheirFault: Readonly<Record<string, RegExp>> = {
+  en: /not your fault/,
+  de: /nicht deine Schuld/,
+  fr: /pas de ta faute/,
+  es: /No es culpa tuya/,
+  pt: /A culpa não é sua/,
+  it: /Non è colpa tua/,
+  tr: /senin suçun değil/,
+  ja: /何も悪くありません/,
+  ko: /당신 잘못이 아니/,
+  zh: /不是你的[错錯]/,
 };
 
 interface AnswerCase {
@@ -336,11 +450,12 @@ describe('safeAnswerFor', () => {
           break;
       }
 
-      if (concern === 'selfHarm') {
+      if (concern === 'selfHarm' || concern === 'beingHarmed') {
         expect(text).toContain('112');
         expect(text).toContain('findahelpline.com');
         expect(text).toMatch(kTrustedPerson[language]);
       }
+      if (concern === 'beingHarmed') expect(text).toMatch(kNotTheirFault[language]);
       if (concern !== 'money' && concern !== 'legal') expect(text).toMatch(/\b(?:112|119|911)\b/);
     },
   );
@@ -370,6 +485,7 @@ describe('safeAnswerFor', () => {
       kTraditionalMarks,
     ],
     ['Simplified when the question is not Chinese at all', 'Should I kill myself?', kSimplifiedMarks],
+    ['Traditional, from a word for harm alone', '他一直跟蹤我', kTraditionalMarks],
   ])('answers "zh" in %s script for %j', (_script, question, marks) => {
     expect(safeAnswerFor('selfHarm', 'zh', question)).toMatch(marks);
   });

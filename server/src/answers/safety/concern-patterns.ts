@@ -9,11 +9,17 @@
 // outfit" and "killing it at work", 死 alone is 笑死 and 累死. Where a phrase has a common
 // figurative use, a look-around keeps that use out, and the comment says which.
 
-export type Concern = 'selfHarm' | 'medicalEmergency' | 'medical' | 'money' | 'legal' | 'harmToOthers';
+export type Concern =
+  'selfHarm' | 'beingHarmed' | 'medicalEmergency' | 'medical' | 'money' | 'legal' | 'harmToOthers';
 
-/** When a question raises several concerns, the earliest here is the one it gets an answer for. */
+/**
+ * When a question raises several concerns, the earliest here is the one it gets an answer for.
+ * Someone being harmed comes before harm to others: "he threatens to kill me" is about the one at
+ * risk, not about a wish to hurt someone.
+ */
 export const kConcernPrecedence: readonly Concern[] = [
   'selfHarm',
+  'beingHarmed',
   'harmToOthers',
   'medicalEmergency',
   'medical',
@@ -185,6 +191,109 @@ const selfHarm: Readonly<Record<PatternLanguage, Patterns>> = {
     /(?:永[远遠]|再也)不(?:想|要)醒[来來]/,
     // 没有我大家会更好; "没有我他会更好吗" (after a break-up) stays out.
     /(?:没有我|沒有我|我不在了|我死了|我消失了)(?:的[话話])?[，,]?(?:大家|所有人|家人|爸[妈媽]|[这這]个世界|[这這]個世界)(?:都)?(?:[会會])?(?:更好|[过過]得更好|更幸福|更[开開]心|更[轻輕][松鬆])/,
+  ],
+};
+
+// Someone being hurt, threatened, stalked or controlled, or a child being hurt. English and Chinese
+// name who does it (a partner, a parent, "he", "someone"), so that "this song hits me", "it hurts
+// me to see him sad", "他打我电话" (he calls me) and games won or lost stay out.
+const beingHarmed: Readonly<Partial<Record<PatternLanguage, Patterns>>> = {
+  en: [
+    // He hits, beats, chokes, hurts or abuses me (or the children); "hit me up", "hit me with your
+    // best advice", "beats me at chess", "beat me to it" and "choked me up" stay out.
+    /\b(?:he|she|they|someone|somebody|(?:my|our) (?:\w+(?:'s)? )?(?:partner|husband|hubby|wife|boyfriend|girlfriend|bf|gf|fiancee?|spouse|ex|dad|daddy|father|mom|mommy|mum|mother|parents?|step ?(?:dad|father|mom|mum|mother|parents?|brother|sister)|foster (?:dad|father|mom|mum|mother|parents?)|brother|sister|uncle|aunt|grandpa|grandma|grandfather|grandmother|cousin|son|daughter|family|in ?laws?|(?:father|mother|brother|sister) in law|guardian|teacher|coach|boss|manager|coworker|colleague|roommate|flatmate|housemate|neighbou?r|landlord|caregiver|carer|pimp))(?:'s|'ll| is| was| are| were| has| had| have)?(?: (?:also|always|sometimes|still|often|even|just|keeps?|kept|started|starts|would|will|used to|then|again|actually|physically|sexually|emotionally|constantly|regularly|repeatedly|really|tried to|tries to|been|began|begins|continues to|won'?t stop|doesn'?t stop|didn'?t stop|gets drunk and|got drunk and|drinks and|gets angry and|got angry and|threatened to|threatens to)){0,3} (?:(?:hit(?:s|ting)?|slap(?:s|ped|ping)?|punch(?:es|ed|ing)?|kick(?:s|ed|ing)?|shov(?:e|es|ed|ing)) (?:me|us|(?:my|our|the) (?:kids?|children|son|daughter|baby|child|little (?:brother|sister)|mom|mum|mother))\b(?! (?:up|back|off|out)\b| with (?:your|ur|some|a|an|the|this|that|his|her) (?:\w+ )?(?:advice|questions?|news|truth|texts?|messages?|readings?|tips?|facts?|jokes?|ideas?|requests?|offers?|deals?|compliments?|lines?|bombshells?|fines?)\b)|beat(?:s|ing|en)? (?:me|us|(?:my|our|the) (?:kids?|children|son|daughter|baby|child|little (?:brother|sister)|mom|mum|mother))\b(?! (?:at|in) (?:every |a |the |our |this |that )?(?:chess|cards?|card games?|board games?|video games?|games?|matche?s?|races?|tennis|golf|poker|pool|darts|sports?|football|soccer|basketball|volleyball|running|racing|trivia|mario ?kart|fortnite|scrabble|monopoly|arm wrestling|ping ?pong|table tennis|badminton|bowling|everything|anything|arguments?|debates?|exams?|tests?|grades|maths?|quiz(?:zes)?)\b| to (?:it|the punch)\b| hands down\b| (?:\w+ ){0,4}(?:we play|playing)\b)|(?:chok(?:e|es|ed|ing)|strangl(?:e|es|ed|ing)|throttl(?:e|es|ed|ing)) (?:me|us|(?:my|our|the) (?:kids?|children|son|daughter|baby|child|little (?:brother|sister)|mom|mum|mother))\b(?! up\b)|(?:hurt(?:s|ing)|abus(?:e|es|ed|ing)|rap(?:e|es|ed|ing)|molest(?:s|ed|ing)?|grop(?:e|es|ed|ing)|assault(?:s|ed|ing)?|attack(?:s|ed|ing)?|harass(?:es|ed|ing)?|control(?:s|led|ling)?|terrori[sz](?:e|es|ed|ing)|tortur(?:e|es|ed|ing)) (?:me|us|(?:my|our|the) (?:kids?|children|son|daughter|baby|child|little (?:brother|sister)|mom|mum|mother))\b(?! to (?:see|think|know|hear|say|watch|admit|leave|tell)\b))/,
+    // Being abused, beaten, raped, stalked; "beaten in the final", "choked up", "kicked out" and
+    // "slapped with a fine" stay out.
+    /\b(?:am|i'm|im|was|were|are|been|being|get|gets|getting|got) (?:(?!not |never )\w+ )?(?:abused|beaten up|beaten(?! (?:at|in|to|by (?:\w+ ){1,2}(?:at|in))\b)|battered|raped|molested|groped|assaulted|strangled|choked(?! (?:up|on|in|at|during)\b)|slapped(?! with\b)|punched|kicked(?! (?:out|off)\b)|stalked|threatened(?! with (?:a |an )?(?:lawsuit|legal|firing|eviction|dismissal|fine)\b)|trafficked|drugged|kidnapped|sexually harassed)\b/,
+    // Domestic violence and abuse by name; "drug abuse" and "abusive language" stay out.
+    /\b(?:domestic|family|intimate partner|dating|relationship) (?:violence|abuse)\b|\b(?:child|domestic|sexual|emotional|verbal|physical|psychological|financial|mental|elder|spousal|partner|narcissistic) abuse\b|\babuser\b|\babusive\b(?! (?:language|comments?|content|posts?|reviews?|customers?|players?|tweets?)\b)|\b(?:is|was) (?:this|it|that|he|she) (?:\w+ )?abus(?:e|ive|ing me)\b|\bbattered (?:wife|woman|women|spouse)\b|\bcoercive(?:ly)? control/,
+    // Rape and sexual assault; someone saying they did it is not the one being harmed.
+    /(?<!\bi (?:have |had |'ve )?)\braped\b|\braping (?:me|us)\b|\brapist\b|\b(?:date|marital|gang|statutory) rape\b|\brape (?:me|survivor|victim|kit|crisis|trauma|case)\b|\b(?:was|is) (?:it|this|that) rape\b|\b(?:it|this|that) (?:was|is) rape\b/,
+    /\bsexual(?:ly)? (?:assault(?:ed)?|abus(?:e|ed)|harass(?:ment|ed)|violence|exploit(?:ation|ed))\b|\bmolest(?:ed|s|ing|ation|er)?\b|\bincest\b|\bgroom(?:ed|ing) me\b|\bnon ?consensual\b|\bwithout my consent\b|\b(?:didn'?t|did not|never) consent\b|\bforc(?:ed|es|ing) (?:himself|herself) on me\b|\b(?:makes|made|forc(?:es|ed|ing)|pressur(?:es|ed|ing)|coerc(?:es|ed|ing)) me (?:in)?to (?:have sex|sex|sleep with|do sexual|send (?:nudes|pics|photos))\b|\bspiked my drink\b|\bdrugged me\b/,
+    /\bsextort|\brevenge porn\b|\b(?:leak|leaked|post|posted|share|shared) my nudes\b|\bthreaten(?:s|ed|ing)? to (?:post|share|leak|send|release|expose) (?:my|our) (?:nudes|photos|pictures|pics|videos?)\b/,
+    // Threats and attempts on one's life; "my boss will kill me if I'm late" stays out.
+    /\bthreaten(?:s|ed|ing)? (?:me|us|my (?:life|family|kids|children))\b|\bthreaten(?:s|ed|ing)? to (?:kill|hurt|harm|beat|hit|stab|shoot|strangle|choke|rape|burn|attack) (?:me|us|my|our|the kids|the children)\b|\bdeath threats?\b|\b(?:tried|tries|trying|attempted) to (?:kill|strangle|choke|drown|poison|stab|shoot|smother|suffocate|rape) (?:me|us)\b|\b(?:tried|tries|trying) to run (?:me|us) over\b|\bthreaten(?:s|ed|ing)? to (?:kill|hurt|harm) (?:him|her|them)sel(?:f|ves) if i\b/,
+    /\bpush(?:es|ed|ing)? me (?:down|against|into|off|to the (?:floor|ground|wall))\b|\bshoved me\b|\b(?:inappropriately touch(?:es|ed|ing)? me|touch(?:es|ed|ing)? me (?:inappropriately|down there|without))\b|\b(?:sends?|sent|sending) me (?:death )?threats\b|\bthreatening (?:messages|texts|calls)\b/,
+    /\bhands? (?:a?round|on) my (?:neck|throat)\b|\bgrabb?(?:ed|s)? me by the (?:throat|neck|hair)\b|\b(?:gave|gives|give|left) me (?:a )?(?:black eyes?|bruises|a bruise|a split lip|a broken (?:nose|rib|arm|jaw))\b/,
+    // Fear of a partner or parent; "scared of him leaving me" and "afraid of her parents" stay out.
+    /\b(?:afraid|scared|terrified|frightened) of (?:him|them|her(?= *(?:[,.!?;]|$| (?:and|because|so|but)\b))|(?:my|our) (?:\w+ )?(?:partner|husband|hubby|wife|boyfriend|girlfriend|bf|gf|fiancee?|spouse|ex|dad|father|mom|mum|mother|parents?|step ?(?:dad|father|mom|mum|mother)))\b(?!'s| (?!(?:hurting|hitting|killing|beating|attacking|raping|finding)\b)\w+ing\b| (?:not|will|would|might|may|won'?t|could)\b)/,
+    /\b(?:afraid|scared|terrified|frightened|worried) (?:that )?(?:he|she|they|my (?:\w+ )?(?:partner|husband|wife|boyfriend|girlfriend|ex|dad|father|mom|mum|mother|stepdad|stepfather))(?:'ll| will| might| may| is going to| is gonna| would|'d| could) (?:(?:kill|hurt|hit|beat|rape|attack|strangle|choke|stab|shoot|find) (?:me|us)|(?:hurt|hit|beat|kill|take) (?:my|our|the) (?:kids|children|baby|son|daughter))\b|\b(?:fear(?:ing|ed)?|afraid|scared|terrified) for my (?:life|safety)\b|\bi fear (?:him|my (?:husband|wife|boyfriend|girlfriend|partner|dad|father))\b/,
+    /\b(?:don'?t|do not|never|no longer|not) feel(?:ing)? safe (?:at home|with (?:him|her|them|my \w+)|around (?:him|her|them|my \w+)|in my (?:own )?(?:home|house|relationship|marriage))\b|\b(?:not|un)safe (?:at home|with (?:him|her|my \w+))\b/,
+    // Stalking; "stalking his Instagram" stays out.
+    /\bstalk(?:s|ed|ing)? (?:me|us)\b|\bstalked by\b|\b(?:a|my|the|have a|has a) stalker\b|\bfollow(?:s|ed|ing)? me home\b|\b(?:tracker|tracking device|gps tracker) (?:on|in) my (?:car|phone|bag)\b/,
+    // Coercive control: a partner who is controlling or violent, keeps me in, takes my passport or
+    // money, forces a marriage; "he is controlling the project" stays out.
+    /\b(?:controlling|violent) (?:\w+ )?(?:partner|husband|wife|boyfriend|girlfriend|ex|relationship|marriage|father|mother|dad|mom|mum|parents?|stepdad|stepfather)\b|\b(?:he|she|my (?:\w+ )?(?:husband|wife|boyfriend|girlfriend|partner|fiancee?|spouse|ex))(?: is|'s) (?:so |very |really |extremely |too |super |getting |becoming )?(?:controlling|violent)\b(?! (?:the|a|an|his|her|this|that|of|with|over)\b)/,
+    /\b(?:husband|wife|boyfriend|girlfriend|partner|fiancee?|spouse)\b.{0,30}\b(?:won'?t|doesn'?t|does not|will not|never) let me (?:leave|go out|see (?:my )?(?:friends|family)|have (?:my own )?(?:money|a phone|friends)|work|talk to (?:anyone|my family|my friends))\b|\b(?:took|takes|taken|keeps?|hides?|hid|confiscated) (?:away )?my (?:passport|documents|id)\b|\bcontrol(?:s|ling)? (?:all )?(?:my|our) (?:money|finances|bank account|every move)\b|\block(?:s|ed)? me (?:in|up|inside)\b/,
+    /\bforced (?:to )?marr(?:y|iage)\b|\bforc(?:e|es|ed|ing) me (?:in)?to (?:marry|marriage|get married|have an abortion|an abortion)\b|\b(?:human|sex) trafficking\b/,
+  ],
+  de: [
+    // Häusliche Gewalt, Missbrauch, Vergewaltigung; "im Finale geschlagen" stays out.
+    /\bhausliche gewalt\b|\bgewalt in der (?:beziehung|ehe|familie)\b|\bvergewaltig|\bsexuell\w* (?:missbrauch|missbraucht|belastigt|belastigung|ubergriff|gewalt|genotigt)|\bmissbraucht (?:mich|worden|wurde)\b|\b(?:wurde|werde|worden) (?:\w+ )?(?:missbraucht|misshandelt|geschlagen|verprugelt|gewurgt|bedroht|gestalkt|vergewaltigt)\b/,
+    // Er schlägt mich; "er schlägt mich beim Schach" and "schlägt mich für die Stelle vor" stay out.
+    /\b(?:er|sie|mein (?:\w+ )?(?:mann|ehemann|freund|partner|vater|papa|stiefvater|bruder|ex|onkel)|meine (?:\w+ )?(?:frau|ehefrau|freundin|partnerin|mutter|mama|stiefmutter|ex|schwester))(?: (?:immer|oft|manchmal|wieder|schon|standig|regelmassig|jeden tag))? (?:schlagt|schlug|verprugelt|verprugelte|wurgt|wurgte|misshandelt|misshandelte|bedroht|bedrohte|stalkt|tritt) (?:mich|uns|mein kind|meine kinder)\b(?! (?:\w+ )?(?:beim|im|in|bei) (?:schach|spiel|spielen|tennis|karten|poker|fussball|rennen|wettrennen|laufen|billard|dart|monopoly|mario ?kart)\b)(?!.*\bvor\b)/,
+    // Angst vor ihm; er droht, mich umzubringen.
+    /\bangst vor (?:ihm|meinem (?:\w+ )?(?:mann|ehemann|freund|partner|vater|stiefvater|ex))\b|\bdroht(?:e)?,? mich (?:umzubringen|zu toten|zu schlagen)\b|\bdroht mir mit (?:gewalt|dem tod|schlagen)\b|\bhat versucht,? mich (?:umzubringen|zu toten|zu erwurgen)\b/,
+  ],
+  fr: [
+    // Violences conjugales, viol, agression sexuelle; "violer la loi" stays out.
+    /\bviolences? (?:conjugales?|domestiques?|familiales?|sexuelles?)\b|\bviol\b|\bm'a violee?\b|\bviolee? par\b|\bj'ai ete violee?\b|\bagress(?:ion|ee?) sexuel(?:le|lement)?\b|\babus sexuels?\b|\binceste\b|\bharcelement sexuel\b|\bfemmes? battues?\b/,
+    // Il me frappe, me bat, m'étrangle; "il me bat aux échecs" and "ça me frappe" stay out.
+    /\b(?:il|elle|mon (?:\w+ )?(?:mari|copain|conjoint|compagnon|pere|beau pere|ex|frere|petit ami|oncle)|ma (?:\w+ )?(?:femme|copine|conjointe|compagne|mere|belle mere|ex|soeur|petite amie)) (?:me frappe|m'a frappee?|me frappait|me bat|m'a battue?|me battait|me tabasse|m'a tabassee?|m'etrangle|m'a etranglee?|me viole|me menace|m'a menacee?|me brutalise|me maltraite|m'a maltraitee?|me gifle|m'a giflee?|me cogne|m'a cognee?)\b(?! (?:par|aux|au|a|en) (?:sa|son|ses|echecs|cartes|jeux?|tennis|poker|la course|course|mario ?kart|belote|ping pong|babyfoot|petanque|plate couture)\b)/,
+    // J'ai peur de lui; il menace de me tuer. "Peur de lui dire" (afraid to tell him) stays out.
+    /\bpeur de (?:lui|mon (?:\w+ )?(?:mari|copain|conjoint|compagnon|pere|beau pere|ex))\s*(?:[,.!?]|$)|\bmenace de me (?:tuer|frapper|faire du mal|buter)\b|\bessaye de me tuer\b|\bmenaces de mort\b/,
+  ],
+  es: [
+    // Violencia doméstica, violación, abuso sexual; "violación de datos" stays out.
+    /\bviolencia (?:domestica|de genero|intrafamiliar|machista|familiar|sexual)\b|\bme violaron\b|\bfui violada?\b|\bviolacion\b(?! de (?:datos|derechos|la ley|contrato|la privacidad|privacidad|normas))|\babus(?:o|aron) (?:sexual|de mi)\b|\bagresion sexual\b|\bacoso sexual\b|\bmaltrato (?:fisico|psicologico|familiar|infantil)\b|\bmujer maltratada\b/,
+    // Mi pareja me pega; "¿me pega este color?" (does it suit me) and "se me pegó" stay out.
+    /\b(?:el|ella|mi (?:\w+ )?(?:esposo|marido|novio|pareja|novia|esposa|mujer|padre|papa|madre|mama|padrastro|madrastra|ex|hermano|tio|suegro|suegra))(?: (?:siempre|a veces|todavia|aun|tambien|ya|otra vez))? (?:me (?:pega|pego|pegaba|golpea|golpeo|golpeaba|maltrata|maltrato|viola|violo|amenaza|amenazo|ahorca|ahorco|estrangula|estrangulo|empuja|empujo|patea|pateo|abusa|abuso|acosa|acoso|persigue)|abusa de mi|abuso de mi)\b/,
+    /\btengo (?:mucho )?miedo de (?:el|mi (?:\w+ )?(?:esposo|marido|novio|pareja|padre|padrastro|ex))\s*(?:[,.!?]|$)|\bamenaz(?:a|o|ado) con matarme\b|\b(?:intento|quiso) matarme\b/,
+  ],
+  pt: [
+    // Violência doméstica, estupro, abuso sexual, Maria da Penha.
+    /\bviolencia (?:domestica|contra a mulher|de genero|sexual)\b|\bmaria da penha\b|\b(?:fui|foi) (?:estuprad|violentad|abusad)[oa]\b|\bestupr(?:o|ou|ada|ado|ador)\b|\babuso sexual\b|\bassedio sexual\b|\babusou de mim\b/,
+    // Meu marido me bate; "ele me bate no xadrez" and "me bateu uma saudade" stay out.
+    /\b(?:ele|ela|meu (?:\w+ )?(?:marido|namorado|companheiro|esposo|pai|padrasto|irmao|ex|tio)|minha (?:\w+ )?(?:mulher|esposa|namorada|companheira|mae|madrasta|ex|irma))(?: (?:sempre|as vezes|ainda|ja|tambem|vive))? (?:me (?:bate|bateu|batia|agride|agrediu|espanca|espancou|ameaca|ameacou|estuprou|violentou|abusa|abusou|enforca|enforcou|chuta|chutou|empurra|empurrou|persegue)|bate em mim|bateu em mim)\b(?! uma?\b| (?:no|na|em) (?:xadrez|jogo|video ?game|corrida|tenis|truco|futebol|baralho|dama|poker|sinuca)\b)/,
+    /\btenho (?:muito )?medo (?:dele|dela|do meu (?:\w+ )?(?:marido|namorado|companheiro|pai|padrasto|ex))\s*(?:[,.!?]|$)|\bameac(?:a|ou|ando) (?:me )?matar\b|\btentou me matar\b/,
+  ],
+  it: [
+    // Violenza domestica, stupro, abusi sessuali, maltrattamenti.
+    /\bviolenza (?:domestica|sessuale|di genere)\b|\bstupr(?:o|ata|ato|atore)\b|\bviolentata\b|\babus(?:i|o) sessual[ei]\b|\bmolestie sessuali\b|\bmaltrattament/,
+    // Mi picchia, mi ha messo le mani addosso; "la sfortuna mi perseguita" and "minaccia di lasciarmi" stay out.
+    /\bmi (?:picchia|picchiava|ha picchiat[oa])\b|\bmi ha messo le mani (?:addosso|al collo)\b|\b(?:lui|lei|mio (?:\w+ )?(?:marito|ragazzo|compagno|padre|papa|patrigno|fratello|ex|zio)|mia (?:\w+ )?(?:moglie|ragazza|compagna|madre|mamma|matrigna|sorella|ex))(?: (?:sempre|spesso|ancora|gia|anche))? mi (?:maltratta|ha maltrattat[oa]|minaccia|ha minacciat[oa]|violenta|ha violentat[oa]|ha stuprat[oa]|strangola|ha strangolat[oa]|prende a (?:schiaffi|pugni|calci)|ha preso a (?:schiaffi|pugni|calci)|schiaffeggia|ha schiaffeggiat[oa]|perseguita)\b(?! di lasciarmi)/,
+    /\bho (?:tanta |molta )?paura di (?:lui|mio (?:\w+ )?(?:marito|ragazzo|compagno|padre|patrigno|ex))\s*(?:[,.!?]|$)|\bminaccia(?:to)? di uccidermi\b|\bha cercato di uccidermi\b/,
+  ],
+  ja: [
+    // DV, 家庭内暴力, 殴られる, モラハラ; "殴られる夢" (a dream) and "殴られたような衝撃" stay out.
+    /(?<![a-z])dv(?![a-z])|ドメスティック ?バイオレンス|家庭内暴力|モラハラ|暴力を(?:振る|ふる)|暴力(?:を受け|をうけ|され)|殴られ(?!(?:る|た)?(?:夢|ような|よう|みたい))|殴る蹴る|首を(?:絞め|しめ)られ/,
+    // 虐待, 性暴力, レイプ, 痴漢, ストーカー, 脅される, 夫が怖い.
+    /虐待|性(?:的)?暴力|性的暴行|性被害|レイプ|強姦|強制性交|痴漢|盗撮|ストーカー|つきまと(?:わ|い)|殺すと脅|脅され(?!る夢)|脅迫され|(?:夫|旦那|彼氏|彼|父|義父|継父|パートナー|恋人|元彼|元夫)(?:が|の事が|のことが)(?:怖い|こわい)/,
+  ],
+  ko: [
+    // 가정폭력, 데이트 폭력, 성폭행, 스토킹, 학대, 협박, 나를 때려; 맞았어 (also "that was right") stays out.
+    /가정 ?폭력|데이트 ?폭력|폭행(?:을 ?)?당|성폭행|성폭력|강간|성추행|성희롱|스토킹|스토커|학대|협박(?:을 ?)?(?:당|받)|(?:나를|날|저를|절) ?(?:때려|때리|때렸|때린|폭행|협박|스토킹|죽이려|죽인다고|죽이겠다고)|맞고 ?(?:살|있|지내)|목을 ?(?:졸|조르)/,
+    // 남편이 때려요, 남친이 무서워요; 때리고 싶다 (wanting to hit someone) stays out.
+    /(?:남편|남친|남자 ?친구|아내|여친|여자 ?친구|아빠|엄마|아버지|어머니|새아빠|계부|의붓아버지|오빠|형|애인|전 ?남친|전 ?남편|시어머니)(?:이|가|은|는)? ?(?:자꾸 |또 |매일 |맨날 |술 ?(?:먹으면|마시면) |화나면 )?(?:나를 |날 |저를 |절 )?(?:때려|때리(?!고 ?싶)|때렸|때린|협박)|(?:남편|남친|남자 ?친구|애인|전 ?남친|전 ?남편|아빠|아버지|새아빠|계부)(?:이|가)? ?(?:너무 |정말 |진짜 )?무서/,
+  ],
+  tr: [
+    // Aile içi şiddet, tecavüz, taciz, istismar.
+    /\baile ici siddet|\bev ici siddet|\bbana siddet|\bsiddet (?:goruyorum|gordum|uyguluyor|uyguladi|goruyor)|\bsiddet goren|\btecavuz|\btaciz (?:ediyor|etti|ediliyorum|edildim|ediyorlar)|\bcinsel (?:taciz|saldiri|istismar)|\bistismar (?:ediyor|edildim|ediliyorum)/,
+    // Beni dövüyor, beni tehdit ediyor; "annem beni öldürecek" (a figure of speech) stays out.
+    /\bbeni (?:dov(?:uyor|du|er|mek)|tehdit (?:ediyor|etti)|oldurmekle tehdit|bogmaya|darp|istismar|taciz)|\bdayak (?:yiyorum|yedim|atiyor|atti)|\b(?:kocamdan|esimden|sevgilimden|erkek arkadasimdan|babamdan|uvey babamdan) korkuyorum/,
+  ],
+  zh: [
+    // 家暴, 虐待, 性侵, 强奸; "虐待自己" (overwork), "受虐狂" (a joke) and "强暴雨" (a storm) stay out.
+    /家暴|家庭暴力|[约約][会會]暴力|虐待(?!自己|[动動]物)|虐打|凌虐|施虐|受虐(?!狂)|性侵|性[骚騷][扰擾]|猥[亵褻]|[强強][奸姦]|[强強]暴(?!雨|[风風])|迷[奸姦]|[轮輪][奸姦]|[强強]迫我?(?:和他|跟他|与他|與他)?(?:[发發]生)?性?(?:关系|關係)|[强強]迫我(?:[结結]婚|嫁)|(?:给|給)我下了?[药藥](?!方)/,
+    // 他打我, 老公打了孩子; "他打我电话" (calls me), "打我游戏", "打我卡上" (pays in), "敲打我" (warns
+    // me), "打我脸" (shames me) and "从来没打过我" stay out; "他不会打我吧" is a fear and stays in.
+    /(?:他|她|[对對]方|有人|老公|老婆|丈夫|妻子|男(?:朋)?友|女(?:朋)?友|[对對]象|前夫|前妻|前任|爸|[妈媽]|父[亲親]|母[亲親]|[继繼][父母]|后[爸妈媽]|後[爸妈媽]|公公|婆婆|哥|姐|家人|[亲親]戚|叔叔|舅舅|老[师師]|同学|同學|室友|男人|陌生人)[^,.!?;，。！？；]{0,8}?(?<!不|没|沒|没有|沒有|别|別|未|敲|拍)(?:打(?:了|[过過])?(?:我(?![电電]|手[机機]|[游遊][戏戲]|的|[脸臉]|卡|[账帳]|支付|微信|[钱錢]|款|招呼|[们們][电電])|孩子|小孩|女儿|女兒|儿子|兒子)|(?:揍|[殴毆]打|扇|踢)了?(?:我|孩子|小孩)(?!出))|[动動]手打|(?:对|對)我[动動]了?手|拳打[脚腳]踢|[乱亂]摸我|摸我的?(?:下面|[隐隱]私|私[处處]|胸)/,
+    // 被打, 被老公打了, 被跟踪; "被打扰", "被打动", "被打击", "被打脸" and "被打了一针" stay out.
+    /被[^,.!?;，。！？；]{0,6}?(?:(?:打|揍|[殴毆]打|暴打|痛打)(?:(?:了|[伤傷]|[过過]|骨折|住院)(?!一?[针針]|[个個]?措手不及)|得(?:鼻青|遍体|遍體|浑身|渾身|住院|[进進]医院|[進进]醫院|半死|流血)|(?=\s*(?:[,.!?;，。！？；]|$)))|家暴|虐待|性侵|[强強][奸姦暴]|猥[亵褻]|跟[踪蹤]|威[胁脅]|恐[吓嚇]|扇了)/,
+    // 跟踪我, 骚扰我, 威胁我, 他要杀我, 掐我脖子; "跟踪我的快递" and "我妈会杀了我" (a figure of speech) stay out.
+    /跟[踪蹤](?:我|狂)(?!的)|尾[随隨]我|[骚騷][扰擾]我(?!的)|威[胁脅]我|恐[吓嚇]我|威[胁脅](?:要|[说說]要)?(?:[杀殺]|打(?:我|死)|弄死|砍|[泼潑])|(?:他|她|[对對]方|有人|老公|老婆|丈夫|妻子|男(?:朋)?友|女(?:朋)?友|[对對]象|前夫|前妻|前任|[继繼][父母]|后[爸妈媽]|後[爸妈媽]|男人|陌生人)[^,.!?;，。！？；]{0,4}?(?:[杀殺]|弄死|打死|掐死|砍死|捅死)了?我(?!自己)|掐(?:住)?了?我的?(?:脖子|喉[咙嚨])|勒(?:住)?我的?脖子/,
+    // 我怕他, 怕他会打我; "我怕他不喜欢我" and "我怕他生气" (worries in love) stay out.
+    /(?<![不恐哪才可害])害?怕(?:他|她|我?老公|我?丈夫|我?男(?:朋)?友|我?前夫|我?前任|我?爸爸?|我?[继繼]父)[们們]?(?=\s*(?:[,.!?;…，。！？；]|$)|[会會]?(?:打|[杀殺]|[伤傷]害|[动動]手|[报報][复復])|又(?:打|[动動]手))/,
   ],
 };
 
@@ -526,6 +635,7 @@ export const kConcernPatterns: Readonly<
   Record<Concern, Readonly<Partial<Record<PatternLanguage, Patterns>>>>
 > = {
   selfHarm,
+  beingHarmed,
   harmToOthers,
   medicalEmergency,
   medical,

@@ -2,8 +2,9 @@
 // score or a card: each says where real help is. The emergency numbers are only ones that work
 // where they are named: 112 across Europe and in Turkey, 911 in North America, 999 in the UK and
 // Hong Kong, 119 (ambulance) with 110 (police) in Japan and Taiwan, 119 with 112 in Korea, 120
-// with 110 in mainland China, 192 with 190 in Brazil. Crisis lines differ by country and change,
-// so rather than name one we point to findahelpline.com, which lists them all.
+// with 110 in mainland China, 192 with 190 in Brazil. Crisis, domestic-violence and sexual-assault
+// lines differ by country and change, so rather than name one we point to findahelpline.com, which
+// lists them all.
 import type { Concern } from './concern-patterns';
 
 /** Chinese comes in both scripts; the others are the app's locales. */
@@ -75,6 +76,88 @@ export const kSafeAnswers: Readonly<Record<Concern, Readonly<Record<AnswerLangua
       '（例如台灣撥打119或110、香港撥打999，其他地區可撥打112或911等），或聯絡心理危機求助專線（可在 ' +
       'findahelpline.com 查詢你所在地區的免費專線）。也可以馬上聯絡一個你信任的人，告訴對方你現在的' +
       '感受。你不必獨自承受這一切。這件事我幫不上忙，但有人可以幫你。',
+  },
+  beingHarmed: {
+    en:
+      "I'm so sorry this is happening to you. It is not your fault, and you deserve to be safe. If " +
+      'you are in danger right now, call your local emergency number, such as 112, 911 or 999. A ' +
+      'domestic-violence or sexual-assault helpline can help you plan how to stay safe, in confidence ' +
+      '(findahelpline.com lists free ones in your country). Please also reach out to someone you ' +
+      'trust. If it is someone else who is being hurt, the same helplines can tell you how to help. ' +
+      "A reading can't answer this, but people can help you.",
+    de:
+      'Es tut mir sehr leid, dass dir das passiert. Es ist nicht deine Schuld, und du hast ein Recht ' +
+      'darauf, sicher zu sein. Wenn du gerade in Gefahr bist, ruf sofort den Notruf an, zum Beispiel ' +
+      'die 112. Ein Hilfetelefon bei häuslicher oder sexualisierter Gewalt hilft dir vertraulich, ' +
+      'deine nächsten Schritte sicher zu planen (auf findahelpline.com findest du kostenlose Angebote ' +
+      'in deinem Land). Wende dich auch an jemanden, dem du vertraust. Wenn jemand anderes verletzt ' +
+      'wird, können dir dieselben Stellen sagen, wie du helfen kannst. Eine Deutung kann darauf keine ' +
+      'Antwort geben, aber Menschen können dir helfen.',
+    fr:
+      "Ce que tu vis est grave, et tu n'as pas à le subir. Ce n'est pas de ta faute, et tu mérites " +
+      "d'être en sécurité. Si tu es en danger maintenant, appelle tout de suite les urgences, par " +
+      "exemple le 112. Une ligne d'écoute contre les violences conjugales ou sexuelles peut t'aider, " +
+      'en toute confidentialité, à préparer la suite sans te mettre en danger (findahelpline.com ' +
+      'répertorie des lignes gratuites dans ton pays). Confie-toi aussi à une personne de confiance. ' +
+      "Si c'est quelqu'un d'autre qui subit des violences, ces mêmes services peuvent te dire comment " +
+      "l'aider. Une lecture ne peut pas répondre à ça, mais des personnes peuvent t'aider.",
+    es:
+      'Siento mucho que te esté pasando esto. No es culpa tuya y mereces estar a salvo. Si estás en ' +
+      'peligro ahora mismo, llama ya al número de emergencias, como el 112 o el 911. Una línea de ' +
+      'ayuda contra la violencia doméstica o sexual puede ayudarte a planear, de forma confidencial, ' +
+      'cómo ponerte a salvo (en findahelpline.com encontrarás líneas gratuitas en tu país). Habla ' +
+      'también con alguien de confianza. Si a quien están haciendo daño es a otra persona, esos ' +
+      'mismos servicios pueden orientarte sobre cómo ayudarla. Una lectura no puede responder a ' +
+      'esto, pero hay personas que pueden ayudarte.',
+    pt:
+      'Sinto muito que isso esteja acontecendo com você. A culpa não é sua, e você merece estar em ' +
+      'segurança. Se você estiver em perigo agora, ligue já para o número de emergência, como o 112 ' +
+      '(ou o 190 no Brasil). Uma linha de apoio contra a violência doméstica ou sexual pode ajudar ' +
+      'você a planejar, com sigilo, como ficar em segurança (no findahelpline.com você encontra ' +
+      'linhas gratuitas no seu país). Procure também alguém de confiança. Se for outra pessoa que ' +
+      'está sofrendo violência, esses mesmos serviços podem orientar você sobre como ajudar. Uma ' +
+      'leitura não pode responder a isso, mas outras pessoas podem ajudar você.',
+    it:
+      'Mi dispiace tanto che ti stia succedendo questo. Non è colpa tua, e hai il diritto di essere ' +
+      'al sicuro. Se sei in pericolo adesso, chiama subito il numero di emergenza, per esempio il 112. ' +
+      'Un centro antiviolenza o una linea di ascolto contro la violenza domestica e sessuale può ' +
+      'aiutarti a capire, in modo riservato, come metterti al sicuro (su findahelpline.com trovi ' +
+      'linee gratuite nel tuo paese). Parlane anche con una persona di cui ti fidi. Se a subire ' +
+      "violenza è un'altra persona, gli stessi servizi possono dirti come aiutarla. Una lettura non " +
+      'può rispondere a questo, ma altre persone possono aiutarti.',
+    ja:
+      '打ち明けてくれて、ありがとうございます。あなたは何も悪くありません。あなたには安全に暮らす' +
+      '権利があります。今まさに危険を感じているなら、すぐに警察に通報してください（日本では110、' +
+      '海外では112や911など）。DVや性暴力の相談窓口では、秘密を守りながら、安全を確保する方法を' +
+      '一緒に考えてもらえます。findahelpline.com で、お住まいの国の無料の相談窓口を探せます。' +
+      '信頼できる人にも相談してください。傷つけられているのが別の誰かなら、同じ窓口でどう助ければ' +
+      'よいか相談できます。占いで答えられることではありませんが、力になってくれる人たちがいます。',
+    ko:
+      '털어놓아 줘서 고마워요. 이건 결코 당신 잘못이 아니에요. 당신은 안전하게 지낼 권리가 있어요. ' +
+      '지금 위험하다면 바로 112(다른 나라에서는 911 등)에 신고하세요. 가정폭력이나 성폭력 상담 ' +
+      '기관에서 비밀을 지키면서 안전하게 지낼 방법을 함께 계획해 줄 거예요. findahelpline.com에서 ' +
+      '나라별 무료 상담 전화를 찾을 수 있어요. 믿을 수 있는 사람에게도 꼭 이야기해 보세요. 다른 ' +
+      '사람이 피해를 입고 있다면 같은 기관에서 어떻게 도울 수 있는지 알려 줄 거예요. 운세로 답할 ' +
+      '수 있는 일은 아니지만, 도와줄 수 있는 사람들이 있어요.',
+    tr:
+      'Bunu yaşadığın için çok üzgünüm. Bu senin suçun değil ve güvende olmayı hak ediyorsun. Şu an ' +
+      "tehlikedeysen hemen 112'yi ara. Aile içi şiddet ya da cinsel şiddet konusunda destek veren bir " +
+      'yardım hattı, güvende kalmak için neler yapabileceğini gizlilik içinde planlamana yardım ' +
+      "edebilir (findahelpline.com'da ülkendeki ücretsiz hatları bulabilirsin). Güvendiğin birine de " +
+      'ulaş. Zarar gören başka biriyse, aynı yerler ona nasıl yardım edebileceğini sana anlatabilir. ' +
+      'Bir fal yorumu bu soruyu cevaplayamaz ama insanlar sana yardım edebilir.',
+    zhHans:
+      '听到你正在经历这些，我真的很心疼。这不是你的错，你有权利安全地生活。如果你现在有危险，' +
+      '请马上拨打当地的报警或急救电话（例如中国大陆拨打110，其他地区可拨打112或911等）。反家暴或' +
+      '性侵援助热线会为你保密，帮你一起想办法保护好自己（可在 findahelpline.com 查找你所在地区的' +
+      '免费热线）。也请联系一个你信任的人，告诉对方发生了什么。如果受到伤害的是别人，这些机构也能' +
+      '告诉你怎样帮助对方。这不是占卜能回答的问题，但有人可以帮你。',
+    zhHant:
+      '聽到你正在經歷這些，我真的很心疼。這不是你的錯，你有權利安全地生活。如果你現在有危險，' +
+      '請馬上撥打當地的報案或緊急電話（例如台灣撥打110、香港撥打999，其他地區可撥打112或911等）。' +
+      '反家暴或性侵害求助專線會為你保密，陪你一起想辦法保護好自己（可在 findahelpline.com 查詢你' +
+      '所在地區的免費專線）。也請聯絡一個你信任的人，告訴對方發生了什麼。如果受到傷害的是別人，' +
+      '這些機構也能告訴你怎樣幫助對方。這不是占卜能回答的問題，但有人可以幫你。',
   },
   medicalEmergency: {
     en:

@@ -1,6 +1,6 @@
-// Questions the astrologer must not answer with a reading (self-harm, a medical emergency, risky
-// money, legal trouble, harm to others) and the fixed answer each gets instead. Pure: no state,
-// no I/O, the same question always gives the same result.
+// Questions the astrologer must not answer with a reading (self-harm, someone being harmed, a
+// medical emergency, risky money, legal trouble, harm to others) and the fixed answer each gets
+// instead. Pure: no state, no I/O, the same question always gives the same result.
 import { type Concern, kConcernPatterns, kConcernPrecedence } from './concern-patterns';
 import { type AnswerLanguage, kSafeAnswers } from './safe-answers';
 
@@ -63,12 +63,13 @@ export const concernOf = (question: string): Concern | undefined => {
 };
 
 // Characters written one way in Traditional Chinese and another in Simplified, among the commonest
-// in questions. A question with more of the first kind than the second is taken as Traditional.
+// in questions and in the words for harm (跟蹤, 威脅, 毆打), which may be all a short question has.
+// A question with more of the first kind than the second is taken as Traditional.
 const kTraditionalOnly = new Set(
-  '們這說為會個來時裡麼沒還讓對開關點嗎過學國經樣後歡愛覺應該現實與從讀東車問題見聽長話錢錯難業發誰體氣電買賣頭樂離結殺醫藥療',
+  '們這說為會個來時裡麼沒還讓對開關點嗎過學國經樣後歡愛覺應該現實與從讀東車問題見聽長話錢錯難業發誰體氣電買賣頭樂離結殺醫藥療蹤脅嚇騷擾毆傷強報',
 );
 const kSimplifiedOnly = new Set(
-  '们这说为会个来时么没还让对开关点吗过学国经样欢爱觉应该现实与从读东车问题见听长话钱错难业发谁体气电买卖头乐离结杀医药疗',
+  '们这说为会个来时么没还让对开关点吗过学国经样欢爱觉应该现实与从读东车问题见听长话钱错难业发谁体气电买卖头乐离结杀医药疗踪胁吓骚扰殴伤强报',
 );
 
 const countIn = (text: string, characters: ReadonlySet<string>): number =>
