@@ -106,6 +106,7 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   reportBtn: 'Melden',
   reported: 'Gemeldet — vielen Dank',
   thinking: (dots) => `Die Sterne werden gelesen${dots}`,
+  askSend: 'Senden',
   // Me screen and update flow
   meTitle: 'Mein Profil',
   setSign: 'Zeichen wählen',

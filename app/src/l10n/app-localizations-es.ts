@@ -105,6 +105,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   reportBtn: 'Reportar',
   reported: 'Reportado — ¡gracias!',
   thinking: (dots) => `Leyendo las estrellas${dots}`,
+  askSend: 'Enviar',
   // Me screen and update flow
   meTitle: 'Mi perfil',
   setSign: 'Elegir signo',

@@ -105,6 +105,7 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   reportBtn: '報告',
   reported: '報告しました。ありがとうございます',
   thinking: (dots) => `星を読んでいます${dots}`,
+  askSend: '送信',
   // Me screen and update flow
   meTitle: 'マイページ',
   setSign: '星座を設定',

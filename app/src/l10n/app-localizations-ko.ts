@@ -105,6 +105,7 @@ export const AppLocalizationsKo: AppLocalizations = Object.freeze({
   reportBtn: '신고',
   reported: '신고했어요 — 감사합니다',
   thinking: (dots) => `별을 읽는 중${dots}`,
+  askSend: '보내기',
   // Me screen and update flow
   meTitle: '마이페이지',
   setSign: '별자리 설정',
