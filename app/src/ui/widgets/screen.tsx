@@ -53,7 +53,7 @@ export function Screen({ title, onBack, end, bar, footer, bodyRef, children }: S
       <div className={styles.column}>
         {title !== undefined && (
           <header className={styles.topBar}>
-            <div className={styles.toolbar}>
+            <div className={cx(styles.toolbar, end !== undefined && styles.withEnd)}>
               {onBack && (
                 <Button onClick={onBack} aria-label={backLabel(code)} className={styles.back}>
                   <Icon path={mdiArrowLeft} />
