@@ -68,6 +68,10 @@ describe('every catalogue', () => {
     }
   });
 
+  it.each(catalogues)('%s names the Me tab as the screen it opens', (_code, l) => {
+    expect(l.tabMe).toBe(l.meTitle);
+  });
+
   it.each(catalogues)('%s places every template argument', (_code, l) => {
     for (const [key, args] of Object.entries(templateArgs) as [Key, (string | number)[]][]) {
       const text = textOf(l, key);

@@ -108,7 +108,7 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   thinking: (dots) => `Die Sterne werden gelesen${dots}`,
   askSend: 'Senden',
   // Me screen and update flow
-  meTitle: 'Mein Profil',
+  meTitle: 'Profil',
   setSign: 'Zeichen wählen',
   setupSignHint: 'Noch kein Sternzeichen gewählt — tippe auf den Button, um es festzulegen',
   starTraveler: 'Sternenreisender',

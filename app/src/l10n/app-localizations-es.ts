@@ -107,7 +107,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   thinking: (dots) => `Leyendo las estrellas${dots}`,
   askSend: 'Enviar',
   // Me screen and update flow
-  meTitle: 'Mi perfil',
+  meTitle: 'Perfil',
   setSign: 'Elegir signo',
   setupSignHint: 'Aún no has elegido signo — toca el botón para elegirlo',
   starTraveler: 'Viajero estelar',

@@ -107,7 +107,7 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   thinking: (dots) => `星を読んでいます${dots}`,
   askSend: '送信',
   // Me screen and update flow
-  meTitle: 'マイページ',
+  meTitle: 'マイ',
   setSign: '星座を設定',
   setupSignHint: '星座が未設定です。ボタンをタップして選んでください',
   starTraveler: '星の旅人',
