@@ -78,7 +78,7 @@ function Download({ info, fileName, onDone }: DownloadDialogProps) {
     <FlowDialog
       open
       dismissible={false}
-      mark={<CelestialSeal size={40} ink="gold" />}
+      mark={<CelestialSeal size={56} ink="gold" />}
       title={title}
       onClose={() => {}}
       actions={<FlowButton onClick={() => session.current?.cancel()}>{s.updateCancel}</FlowButton>}

@@ -16,7 +16,7 @@ export function PermissionDialog({ open, onLater, onOpenSettings }: PermissionDi
   return (
     <FlowDialog
       open={open}
-      mark={<Icon path={mdiPackageDown} size={36} className={styles.mark} />}
+      mark={<Icon path={mdiPackageDown} size={40} className={styles.mark} />}
       title={s.updatePermTitle}
       onClose={onLater}
       actions={

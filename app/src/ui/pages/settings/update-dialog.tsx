@@ -17,7 +17,7 @@ export function UpdateDialog({ info, onLater, onDownload }: UpdateDialogProps) {
   return (
     <FlowDialog
       open={info !== null}
-      mark={<CelestialSeal size={40} ink="gold" />}
+      mark={<CelestialSeal size={56} ink="gold" />}
       title={info ? s.updateAvailable(info.version, info.build) : ''}
       onClose={onLater}
       actions={
