@@ -1,5 +1,5 @@
 import { useStrings } from '../../app-state';
-import { Button } from '../../widgets/button';
+import { FilledButton } from '../../widgets/button';
 import { cx } from '../../widgets/class-names';
 import styles from './quota-bar.module.css';
 
@@ -14,9 +14,9 @@ export function QuotaBar({ left, onWatch }: { left: number; onWatch: () => void 
         {gone ? s.quotaGone : s.quotaLeft(left)}
       </span>
       {gone && (
-        <Button onClick={onWatch} className={styles.watch}>
+        <FilledButton onClick={onWatch} className={styles.watch}>
           {s.watchAd}
-        </Button>
+        </FilledButton>
       )}
     </div>
   );

@@ -1,5 +1,5 @@
 import type { ButtonHTMLAttributes, ReactNode } from 'react';
-import { Button } from '../../widgets/button';
+import { Button, FilledButton } from '../../widgets/button';
 import { cx } from '../../widgets/class-names';
 import { Dialog } from '../../widgets/modal';
 import styles from './flow-dialog.module.css';
@@ -37,7 +37,8 @@ export function FlowButton({
   className,
   ...props
 }: ButtonHTMLAttributes<HTMLButtonElement> & { main?: boolean }) {
-  return <Button className={cx(styles.button, main ? styles.main : styles.quiet, className)} {...props} />;
+  const Base = main ? FilledButton : Button;
+  return <Base className={cx(styles.button, !main && styles.quiet, className)} {...props} />;
 }
 
 /** A centred paragraph of a flow card (notes, explanations). */

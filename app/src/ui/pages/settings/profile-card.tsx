@@ -1,7 +1,7 @@
 import { kRulersEn } from '../../../data/zodiac-data-en';
 import { viAsset, type ZodiacSign } from '../../../models/zodiac-sign';
 import { useLocale } from '../../app-state';
-import { Button } from '../../widgets/button';
+import { FilledButton } from '../../widgets/button';
 import { CelestialSeal } from '../../widgets/celestial-seal';
 import { SectionCard } from '../../widgets/section-card';
 import styles from './profile-card.module.css';
@@ -36,9 +36,9 @@ export function ProfileCard({ sign, onSetSign }: ProfileCardProps) {
             : s.setupSignHint}
         </p>
       </div>
-      <Button onClick={onSetSign} aria-haspopup="dialog" className={styles.setSign}>
+      <FilledButton onClick={onSetSign} aria-haspopup="dialog" className={styles.setSign}>
         {s.setSign}
-      </Button>
+      </FilledButton>
     </SectionCard>
   );
 }
