@@ -3,7 +3,15 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
-import { kAppPort, kAppUrl, kQuietAppPort, kQuietAppUrl, kServicePort, kServiceUrl } from './fixtures/ports';
+import {
+  kAppPort,
+  kAppUrl,
+  kQuietAppPort,
+  kQuietAppUrl,
+  kServicePort,
+  kServiceUrl,
+  kUpdateServiceUrl,
+} from './fixtures/ports';
 
 // Debian's Chromium, found through a setting or on PATH; Playwright's own browser download is
 // neither needed nor used.
@@ -20,13 +28,15 @@ function chromiumPath(): string {
 
 const appEnv = {
   VITE_AI_BASE_URL: kServiceUrl,
-  VITE_UPDATE_MANIFEST_URL: `${kServiceUrl}/version.json`,
+  VITE_UPDATE_MANIFEST_URL: `${kUpdateServiceUrl}/version.json`,
   // Adverts load at once, so whether one is ready does not depend on the machine's speed.
   VITE_ADS_SIMULATED_LOAD_DELAY_MS: '0',
 };
 
 export default defineConfig({
   testDir: './tests',
+  // The service again over HTTPS, for the update flow (see the file).
+  globalSetup: './fixtures/update-service.ts',
   outputDir: './test-results',
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
@@ -74,13 +84,14 @@ export default defineConfig({
       env: appEnv,
     },
     {
-      // A second preview of the same project: Vite's lock against that is bypassed on purpose.
+      // A second preview of the same project whose house interstitial and rewarded adverts never
+      // load; Vite's lock against a second preview is bypassed on purpose.
       command: `npm exec -w app -- vite build --outDir dist-quiet && npm run preview -w app -- --outDir dist-quiet --bypass-lock --host 127.0.0.1 --port ${kQuietAppPort} --strictPort`,
       cwd: '..',
       url: kQuietAppUrl,
       timeout: 180_000,
       reuseExistingServer: !process.env.CI,
-      env: { ...appEnv, VITE_ADS_SIMULATED_FAIL_LOAD: 'interstitial' },
+      env: { ...appEnv, VITE_ADS_SIMULATED_FAIL_LOAD: 'interstitial,rewarded' },
     },
   ],
 });

@@ -5,12 +5,11 @@ import styles from './app.module.css';
 import { applyDocumentLocale, applySystemBars } from './platform/system-bars';
 import { AppLocale } from './services/app-locale';
 import { localeNotifier, SettingsService } from './services/settings-service';
+import { AfterFirstPaint } from './ui/after-first-paint';
 import { AppStateProvider, useStrings } from './ui/app-state';
 import { hashOf, type Navigator, type Route } from './ui/navigation';
 import { NavigatorContext } from './ui/navigator-context';
-import { AskStarsPage } from './ui/pages/ask-stars/ask-stars-page';
 import { HomePage } from './ui/pages/home/home-page';
-import { SettingsPage } from './ui/pages/settings/settings-page';
 import { SignsPage } from './ui/pages/signs/signs-page';
 import { AppTheme, applyThemeVariables, themeNotifier } from './ui/theme';
 import { useNotifier } from './ui/use-notifier';
@@ -24,6 +23,12 @@ const FortunePage = lazy(async () => ({
 }));
 const SignDetailPage = lazy(async () => ({
   default: (await import('./ui/pages/sign-detail/sign-detail-page')).SignDetailPage,
+}));
+const AskStarsPage = lazy(async () => ({
+  default: (await import('./ui/pages/ask-stars/ask-stars-page')).AskStarsPage,
+}));
+const SettingsPage = lazy(async () => ({
+  default: (await import('./ui/pages/settings/settings-page')).SettingsPage,
 }));
 
 /** Styles everything outside the React tree for the theme and language in force. */
@@ -53,7 +58,15 @@ export function RootPage({ visible }: { visible: boolean }) {
       <div className={styles.tabs}>
         {kTabs.map(({ label, page: Page }, i) => (
           <KeepAlive key={label} visible={visible && tab === i} label={s[label]}>
-            <Page />
+            {/* Only Home is on the first frame; the other tabs exist from start-up but mount just
+                after it, and nobody can reach them sooner. */}
+            {i === 0 ? (
+              <Page />
+            ) : (
+              <AfterFirstPaint>
+                <Page />
+              </AfterFirstPaint>
+            )}
           </KeepAlive>
         ))}
       </div>

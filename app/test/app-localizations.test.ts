@@ -53,7 +53,7 @@ function textOf(l: AppLocalizations, key: Key): string {
 
 describe('every catalogue', () => {
   it('has exactly one template for each template key and a text for every other key', () => {
-    expect(keys).toHaveLength(144);
+    expect(keys).toHaveLength(145);
     expect(keys.filter((k) => typeof AppLocalizationsEn[k] === 'function').sort()).toEqual(
       Object.keys(templateArgs).sort(),
     );
@@ -66,6 +66,10 @@ describe('every catalogue', () => {
       expect(text.trim(), key).not.toBe('');
       expect(text, key).not.toMatch(/[{}]|undefined|NaN/);
     }
+  });
+
+  it.each(catalogues)('%s names the Me tab as the screen it opens', (_code, l) => {
+    expect(l.tabMe).toBe(l.meTitle);
   });
 
   it.each(catalogues)('%s places every template argument', (_code, l) => {

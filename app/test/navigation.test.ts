@@ -80,6 +80,21 @@ describe('Navigator', () => {
     expect(history.entries.map((e) => e.hash)).toEqual(['#/', '#/fortune/virgo']);
   });
 
+  it('gives an overlay opened as another closes its own entry, once the other is gone', async () => {
+    const history = new MemoryHistory();
+    const nav = new Navigator(history);
+    const closed: string[] = [];
+    const dismissOffer = nav.openOverlay(() => closed.push('offer'));
+    dismissOffer();
+    nav.openOverlay(() => closed.push('download'));
+    await settle();
+    expect(history.index).toBe(1);
+    expect(nav.handleSystemBack()).toBe(true);
+    await settle();
+    expect(closed).toEqual(['download']);
+    expect(history.index).toBe(0);
+  });
+
   it('reports to the phone back button whether anything is left to close', async () => {
     const nav = new Navigator(new MemoryHistory());
     expect(nav.handleSystemBack()).toBe(false);

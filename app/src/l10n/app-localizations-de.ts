@@ -106,8 +106,9 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   reportBtn: 'Melden',
   reported: 'Gemeldet — vielen Dank',
   thinking: (dots) => `Die Sterne werden gelesen${dots}`,
+  askSend: 'Senden',
   // Me screen and update flow
-  meTitle: 'Mein Profil',
+  meTitle: 'Profil',
   setSign: 'Zeichen wählen',
   setupSignHint: 'Noch kein Sternzeichen gewählt — tippe auf den Button, um es festzulegen',
   starTraveler: 'Sternenreisender',

@@ -105,6 +105,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   reportBtn: 'Report',
   reported: 'Reported — thank you',
   thinking: (dots) => `Reading the stars${dots}`,
+  askSend: 'Send',
   // Me screen and update flow
   meTitle: 'Me',
   setSign: 'Set sign',

@@ -105,8 +105,9 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   reportBtn: 'Reportar',
   reported: 'Reportado — ¡gracias!',
   thinking: (dots) => `Leyendo las estrellas${dots}`,
+  askSend: 'Enviar',
   // Me screen and update flow
-  meTitle: 'Mi perfil',
+  meTitle: 'Perfil',
   setSign: 'Elegir signo',
   setupSignHint: 'Aún no has elegido signo — toca el botón para elegirlo',
   starTraveler: 'Viajero estelar',

@@ -105,6 +105,7 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   reportBtn: 'Signaler',
   reported: 'Signalé — merci !',
   thinking: (dots) => `Lecture des astres${dots}`,
+  askSend: 'Envoyer',
   // Me screen and update flow
   meTitle: 'Moi',
   setSign: 'Choisir mon signe',

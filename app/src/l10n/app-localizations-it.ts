@@ -105,6 +105,7 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   reportBtn: 'Segnala',
   reported: 'Segnalato — grazie',
   thinking: (dots) => `Sto leggendo le stelle${dots}`,
+  askSend: 'Invia',
   // Me screen and update flow
   meTitle: 'Profilo',
   setSign: 'Imposta segno',

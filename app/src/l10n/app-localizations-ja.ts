@@ -105,8 +105,9 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   reportBtn: '報告',
   reported: '報告しました。ありがとうございます',
   thinking: (dots) => `星を読んでいます${dots}`,
+  askSend: '送信',
   // Me screen and update flow
-  meTitle: 'マイページ',
+  meTitle: 'マイ',
   setSign: '星座を設定',
   setupSignHint: '星座が未設定です。ボタンをタップして選んでください',
   starTraveler: '星の旅人',

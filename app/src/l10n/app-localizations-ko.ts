@@ -105,8 +105,9 @@ export const AppLocalizationsKo: AppLocalizations = Object.freeze({
   reportBtn: '신고',
   reported: '신고했어요 — 감사합니다',
   thinking: (dots) => `별을 읽는 중${dots}`,
+  askSend: '보내기',
   // Me screen and update flow
-  meTitle: '마이페이지',
+  meTitle: '마이',
   setSign: '별자리 설정',
   setupSignHint: '아직 별자리를 설정하지 않았어요 — 버튼을 눌러 선택하세요',
   starTraveler: '별빛 여행자',

@@ -105,6 +105,7 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze({
   reportBtn: 'Denunciar',
   reported: 'Denúncia enviada — obrigado',
   thinking: (dots) => `Lendo as estrelas${dots}`,
+  askSend: 'Enviar',
   // Me screen and update flow
   meTitle: 'Perfil',
   setSign: 'Definir signo',

@@ -105,6 +105,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   reportBtn: 'Bildir',
   reported: 'Bildirildi — teşekkürler',
   thinking: (dots) => `Yıldızlar okunuyor${dots}`,
+  askSend: 'Gönder',
   // Me screen and update flow
   meTitle: 'Profilim',
   setSign: 'Burç seç',

@@ -117,6 +117,7 @@ const traditional: Omit<AppLocalizations, InheritedKey> = {
   reportBtn: '檢舉',
   reported: '已檢舉，感謝你的回報',
   thinking: (dots) => `正在解讀星象${dots}`,
+  askSend: '傳送',
   // Me screen and update flow
   setSign: '設定星座',
   setupSignHint: '尚未設定星座，點一下按鈕來選擇',

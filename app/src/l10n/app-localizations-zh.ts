@@ -105,6 +105,7 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   reportBtn: '举报',
   reported: '已举报，感谢你的反馈',
   thinking: (dots) => `正在解读星象${dots}`,
+  askSend: '发送',
   // Me screen and update flow
   meTitle: '我的',
   setSign: '设置星座',

@@ -106,6 +106,8 @@ export interface AppLocalizations {
   readonly reportBtn: string;
   readonly reported: string;
   readonly thinking: (dots: string) => string;
+  /** The send button's name. */
+  readonly askSend: string;
   // Me screen and update flow
   readonly meTitle: string;
   readonly setSign: string;

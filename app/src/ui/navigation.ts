@@ -124,15 +124,23 @@ export class Navigator {
    * (a tap outside, a choice made), call the returned function so the history entry goes too.
    */
   openOverlay(close: () => void): () => void {
-    this.history.push(
-      this.entryState(this.stack.value),
-      hashOf(this.stack.value[this.stack.value.length - 1]),
-    );
     this.overlays.push(close);
+    // An overlay that opens as another closes (one dialog of a flow after the other) gets its entry
+    // once the other's back step is done; pushed before it, the entry would be the one stepped off.
+    let pushed = false;
+    this.whenSettled(() => {
+      if (!this.overlays.includes(close)) return;
+      this.history.push(
+        this.entryState(this.stack.value),
+        hashOf(this.stack.value[this.stack.value.length - 1]),
+      );
+      pushed = true;
+    });
     return () => {
       const at = this.overlays.indexOf(close);
       if (at < 0) return;
       this.overlays.splice(at, 1);
+      if (!pushed) return;
       this.expectedPops++;
       this.history.back();
     };

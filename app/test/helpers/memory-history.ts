@@ -22,10 +22,13 @@ export class MemoryHistory implements HistoryPort {
   replace(state: unknown, hash: string) {
     this.entries[this.index] = { state, hash };
   }
+  // Like a browser, the step back lands later on the entry before the one current at the call:
+  // an entry pushed in between is left ahead of it, as Chromium does.
   back() {
     if (this.index === 0) return;
-    this.index--;
+    const target = this.index - 1;
     setTimeout(() => {
+      this.index = target;
       for (const l of this.listeners) l(this.state);
     }, 0);
   }

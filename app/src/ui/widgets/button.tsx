@@ -14,6 +14,11 @@ export function Tappable({ className, ...props }: ButtonHTMLAttributes<HTMLButto
   return <Button className={cx(styles.tappable, className)} {...props} />;
 }
 
+/** The filled call to action: a brass pill with dark ink. */
+export function FilledButton({ className, ...props }: ButtonHTMLAttributes<HTMLButtonElement>) {
+  return <Button className={cx(styles.filled, className)} {...props} />;
+}
+
 interface TintedButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   tone: Tone;
   strength: TintStrength;

@@ -9,6 +9,8 @@ interface ModalProps {
   /** The accessible name. */
   label: string;
   className: string;
+  /** Whether a tap on the backdrop, Escape or the back action close it; otherwise only the state does. */
+  dismissible?: boolean;
   children: ReactNode;
 }
 
@@ -16,9 +18,9 @@ interface ModalProps {
  * A native modal dialog shown while `open`. Escape, a tap on the backdrop and the back action all
  * close it through `onClose`; the overlay is one history entry for as long as it is open.
  */
-function Modal({ open, onClose, label, className, children }: ModalProps) {
+function Modal({ open, onClose, label, className, dismissible = true, children }: ModalProps) {
   const ref = useRef<HTMLDialogElement>(null);
-  useBackClosable(open, onClose);
+  useBackClosable(open, onClose, dismissible);
 
   useLayoutEffect(() => {
     const dialog = ref.current;
@@ -30,14 +32,17 @@ function Modal({ open, onClose, label, className, children }: ModalProps) {
   // The state decides whether the dialog is open; the browser's own close only asks.
   const cancel = (event: SyntheticEvent) => {
     event.preventDefault();
-    onClose();
+    if (dismissible) onClose();
   };
-  // The browser may close the dialog itself (a repeated Escape); the state follows it.
+  // The browser may close the dialog itself (a repeated Escape); the state follows it, or, for one
+  // that may not be dismissed, the dialog comes back.
   const closed = () => {
-    if (open) onClose();
+    if (!open) return;
+    if (dismissible) onClose();
+    else ref.current?.showModal();
   };
   const tapOutside = (event: MouseEvent<HTMLDialogElement>) => {
-    if (event.target === event.currentTarget) onClose();
+    if (dismissible && event.target === event.currentTarget) onClose();
   };
 
   return (
@@ -61,9 +66,24 @@ interface OverlayProps {
   children: ReactNode;
 }
 
+interface DialogProps extends OverlayProps {
+  label: string;
+  /** The black backdrop's opacity, in per cent. */
+  barrier?: 65 | 70;
+  /** Whether a tap on the backdrop, Escape or the back action may close it (the default). */
+  dismissible?: boolean;
+}
+
 /** A dialog in the middle of the screen over a dimmed backdrop; `children` draw its whole face. */
-export function Dialog({ label, ...props }: OverlayProps & { label: string }) {
-  return <Modal label={label} className={styles.dialog} {...props} />;
+export function Dialog({ barrier = 70, dismissible = true, onClose, ...props }: DialogProps) {
+  return (
+    <Modal
+      className={cx(styles.dialog, barrier === 65 && styles.barrier65)}
+      onClose={onClose}
+      dismissible={dismissible}
+      {...props}
+    />
+  );
 }
 
 /** A sheet from the bottom edge with a grab handle and a title. */

@@ -1,5 +1,5 @@
 import { mdiArrowLeft } from '@mdi/js';
-import { createContext, type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
+import { createContext, type ReactNode, type RefObject, useContext, useLayoutEffect, useRef } from 'react';
 import { backLabel } from '../../l10n/toolkit-labels';
 import { useLocale } from '../app-state';
 import { Button } from './button';
@@ -16,10 +16,14 @@ interface ScreenProps {
   title?: ReactNode;
   /** Shows a back control in the top bar. */
   onBack?: () => void;
+  /** At the right end of the title row (a small control). */
+  end?: ReactNode;
   /** Under the title, inside the top bar (a tab bar). */
   bar?: ReactNode;
   /** Under the scrolling body (a banner strip). */
   footer?: ReactNode;
+  /** The scrolling body, for a screen that scrolls it itself. */
+  bodyRef?: RefObject<HTMLDivElement | null>;
   children?: ReactNode;
 }
 
@@ -27,10 +31,11 @@ interface ScreenProps {
  * One screen: the star field behind, a top bar with the centred title, and a scrolling body whose
  * position survives the screen being hidden and shown again.
  */
-export function Screen({ title, onBack, bar, footer, children }: ScreenProps) {
+export function Screen({ title, onBack, end, bar, footer, bodyRef, children }: ScreenProps) {
   const visible = useContext(ScreenVisibleContext);
   const { code } = useLocale();
-  const body = useRef<HTMLDivElement>(null);
+  const ownBody = useRef<HTMLDivElement>(null);
+  const body = bodyRef ?? ownBody;
   const heading = useRef<HTMLHeadingElement>(null);
   const scrollTop = useRef(0);
   const pushed = onBack !== undefined;
@@ -41,14 +46,14 @@ export function Screen({ title, onBack, bar, footer, children }: ScreenProps) {
     // A screen pushed into view takes the focus, so keyboard and screen-reader users land on it
     // instead of on a control of the screen now hidden beneath.
     if (pushed) heading.current?.focus({ preventScroll: true });
-  }, [visible, pushed]);
+  }, [visible, pushed, body]);
 
   return (
     <StarryBackground>
       <div className={styles.column}>
         {title !== undefined && (
           <header className={styles.topBar}>
-            <div className={styles.toolbar}>
+            <div className={cx(styles.toolbar, end !== undefined && styles.withEnd)}>
               {onBack && (
                 <Button onClick={onBack} aria-label={backLabel(code)} className={styles.back}>
                   <Icon path={mdiArrowLeft} />
@@ -57,6 +62,7 @@ export function Screen({ title, onBack, bar, footer, children }: ScreenProps) {
               <h1 ref={heading} tabIndex={-1} className={styles.title}>
                 {title}
               </h1>
+              {end && <div className={styles.end}>{end}</div>}
             </div>
             {bar}
           </header>

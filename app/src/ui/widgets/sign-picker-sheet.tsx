@@ -1,6 +1,7 @@
 import { signs } from '../../models/zodiac-sign';
 import { useLocale } from '../app-state';
 import { Button } from './button';
+import { cx } from './class-names';
 import { Icon, kSignIcons } from './icon';
 import { BottomSheet } from './modal';
 import styles from './sign-picker-sheet.module.css';
@@ -10,24 +11,26 @@ interface SignPickerSheetProps {
   title: string;
   /** The highlighted sign. */
   selected: number;
+  /** Wrapping chips of icon and name instead of the four-column grid of square cells. */
+  chips?: boolean;
   onPick: (index: number) => void;
   onClose: () => void;
 }
 
-/** The twelve signs in a four-column grid; picking one closes the sheet. */
-export function SignPickerSheet({ open, title, selected, onPick, onClose }: SignPickerSheetProps) {
+/** The twelve signs in index order; picking one closes the sheet. */
+export function SignPickerSheet({ open, title, selected, chips, onPick, onClose }: SignPickerSheetProps) {
   const { signTexts } = useLocale();
   return (
     <BottomSheet open={open} onClose={onClose} title={title}>
-      <div className={styles.grid}>
+      <div className={chips ? styles.wrap : styles.grid}>
         {signs.map((sign) => (
           <Button
             key={sign.index}
             aria-pressed={sign.index === selected}
             onClick={() => onPick(sign.index)}
-            className={styles.sign}
+            className={cx(styles.sign, chips ? styles.chip : styles.cell)}
           >
-            <Icon path={kSignIcons[sign.index]} size={20} className={styles.icon} />
+            <Icon path={kSignIcons[sign.index]} size={chips ? 18 : 20} className={styles.icon} />
             <span className={styles.name}>{signTexts.name(sign)}</span>
           </Button>
         ))}

@@ -1,7 +1,70 @@
+import { useReducer, useState } from 'react';
+import { signs } from '../../../models/zodiac-sign';
+import { SettingsService } from '../../../services/settings-service';
 import { useStrings } from '../../app-state';
+import { useMounted } from '../../use-mounted';
+import { LanguagePickerCard } from '../../widgets/language-picker';
+import { Notice } from '../../widgets/notice';
 import { Screen } from '../../widgets/screen';
+import { SignPickerSheet } from '../../widgets/sign-picker-sheet';
+import { ThemePickerCard } from '../../widgets/theme-picker';
+import { AboutCard } from './about-card';
+import { DownloadDialog } from './download-dialog';
+import { PermissionDialog } from './permission-dialog';
+import { ProfileCard } from './profile-card';
+import styles from './settings-page.module.css';
+import { UpdateDialog } from './update-dialog';
+import { useUpdateFlow } from './use-update-flow';
 
+/** The fourth tab: the user's sign, theme and language, and the app's version with its updates. */
 export function SettingsPage() {
   const s = useStrings();
-  return <Screen title={s.meTitle} />;
+  const [picking, setPicking] = useState(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useMounted();
+  const flow = useUpdateFlow(s);
+  const { step } = flow;
+  // Read at every build, so a sign chosen on Home shows here as soon as this tab is drawn again.
+  const mySign = SettingsService.mySignIndex;
+
+  const _pickSign = async (index: number) => {
+    await SettingsService.setMySign(index);
+    if (!mounted.current) return;
+    setPicking(false);
+    rebuild();
+  };
+
+  return (
+    <Screen title={s.meTitle}>
+      <div className={styles.sections}>
+        <ProfileCard
+          sign={mySign === undefined ? undefined : signs[mySign]}
+          onSetSign={() => setPicking(true)}
+        />
+        <ThemePickerCard />
+        <LanguagePickerCard />
+        <AboutCard checking={flow.checking} onCheck={flow._checkUpdate} />
+      </div>
+      <SignPickerSheet
+        open={picking}
+        chips
+        title={s.pickerTitle}
+        selected={mySign ?? -1}
+        onClose={() => setPicking(false)}
+        onPick={(index) => void _pickSign(index)}
+      />
+      <UpdateDialog
+        info={step.kind === 'offer' ? step.info : null}
+        onLater={flow.close}
+        onDownload={flow._installUpdate}
+      />
+      <PermissionDialog
+        open={step.kind === 'permission'}
+        onLater={flow.close}
+        onOpenSettings={flow.openInstallSettings}
+      />
+      <DownloadDialog job={step.kind === 'download' ? step : null} onDone={flow.downloaded} />
+      <Notice message={flow.notice} onDone={flow.clearNotice} />
+    </Screen>
+  );
 }

@@ -1,0 +1,94 @@
+import { useRef, useState } from 'react';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { type UpdateInfo, UpdateService } from '../../../services/update-service';
+import { useMounted } from '../../use-mounted';
+import type { DownloadOutcome } from './download-dialog';
+
+/** The step of the flow on screen: at most one dialog at a time. */
+export type UpdateStep =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'offer'; readonly info: UpdateInfo }
+  | { readonly kind: 'permission' }
+  | { readonly kind: 'download'; readonly info: UpdateInfo; readonly fileName: string };
+
+const kIdle: UpdateStep = { kind: 'idle' };
+
+export interface UpdateFlow {
+  readonly checking: boolean;
+  readonly step: UpdateStep;
+  readonly notice: string | null;
+  readonly clearNotice: () => void;
+  readonly _checkUpdate: () => void;
+  /** Closes the dialog on display. */
+  readonly close: () => void;
+  readonly _installUpdate: (info: UpdateInfo) => void;
+  readonly openInstallSettings: () => void;
+  readonly downloaded: (outcome: DownloadOutcome) => void;
+}
+
+/**
+ * The Me screen's update flow: one manifest check at a time, then the offer, the permission or the
+ * download, and the installer. Every step after a wait goes on only while the screen is there.
+ */
+export function useUpdateFlow(s: AppLocalizations): UpdateFlow {
+  const [checking, setChecking] = useState(false);
+  const [step, setStep] = useState<UpdateStep>(kIdle);
+  const [notice, setNotice] = useState<string | null>(null);
+  const mounted = useMounted();
+  // Set in the same event as the tap, so a second tap before the next render is ignored too.
+  const checkingNow = useRef(false);
+  const strings = useRef(s);
+  strings.current = s;
+
+  const checkUpdate = async () => {
+    checkingNow.current = true;
+    setChecking(true);
+    const info = await UpdateService.fetchLatest();
+    if (!mounted.current) return;
+    checkingNow.current = false;
+    setChecking(false);
+    if (!info) setNotice(strings.current.updateNetworkError);
+    else if (UpdateService.isUpdateAvailable(info)) setStep({ kind: 'offer', info });
+    else setNotice(strings.current.upToDate(info.version, info.build));
+  };
+
+  const installUpdate = async (info: UpdateInfo) => {
+    const allowed = await UpdateService.canInstallPackages();
+    if (!mounted.current) return;
+    setStep(
+      allowed
+        ? { kind: 'download', info, fileName: UpdateService.packageFileName(info) }
+        : { kind: 'permission' },
+    );
+  };
+
+  const _launchInstall = async (path: string) => {
+    const launched = await UpdateService.installApk(path);
+    if (!launched && mounted.current) setNotice(strings.current.updateInstallFail);
+  };
+
+  return {
+    checking,
+    step,
+    notice,
+    clearNotice: useRef(() => setNotice(null)).current,
+    _checkUpdate: () => {
+      if (!checkingNow.current) void checkUpdate();
+    },
+    close: () => setStep(kIdle),
+    _installUpdate: (info) => {
+      setStep(kIdle);
+      void installUpdate(info);
+    },
+    openInstallSettings: () => {
+      setStep(kIdle);
+      // The flow ends here: the user starts again once the permission is granted.
+      void UpdateService.openInstallSettings();
+    },
+    downloaded: (outcome) => {
+      setStep(kIdle);
+      if (outcome.kind === 'file') void _launchInstall(outcome.path);
+      else if (outcome.kind === 'failed') setNotice(strings.current.updateDownloadFail);
+    },
+  };
+}

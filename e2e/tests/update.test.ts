@@ -1,0 +1,330 @@
+import { randomBytes } from 'node:crypto';
+import { readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures/app';
+import { fakeInstaller } from '../fixtures/installer';
+import { startPackageHost } from '../fixtures/package-host';
+import { kUpdateServiceUrl } from '../fixtures/ports';
+import { holdStill } from '../fixtures/still';
+import { getFromUpdateService, kReleasesDirEnv, kTlsCertEnv } from '../fixtures/update-service';
+import type { MePage } from '../pages/me-page';
+
+// The update flow against the local service over HTTPS. The journeys share its releases folder,
+// so they run one after the other; the certificate is made for the run and trusted here only.
+test.describe.configure({ mode: 'serial' });
+test.use({ ignoreHTTPSErrors: true });
+
+const kNow = new Date('2026-12-16T12:00:00Z');
+const kPackage = randomBytes(3 * 1024 * 1024);
+const kPackageName = 'lumora-1.5.4-b15.apk';
+const kMiB = 1024 * 1024;
+
+const env = (name: string): string => {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: the journeys' global setup did not run`);
+  return value;
+};
+
+async function announced(build: number): Promise<void> {
+  const ca = readFileSync(env(kTlsCertEnv), 'utf8');
+  // The service looks at its releases folder at most every five seconds.
+  await expect
+    .poll(
+      async () =>
+        (JSON.parse((await getFromUpdateService('/version.json', ca)).body) as { build: number }).build,
+      {
+        timeout: 15_000,
+        intervals: [250],
+      },
+    )
+    .toBe(build);
+}
+
+/** Publishes build 15 as the README says: copied under another name, then renamed into place. */
+async function publish(): Promise<void> {
+  const dir = env(kReleasesDirEnv);
+  writeFileSync(
+    path.join(dir, 'lumora-1.5.4-b15.json'),
+    JSON.stringify({ notes: 'Moon phases on Home', date: '2026-12-15' }),
+  );
+  writeFileSync(path.join(dir, 'incoming.tmp'), kPackage);
+  renameSync(path.join(dir, 'incoming.tmp'), path.join(dir, kPackageName));
+  await announced(15);
+}
+
+async function unpublish(): Promise<void> {
+  const dir = env(kReleasesDirEnv);
+  rmSync(path.join(dir, kPackageName), { force: true });
+  rmSync(path.join(dir, 'lumora-1.5.4-b15.json'), { force: true });
+  await announced(14);
+}
+
+/** The manifest the service sends, with its package URL replaced. */
+async function manifestPointingAt(page: Page, url: string): Promise<void> {
+  await page.route(`${kUpdateServiceUrl}/version.json`, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: { ...((await response.json()) as object), url } });
+  });
+}
+
+/** The files of the app's downloads folder, with their sizes. */
+function downloads(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    let folder: FileSystemDirectoryHandle;
+    try {
+      folder = await root.getDirectoryHandle('downloads');
+    } catch {
+      return [];
+    }
+    const names: string[] = [];
+    for await (const [name, handle] of (
+      folder as unknown as { entries(): AsyncIterable<[string, FileSystemFileHandle]> }
+    ).entries())
+      names.push(`${name} ${(await handle.getFile()).size}`);
+    return names;
+  });
+}
+
+/** Slows the page's network to `bytesPerSecond`, so a download is seen while it runs. */
+async function throttle(page: Page, bytesPerSecond: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: -1,
+  });
+}
+
+async function openMe(
+  launch: (o?: { now?: Date; interstitial?: boolean }) => Promise<void>,
+  me: MePage,
+  shell: { openTab(name: string): Promise<void> },
+) {
+  await launch({ now: kNow, interstitial: false });
+  await shell.openTab('Me');
+  await me.checkForUpdates.scrollIntoViewIfNeeded();
+}
+
+async function startDownload(me: MePage): Promise<void> {
+  await me.checkForUpdates.click();
+  await me.updateDialog.getByRole('button', { name: 'Download & install' }).click();
+}
+
+test.describe('with the shipped build announced', () => {
+  test('says it is up to date, however often the button is tapped', async ({ page, launch, me, shell }) => {
+    const checks: string[] = [];
+    page.on('request', (r) => {
+      if (r.url() === `${kUpdateServiceUrl}/version.json`) checks.push(r.url());
+    });
+    await openMe(launch, me, shell);
+    await me.checkForUpdates.dblclick();
+    await expect(me.notice).toHaveText("You're up to date (v1.5.4 · build 14)");
+    expect(checks).toHaveLength(1);
+    await expect(me.checkForUpdates).toBeVisible();
+  });
+
+  test('a manifest naming an http package is refused as unreachable', async ({ page, launch, me, shell }) => {
+    await manifestPointingAt(page, `http://127.0.0.1/releases/${kPackageName}`);
+    await openMe(launch, me, shell);
+    await me.checkForUpdates.click();
+    await expect(me.notice).toHaveText("Can't reach the update server — please try again later.");
+  });
+});
+
+test.describe('with build 15 published', () => {
+  test.beforeAll(publish);
+  test.afterAll(unpublish);
+
+  test('offers it with its date and notes; Later or a tap outside puts it off', async ({
+    page,
+    launch,
+    me,
+    shell,
+  }) => {
+    await openMe(launch, me, shell);
+    await me.checkForUpdates.click();
+    await expect(me.updateDialog).toHaveAccessibleName('New version 1.5.4 (build 15) available');
+    await expect(me.updateDialog.getByText('2026-12-15')).toBeVisible();
+    await expect(me.updateDialog.getByText('Moon phases on Home')).toBeVisible();
+    await me.updateDialog.getByRole('button', { name: 'Later' }).click();
+    await expect(me.updateDialog).toBeHidden();
+
+    await me.checkForUpdates.click();
+    await expect(me.updateDialog).toBeVisible();
+    await page.mouse.click(8, 8);
+    await expect(me.updateDialog).toBeHidden();
+    await expect(me.downloadDialog).toBeHidden();
+  });
+
+  test('downloads it with its percentage, holds against the back action, and finds no installer in the browser', async ({
+    page,
+    launch,
+    me,
+    shell,
+  }) => {
+    await openMe(launch, me, shell);
+    await throttle(page, 1 * kMiB);
+    await startDownload(me);
+    await expect(me.downloadDialog).toHaveAccessibleName('Downloading v1.5.4 (build 15)…');
+    await expect(me.downloadFigures).toHaveText(/^\d+% · \d+\.\d MB \/ 3\.0 MB$/);
+    await page.goBack();
+    await expect(me.downloadDialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(me.downloadDialog).toBeVisible();
+
+    await expect(me.downloadDialog).toBeHidden({ timeout: 20_000 });
+    await expect(me.notice).toHaveText(
+      "Couldn't launch the installer. Please try again or download from our website.",
+    );
+    expect(await downloads(page)).toEqual([`${kPackageName} ${kPackage.length}`]);
+  });
+
+  test('cancelled mid-download, closes without a word and leaves no file', async ({
+    page,
+    launch,
+    me,
+    shell,
+  }) => {
+    await openMe(launch, me, shell);
+    await throttle(page, 256 * 1024);
+    await startDownload(me);
+    await expect(me.downloadFigures).toBeVisible();
+    await me.downloadDialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(me.downloadDialog).toBeHidden();
+    // Nothing is announced afterwards either.
+    await page.waitForTimeout(1_000);
+    await expect(me.notice).toHaveCount(0);
+    expect(await downloads(page)).toEqual([]);
+  });
+
+  test('a package the server cannot deliver ends in the download notice', async ({
+    page,
+    launch,
+    me,
+    shell,
+  }) => {
+    await manifestPointingAt(page, `${kUpdateServiceUrl}/releases/lumora-9.9.9-b99.apk`);
+    await openMe(launch, me, shell);
+    await startDownload(me);
+    await expect(me.notice).toHaveText('Download failed — check your network and try again.');
+    await expect(me.downloadDialog).toBeHidden();
+    expect(await downloads(page)).toEqual([]);
+  });
+
+  test('a body without a length shows the spinner and never a percentage', async ({
+    page,
+    launch,
+    me,
+    shell,
+  }) => {
+    const host = await startPackageHost(kPackage);
+    try {
+      await manifestPointingAt(page, host.url('no-length'));
+      await openMe(launch, me, shell);
+      await startDownload(me);
+      const spinner = me.downloadDialog.getByRole('progressbar');
+      await expect(spinner).toBeVisible();
+      await expect(spinner).not.toHaveAttribute('aria-valuenow');
+      await expect(me.downloadFigures).toHaveCount(0);
+      await expect(me.downloadDialog).toBeHidden({ timeout: 20_000 });
+      await expect(me.notice).toHaveText(
+        "Couldn't launch the installer. Please try again or download from our website.",
+      );
+    } finally {
+      await host.close();
+    }
+  });
+
+  test('asks for the permission to install first, and opens the settings for it', async ({
+    page,
+    launch,
+    me,
+    shell,
+  }) => {
+    const calls = await fakeInstaller(page, {
+      canInstallPackages: false,
+      openInstallSettings: true,
+      installApk: true,
+    });
+    await openMe(launch, me, shell);
+    await startDownload(me);
+    await expect(me.permissionDialog).toBeVisible();
+    await expect(me.permissionDialog).toContainText('tap “Download & install” again.');
+    await me.permissionDialog.getByRole('button', { name: 'Open settings' }).click();
+    await expect(me.permissionDialog).toBeHidden();
+    await expect(me.downloadDialog).toBeHidden();
+    expect((await calls()).map((c) => c.method)).toEqual(['canInstallPackages', 'openInstallSettings']);
+  });
+
+  test('hands the checked package to the installer of the phone shell', async ({
+    page,
+    launch,
+    me,
+    shell,
+  }) => {
+    const calls = await fakeInstaller(page, {
+      canInstallPackages: true,
+      openInstallSettings: true,
+      installApk: true,
+    });
+    await openMe(launch, me, shell);
+    await startDownload(me);
+    await expect
+      .poll(async () => (await calls()).map((c) => c.method), { timeout: 20_000 })
+      .toEqual(['canInstallPackages', 'installApk']);
+    expect((await calls())[1].options).toEqual({ path: `downloads/${kPackageName}` });
+    await expect(me.downloadDialog).toBeHidden();
+    await page.waitForTimeout(500);
+    await expect(me.notice).toHaveCount(0);
+  });
+
+  for (const theme of [0, 1, 2]) {
+    // Each picture has the top of the screen behind the dialog: the language rows further down
+    // show Chinese and Korean glyphs from whatever fonts the machine has.
+    test(`the offer and the download as a person sees them, theme ${theme}`, async ({
+      page,
+      launch,
+      me,
+      shell,
+    }) => {
+      await holdStill(page);
+      // The download stops half-way and waits, so its figures stand still for the picture.
+      const host = await startPackageHost(kPackage);
+      try {
+        await manifestPointingAt(page, host.url('stalls-half-way'));
+        await fakeInstaller(page, { canInstallPackages: true, openInstallSettings: true, installApk: true });
+        await launch({ now: kNow, prefs: { ui_theme: theme }, interstitial: false });
+        await shell.openTab('Me');
+        await me.checkForUpdates.scrollIntoViewIfNeeded();
+        await me.checkForUpdates.click();
+        await expect(me.updateDialog).toBeVisible();
+        await me.body.evaluate((el) => el.scrollTo(0, 0));
+        await expect(page).toHaveScreenshot(`update-theme${theme}.png`);
+        await me.updateDialog.getByRole('button', { name: 'Download & install' }).click();
+        await expect(me.downloadFigures).toHaveText('50% · 1.5 MB / 3.0 MB');
+        await me.body.evaluate((el) => el.scrollTo(0, 0));
+        await expect(page).toHaveScreenshot(`download-theme${theme}.png`);
+        await me.downloadDialog.getByRole('button', { name: 'Cancel' }).click();
+        await expect(me.downloadDialog).toBeHidden();
+      } finally {
+        await host.close();
+      }
+    });
+
+    test(`the permission dialog as a person sees it, theme ${theme}`, async ({ page, launch, me, shell }) => {
+      await holdStill(page);
+      await fakeInstaller(page, { canInstallPackages: false, openInstallSettings: true, installApk: true });
+      await launch({ now: kNow, prefs: { ui_theme: theme }, interstitial: false });
+      await shell.openTab('Me');
+      await me.checkForUpdates.scrollIntoViewIfNeeded();
+      await startDownload(me);
+      await expect(me.permissionDialog).toBeVisible();
+      await me.body.evaluate((el) => el.scrollTo(0, 0));
+      await expect(page).toHaveScreenshot(`permission-theme${theme}.png`);
+    });
+  }
+});
