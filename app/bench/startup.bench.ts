@@ -67,10 +67,6 @@ async function main(): Promise<void> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: kCpuSlowdown });
       await cdp.send('Performance.enable');
-      const scripts: string[] = [];
-      page.on('request', (r) => {
-        if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
-      });
       // Home is on display at the first frame after its overall score is in the document.
       await page.addInitScript(() => {
         const w = window as unknown as { homeAt?: number };
@@ -84,10 +80,19 @@ async function main(): Promise<void> {
       });
       await page.goto(url);
       await page.waitForFunction(() => (window as unknown as { homeAt?: number }).homeAt !== undefined);
-      const { fcp, home } = await page.evaluate(() => ({
-        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-        home: (window as unknown as { homeAt: number }).homeAt,
-      }));
+      // The scripts asked for before Home was on display; the other screens' code, fetched in the
+      // background once it is, is not the first screen's.
+      const { fcp, home, scripts } = await page.evaluate(() => {
+        const homeAt = (window as unknown as { homeAt: number }).homeAt;
+        return {
+          fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+          home: homeAt,
+          scripts: performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= homeAt && new URL(entry.name).pathname.endsWith('.js'))
+            .map((entry) => new URL(entry.name).pathname),
+        };
+      });
       const { metrics } = await cdp.send('Performance.getMetrics');
       const scriptSeconds = metrics.find((m) => m.name === 'ScriptDuration')?.value ?? Number.NaN;
       runs.push({ fcp, home, scriptMs: scriptSeconds * 1000, scripts });
