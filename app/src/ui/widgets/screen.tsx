@@ -14,6 +14,8 @@ export const ScreenVisibleContext = createContext(true);
 interface ScreenProps {
   /** The top bar's title; a screen without one has no top bar. */
   title?: ReactNode;
+  /** An icon in gold before the title (the sign of the screen). */
+  titleIcon?: string;
   /** Shows a back control in the top bar. */
   onBack?: () => void;
   /** Under the title, inside the top bar (a tab bar). */
@@ -27,7 +29,7 @@ interface ScreenProps {
  * One screen: the star field behind, a top bar with the centred title, and a scrolling body whose
  * position survives the screen being hidden and shown again.
  */
-export function Screen({ title, onBack, bar, footer, children }: ScreenProps) {
+export function Screen({ title, titleIcon, onBack, bar, footer, children }: ScreenProps) {
   const visible = useContext(ScreenVisibleContext);
   const { code } = useLocale();
   const body = useRef<HTMLDivElement>(null);
@@ -55,6 +57,7 @@ export function Screen({ title, onBack, bar, footer, children }: ScreenProps) {
                 </Button>
               )}
               <h1 ref={heading} tabIndex={-1} className={styles.title}>
+                {titleIcon && <Icon path={titleIcon} size={20} className={styles.titleIcon} />}
                 {title}
               </h1>
             </div>

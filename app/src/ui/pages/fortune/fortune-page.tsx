@@ -57,12 +57,8 @@ export function FortunePage({ signIndex }: { signIndex: number }) {
 
   return (
     <Screen
-      title={
-        <span className={styles.heading}>
-          <Icon path={kSignIcons[sign.index]} size={20} className={styles.signIcon} />
-          {s.fortuneTitle(locale.signTexts.name(sign))}
-        </span>
-      }
+      title={s.fortuneTitle(locale.signTexts.name(sign))}
+      titleIcon={kSignIcons[sign.index]}
       onBack={() => navigator.back()}
       bar={<Tabs labels={[s.tabDay, s.tabWeek, s.tabMonth]} selected={selected} onSelect={selectTab} />}
       footer={<AdBanner placement="fortune" />}
