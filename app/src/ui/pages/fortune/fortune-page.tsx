@@ -11,11 +11,11 @@ import { AdBanner } from '../../widgets/ad-banner';
 import { Icon, kSignIcons } from '../../widgets/icon';
 import { Screen } from '../../widgets/screen';
 import { Tabs } from '../../widgets/tabs';
+import { TextCard } from '../../widgets/text-card';
 import { AiReadingCard } from './ai-reading-card';
 import styles from './fortune-page.module.css';
 import { ScoreCard } from './score-card';
 import { TarotCard } from './tarot-card';
-import { TextCard } from './text-card';
 
 const kPeriods: readonly Period[] = ['day', 'week', 'month'];
 // How long the tab indicator takes to slide; the new tab's reading is shown once it has settled.
