@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { localElementMembers } from '../../../data/zodiac-sign-i18n';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { kElementKeys } from '../../../models/zodiac-sign';
@@ -19,11 +18,12 @@ const kGuideKeys = [
 /** The four elements, each with its three signs and what marks it. */
 export function ElementGuide() {
   const { strings: s, signTexts, signLocale } = useLocale();
-  const titleId = useId();
   return (
-    <section aria-labelledby={titleId} className={styles.guide}>
-      <h2 id={titleId} className={styles.heading}>
-        <span className={styles.star}>✦</span>
+    <section aria-label={s.elementGuideTitle} className={styles.guide}>
+      <h2 className={styles.heading}>
+        <span aria-hidden className={styles.star}>
+          ✦
+        </span>
         {s.elementGuideTitle}
       </h2>
       {kElementKeys.map((key, i) => (

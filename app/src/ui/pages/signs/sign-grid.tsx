@@ -9,8 +9,8 @@ import { SignTile } from './sign-tile';
  * The grid's own width, followed as it changes. A hidden screen's grid has no box; it keeps the
  * width it had, so its tiles (and the scroll position under them) are unchanged when it shows again.
  */
-function useWidth(): [RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement>(null);
+function useWidth(): [RefObject<HTMLUListElement | null>, number] {
+  const ref = useRef<HTMLUListElement>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     const grid = ref.current;
@@ -32,6 +32,8 @@ function useWidth(): [RefObject<HTMLDivElement | null>, number] {
 }
 
 interface SignGridProps {
+  /** The list's accessible name. */
+  label: string;
   shown: readonly ZodiacSign[];
   luckyIndex: number;
   mineIndex: number | undefined;
@@ -39,12 +41,13 @@ interface SignGridProps {
 }
 
 /** The tiles of the listed signs, in columns and a tile shape that suit the grid's width. */
-export function SignGrid({ shown, luckyIndex, mineIndex, onOpen }: SignGridProps) {
+export function SignGrid({ label, shown, luckyIndex, mineIndex, onOpen }: SignGridProps) {
   const [ref, width] = useWidth();
   const { columns, tileHeight, layout } = _gridGeometry(width);
   return (
-    <div
+    <ul
       ref={ref}
+      aria-label={label}
       className={styles.grid}
       style={
         {
@@ -55,15 +58,16 @@ export function SignGrid({ shown, luckyIndex, mineIndex, onOpen }: SignGridProps
       }
     >
       {shown.map((sign) => (
-        <SignTile
-          key={sign.index}
-          sign={sign}
-          lucky={sign.index === luckyIndex}
-          mine={sign.index === mineIndex}
-          layout={layout}
-          onOpen={() => onOpen(sign)}
-        />
+        <li key={sign.index} className={styles.cell}>
+          <SignTile
+            sign={sign}
+            lucky={sign.index === luckyIndex}
+            mine={sign.index === mineIndex}
+            layout={layout}
+            onOpen={() => onOpen(sign)}
+          />
+        </li>
       ))}
-    </div>
+    </ul>
   );
 }

@@ -34,6 +34,7 @@ export function SignsPage() {
           <p className={styles.empty}>{s.noSigns}</p>
         ) : (
           <SignGrid
+            label={s.signsTitle}
             shown={shown}
             luckyIndex={lucky.index}
             mineIndex={mine}
