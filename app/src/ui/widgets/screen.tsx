@@ -57,8 +57,14 @@ export function Screen({ title, titleIcon, onBack, bar, footer, children }: Scre
                 </Button>
               )}
               <h1 ref={heading} tabIndex={-1} className={styles.title}>
-                {titleIcon && <Icon path={titleIcon} size={20} className={styles.titleIcon} />}
-                {title}
+                {titleIcon ? (
+                  <span className={styles.withIcon}>
+                    <Icon path={titleIcon} size={20} className={styles.titleIcon} />
+                    {title}
+                  </span>
+                ) : (
+                  title
+                )}
               </h1>
             </div>
             {bar}
