@@ -18,7 +18,6 @@ export function SignPicture({ sign, size, rim }: SignPictureProps) {
       alt=""
       width={size}
       height={size}
-      decoding="async"
       draggable={false}
       className={styles.picture}
       style={{ '--rim': `${rim}%` } as CSSProperties}
