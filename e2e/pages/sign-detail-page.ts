@@ -38,11 +38,6 @@ export class SignDetailPage {
     return this.page.getByRole('heading', { name: sign, level: 1, exact: true });
   }
 
-  /** The profile card's name line. */
-  profileName(sign: string): Locator {
-    return this.body.getByRole('heading', { name: sign, level: 2, exact: true });
-  }
-
   /** The partner box, which opens the picker. */
   get partner(): Locator {
     return this.match.getByRole('button', { name: /Switch$/ });

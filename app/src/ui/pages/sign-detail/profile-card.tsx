@@ -15,7 +15,8 @@ export function ProfileCard({ sign, mine }: { sign: ZodiacSign; mine: boolean })
     <section className={cx(kCardLooks.hero, styles.card)}>
       <SignPicture sign={sign} size={84} rim={60} />
       <div className={styles.nameLine}>
-        <h2 className={styles.name}>{name}</h2>
+        {/* The screen's title already names the sign; this is its face, not another heading. */}
+        <strong className={styles.name}>{name}</strong>
         {mine && (
           <Chip tone="pink" strength={{ fill: 25, edge: 0 }} compact>
             {s.mySignBadge}
