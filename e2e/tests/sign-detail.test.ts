@@ -1,4 +1,5 @@
-import { kLongEn, kRulersEn, kSymbolsEn, kTraitsEn } from '../../app/src/data/zodiac-data-en';
+import { kRulersEn, kSymbolsEn, kTraitsEn } from '../../app/src/data/zodiac-data-en';
+import { kLongEn } from '../../app/src/data/zodiac-long-en';
 import { expect, test } from '../fixtures/app';
 import { HoroscopeEngine, signs } from '../fixtures/engine';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { kLongEn, type ZodiacLongEn } from '../../../data/zodiac-data-en';
+import { kLongEn, type ZodiacLongEn } from '../../../data/zodiac-long-en';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { signs, type ZodiacSign } from '../../../models/zodiac-sign';
 import { AdService } from '../../../services/ad-service';
