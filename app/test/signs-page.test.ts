@@ -1,25 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { signTextsIn } from '../src/data/zodiac-sign-i18n';
+import { signs } from '../src/models/zodiac-sign';
 import { _gridGeometry } from '../src/ui/pages/signs/grid-geometry';
 import { _filtered } from '../src/ui/pages/signs/signs-filter';
 
 const names = (filter: number | null, text: string, locale = 'en') =>
   _filtered(filter, text, signTextsIn(locale).name).map((sign) => sign.nameEn);
 
-const kAll = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-];
+const kAll = signs.map((sign) => sign.nameEn);
 
 describe('_filtered', () => {
   it.each([
