@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures/app';
+import { holdStill } from '../fixtures/still-frames';
 
 // The main screens as a person sees them, compared with the baselines beside this file: every
 // theme at the common phone width, and German at the narrowest and a wide phone, where labels are
@@ -6,16 +7,7 @@ import { expect, test } from '../fixtures/app';
 // same picture.
 const kNow = new Date('2026-12-16T12:00:00Z');
 
-test.beforeEach(async ({ page }) => {
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.addInitScript(() => {
-    let seed = 20261216;
-    Math.random = () => {
-      seed = (seed * 1103515245 + 12345) % 2147483648;
-      return seed / 2147483648;
-    };
-  });
-});
+test.beforeEach(({ page }) => holdStill(page));
 
 for (const theme of [0, 1, 2]) {
   test(`the key screens in theme ${theme}`, async ({ page, launch, home, fortune, shell }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app';
+import { holdStill } from '../fixtures/still-frames';
 
 // The Signs tab and the sign detail as a person sees them, compared with the baselines beside this
 // file: every theme at the common phone width, and German at the narrowest and a wide phone, where
@@ -7,16 +8,7 @@ import { expect, test } from '../fixtures/app';
 // show. The clock is fixed and the star field's random source seeded.
 const kNow = new Date('2026-12-16T12:00:00Z');
 
-test.beforeEach(async ({ page }) => {
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.addInitScript(() => {
-    let seed = 20261216;
-    Math.random = () => {
-      seed = (seed * 1103515245 + 12345) % 2147483648;
-      return seed / 2147483648;
-    };
-  });
-});
+test.beforeEach(({ page }) => holdStill(page));
 
 /** The screen on display, once its sign pictures are decoded and so drawn. */
 async function shownScreen(page: Page) {
