@@ -80,7 +80,8 @@ async function main(): Promise<void> {
       });
       await page.goto(url);
       await page.waitForFunction(() => (window as unknown as { homeAt?: number }).homeAt !== undefined);
-      // Only what was asked for before Home was on display: the tabs fetched after it do not count.
+      // The scripts asked for before Home was on display; the other screens' code, fetched in the
+      // background once it is, is not the first screen's.
       const { fcp, home, scripts } = await page.evaluate(() => {
         const homeAt = (window as unknown as { homeAt: number }).homeAt;
         return {
@@ -88,8 +89,8 @@ async function main(): Promise<void> {
           home: homeAt,
           scripts: performance
             .getEntriesByType('resource')
-            .filter((e) => e.startTime <= homeAt && new URL(e.name).pathname.endsWith('.js'))
-            .map((e) => new URL(e.name).pathname),
+            .filter((entry) => entry.startTime <= homeAt && new URL(entry.name).pathname.endsWith('.js'))
+            .map((entry) => new URL(entry.name).pathname),
         };
       });
       const { metrics } = await cdp.send('Performance.getMetrics');

@@ -1,35 +1,34 @@
 import { mdiAccountOutline, mdiCreation, mdiForumOutline, mdiStarOutline } from '@mdi/js';
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import styles from './app.module.css';
 import { applyDocumentLocale, applySystemBars } from './platform/system-bars';
 import { AppLocale } from './services/app-locale';
 import { localeNotifier, SettingsService } from './services/settings-service';
-import { AfterFirstPaint } from './ui/after-first-paint';
 import { AppStateProvider, useStrings } from './ui/app-state';
+import { lazyScreen } from './ui/lazy-screen';
 import { hashOf, type Navigator, type Route } from './ui/navigation';
 import { NavigatorContext } from './ui/navigator-context';
 import { HomePage } from './ui/pages/home/home-page';
-import { SignsPage } from './ui/pages/signs/signs-page';
 import { AppTheme, applyThemeVariables, themeNotifier } from './ui/theme';
 import { useNotifier } from './ui/use-notifier';
 import { AdBanner } from './ui/widgets/ad-banner';
 import { BottomNav } from './ui/widgets/bottom-nav';
 import { KeepAlive } from './ui/widgets/screen';
 
-// Pushed screens are not on the first frame, so their code loads when one is first opened.
-const FortunePage = lazy(async () => ({
-  default: (await import('./ui/pages/fortune/fortune-page')).FortunePage,
-}));
-const SignDetailPage = lazy(async () => ({
-  default: (await import('./ui/pages/sign-detail/sign-detail-page')).SignDetailPage,
-}));
-const AskStarsPage = lazy(async () => ({
-  default: (await import('./ui/pages/ask-stars/ask-stars-page')).AskStarsPage,
-}));
-const SettingsPage = lazy(async () => ({
-  default: (await import('./ui/pages/settings/settings-page')).SettingsPage,
-}));
+// Screens that are not on the first frame have chunks of their own: the pushed screens and the
+// tabs not shown at start.
+const FortunePage = lazyScreen(async () => (await import('./ui/pages/fortune/fortune-page')).FortunePage);
+const SignDetailPage = lazyScreen(
+  async () => (await import('./ui/pages/sign-detail/sign-detail-page')).SignDetailPage,
+);
+const SignsPage = lazyScreen(async () => (await import('./ui/pages/signs/signs-page')).SignsPage);
+const AskStarsPage = lazyScreen(
+  async () => (await import('./ui/pages/ask-stars/ask-stars-page')).AskStarsPage,
+);
+const SettingsPage = lazyScreen(async () => (await import('./ui/pages/settings/settings-page')).SettingsPage);
+const kPushedScreens = { fortune: FortunePage, sign: SignDetailPage } as const;
+const kLazyScreens = [SignsPage, AskStarsPage, SettingsPage, ...Object.values(kPushedScreens)];
 
 /** Styles everything outside the React tree for the theme and language in force. */
 export function applyShell(): void {
@@ -58,15 +57,9 @@ export function RootPage({ visible }: { visible: boolean }) {
       <div className={styles.tabs}>
         {kTabs.map(({ label, page: Page }, i) => (
           <KeepAlive key={label} visible={visible && tab === i} label={s[label]}>
-            {/* Only Home is on the first frame; the other tabs exist from start-up but mount just
-                after it, and nobody can reach them sooner. */}
-            {i === 0 ? (
+            <Suspense>
               <Page />
-            ) : (
-              <AfterFirstPaint>
-                <Page />
-              </AfterFirstPaint>
-            )}
+            </Suspense>
           </KeepAlive>
         ))}
       </div>
@@ -81,14 +74,28 @@ export function RootPage({ visible }: { visible: boolean }) {
 }
 
 function PushedScreen({ route }: { route: Route }) {
-  if (route.kind === 'fortune') return <FortunePage signIndex={route.sign} />;
-  if (route.kind === 'sign') return <SignDetailPage signIndex={route.sign} />;
-  return null;
+  if (route.kind === 'root') return null;
+  const Page = kPushedScreens[route.kind];
+  return <Page signIndex={route.sign} />;
 }
 
 /** The root of the interface: the navigation stack and the screens on it. */
 export function LumoraApp({ navigator }: { navigator: Navigator }) {
   const stack = useNotifier(navigator.stack);
+  // Once the first screen is drawn, the other screens' code is fetched in the background, so a
+  // tab or a pushed screen opened later shows at once.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        for (const screen of kLazyScreens) void screen.preload().catch(() => undefined);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.app}>
@@ -118,12 +125,19 @@ export function LumoraApp({ navigator }: { navigator: Navigator }) {
  * exists, so the root's variables, the shell and the services' locale values are updated before
  * the provider hands the new values to the screens.
  */
-export function startLumoraApp(container: HTMLElement, navigator: Navigator): () => void {
+export async function startLumoraApp(container: HTMLElement, navigator: Navigator): Promise<() => void> {
   const stopTheme = themeNotifier.subscribe(applyShell);
   const stopLocale = localeNotifier.subscribe(() => {
     AppLocale.update(SettingsService.localeFromCode(SettingsService.appLocaleCode));
     applyShell();
   });
+  // A deep link's screens are fetched before the first render, so its first frame shows them. A
+  // fetch that fails is left to the screen, which asks again when it renders.
+  await Promise.all(
+    navigator.stack.value.map(
+      (route) => route.kind !== 'root' && kPushedScreens[route.kind].preload().catch(() => undefined),
+    ),
+  );
   const root = createRoot(container);
   root.render(
     <AppStateProvider>

@@ -39,7 +39,7 @@ async function main(): Promise<void> {
   const navigator = new Navigator(browserHistory);
   listenToSystemBack(navigator.handleSystemBack);
   const container = document.getElementById('root');
-  if (container) startLumoraApp(container, navigator);
+  if (container) await startLumoraApp(container, navigator);
 
   // The web build keeps itself for offline starts; the phone shell already carries its files.
   if (!Capacitor.isNativePlatform()) registerSW({ immediate: true });

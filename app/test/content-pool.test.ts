@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ContentPool, ContentPoolEn, compatScoreOf } from '../src/data/content-pool';
+import { ContentPool, ContentPoolEn, compatBandOf, compatScoreOf } from '../src/data/content-pool';
 import { signs } from '../src/models/zodiac-sign';
 import { inContent } from './helpers/content-language';
 
@@ -17,6 +17,20 @@ describe('compatScoreOf', () => {
     ['Pisces', 'Leo', pisces, leo, 78],
   ])('%s with %s scores %#', (_a, _b, a, b, score) => {
     expect(compatScoreOf(a, b)).toBe(score);
+  });
+});
+
+describe('compatBandOf', () => {
+  // The edges of the three bands, and the table's lowest and highest scores.
+  it.each([
+    [96, 'high'],
+    [85, 'high'],
+    [84, 'middle'],
+    [75, 'middle'],
+    [74, 'low'],
+    [58, 'low'],
+  ] as const)('%i is in the %s band', (score, band) => {
+    expect(compatBandOf(score)).toBe(band);
   });
 });
 

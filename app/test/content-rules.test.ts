@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ContentPool, ContentPoolEn, kCompatScores, kQuotesEn, kQuotesZh } from '../src/data/content-pool';
 import { kTarotEn, kTarotZh } from '../src/data/tarot-data';
-import { kLongEn, kRulersEn, kSymbolsEn, kTraitsEn } from '../src/data/zodiac-data-en';
+import { kRulersEn, kSymbolsEn, kTraitsEn } from '../src/data/zodiac-data-en';
+import { kLongEn } from '../src/data/zodiac-long-en';
 import { signs } from '../src/models/zodiac-sign';
 import { codePoints } from './helpers/code-points';
 

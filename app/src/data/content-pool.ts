@@ -312,6 +312,13 @@ export function compatScoreOf(a: ZodiacSign, b: ZodiacSign): number {
   return kCompatScores[a.index][b.index];
 }
 
+/** A compatibility score's band: 85 and above high, 75 to 84 middle, below 75 low. */
+export type CompatBand = 'high' | 'middle' | 'low';
+
+export function compatBandOf(score: number): CompatBand {
+  return score >= 85 ? 'high' : score >= 75 ? 'middle' : 'low';
+}
+
 // Element-pair texts keyed by the two element names joined, one order of each pair stored.
 const kPairTextsZh: Readonly<Record<string, string>> = {
   火土: '一个天马行空，一个脚踏实地。TA给你的冲动装上刹车，你给TA的安稳插上翅膀。磨合期的争吵是真实的，但磨合后的你们，比谁都能成事。',

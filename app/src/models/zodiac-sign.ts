@@ -291,6 +291,9 @@ export const signs: readonly ZodiacSign[] = Object.freeze([
   }),
 ]);
 
+/** The four element keys, fire, earth, air and water, in the order screens list them. */
+export const kElementKeys: readonly string[] = Object.freeze(['火象', '土象', '风象', '水象']);
+
 // Each row is [sign index, first month, first day, last month, last day], tested in this order;
 // both ends are inclusive and there is no calendar validation, so 2.30 is simply Pisces.
 const kBirthdayTests: readonly (readonly [number, number, number, number, number])[] = [

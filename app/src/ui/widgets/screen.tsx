@@ -14,6 +14,8 @@ export const ScreenVisibleContext = createContext(true);
 interface ScreenProps {
   /** The top bar's title; a screen without one has no top bar. */
   title?: ReactNode;
+  /** An icon in gold before the title (the sign of the screen). */
+  titleIcon?: string;
   /** Shows a back control in the top bar. */
   onBack?: () => void;
   /** At the right end of the title row (a small control). */
@@ -31,7 +33,7 @@ interface ScreenProps {
  * One screen: the star field behind, a top bar with the centred title, and a scrolling body whose
  * position survives the screen being hidden and shown again.
  */
-export function Screen({ title, onBack, end, bar, footer, bodyRef, children }: ScreenProps) {
+export function Screen({ title, titleIcon, onBack, end, bar, footer, bodyRef, children }: ScreenProps) {
   const visible = useContext(ScreenVisibleContext);
   const { code } = useLocale();
   const ownBody = useRef<HTMLDivElement>(null);
@@ -60,7 +62,14 @@ export function Screen({ title, onBack, end, bar, footer, bodyRef, children }: S
                 </Button>
               )}
               <h1 ref={heading} tabIndex={-1} className={styles.title}>
-                {title}
+                {titleIcon ? (
+                  <span className={styles.withIcon}>
+                    <Icon path={titleIcon} size={20} className={styles.titleIcon} />
+                    {title}
+                  </span>
+                ) : (
+                  title
+                )}
               </h1>
               {end && <div className={styles.end}>{end}</div>}
             </div>

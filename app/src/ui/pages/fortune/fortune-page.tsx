@@ -11,11 +11,11 @@ import { AdBanner } from '../../widgets/ad-banner';
 import { Icon, kSignIcons } from '../../widgets/icon';
 import { Screen } from '../../widgets/screen';
 import { Tabs } from '../../widgets/tabs';
+import { TextCard } from '../../widgets/text-card';
 import { AiReadingCard } from './ai-reading-card';
 import styles from './fortune-page.module.css';
 import { ScoreCard } from './score-card';
 import { TarotCard } from './tarot-card';
-import { TextCard } from './text-card';
 
 const kPeriods: readonly Period[] = ['day', 'week', 'month'];
 // How long the tab indicator takes to slide; the new tab's reading is shown once it has settled.
@@ -57,12 +57,8 @@ export function FortunePage({ signIndex }: { signIndex: number }) {
 
   return (
     <Screen
-      title={
-        <span className={styles.heading}>
-          <Icon path={kSignIcons[sign.index]} size={20} className={styles.signIcon} />
-          {s.fortuneTitle(locale.signTexts.name(sign))}
-        </span>
-      }
+      title={s.fortuneTitle(locale.signTexts.name(sign))}
+      titleIcon={kSignIcons[sign.index]}
       onBack={() => navigator.back()}
       bar={<Tabs labels={[s.tabDay, s.tabWeek, s.tabMonth]} selected={selected} onSelect={selectTab} />}
       footer={<AdBanner placement="fortune" />}

@@ -1,12 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import type { Horoscope } from '../../../models/horoscope';
 import { fromDateTime, signs, type ZodiacSign } from '../../../models/zodiac-sign';
 import { HoroscopeEngine } from '../../../services/horoscope-engine';
 import { SettingsService } from '../../../services/settings-service';
-import { ShareService } from '../../../services/share-service';
 import { useLocale } from '../../app-state';
 import { useNavigator } from '../../navigator-context';
-import { useMounted } from '../../use-mounted';
+import { useShareReading } from '../../use-share-reading';
 import { Notice } from '../../widgets/notice';
 import { Screen } from '../../widgets/screen';
 import { SignPickerSheet } from '../../widgets/sign-picker-sheet';
@@ -32,9 +31,7 @@ export function HomePage() {
   const [signIndex, setSignIndex] = useState(() => SettingsService.mySignIndex ?? fromDateTime(now).index);
   const [picking, setPicking] = useState(false);
   const [drawing, setDrawing] = useState<Horoscope | null>(null);
-  const [notice, setNotice] = useState<string | null>(null);
-  const clearNotice = useCallback(() => setNotice(null), []);
-  const mounted = useMounted();
+  const { share, notice, clearNotice } = useShareReading();
 
   // Generated afresh at each render, so a language change brings readings in the new content language.
   const sign = signs[signIndex];
@@ -46,14 +43,6 @@ export function HomePage() {
 
   const openFortune = () => navigator.push({ kind: 'fortune', sign: sign.index });
   const openSign = (target: ZodiacSign) => navigator.push({ kind: 'sign', sign: target.index });
-  const share = async () => {
-    try {
-      const outcome = await ShareService.shareText(horo, s);
-      if (mounted.current && outcome === 'copied') setNotice(s.shareCopied);
-    } catch (error) {
-      if (mounted.current) setNotice(s.shareFail(error instanceof Error ? error.message : String(error)));
-    }
-  };
 
   return (
     <Screen>
@@ -62,7 +51,7 @@ export function HomePage() {
         <LuckyBanner lucky={lucky} mine={lucky.index === sign.index} onOpen={() => openSign(lucky)} />
         <DailyQuote now={now} />
         <LuckyGrid horo={horo} />
-        <ActionChips onDetail={openFortune} onDraw={() => setDrawing(horo)} onShare={() => void share()} />
+        <ActionChips onDetail={openFortune} onDraw={() => setDrawing(horo)} onShare={() => share(horo)} />
         <TarotRow horo={horo} onOpen={openFortune} />
         <PeriodPreview now={now} week={week} month={month} onOpen={openFortune} />
         <PartnerCard partner={horo.luckyPartner} onOpen={() => openSign(horo.luckyPartner)} />

@@ -1,17 +1,14 @@
-import { kRulersEn, kSymbolsEn, kTraitsEn } from '../../../data/zodiac-data-en';
 import type { ZodiacSign } from '../../../models/zodiac-sign';
 import { useLocale } from '../../app-state';
-import { elementTone } from '../../theme';
-import { Chip, GoldBadge } from '../../widgets/chip';
+import { GoldBadge } from '../../widgets/chip';
 import { Icon, kSignIcons } from '../../widgets/icon';
+import { ProfileChips } from '../../widgets/profile-chips';
 import { CardHeading, SectionCard } from '../../widgets/section-card';
 import styles from './sign-profile.module.css';
 
-const kChipStrength = { fill: 12, edge: 40 };
-
 /** The shown sign's names, date range, element with ruler, symbol and traits. */
 export function SignProfile({ sign }: { sign: ZodiacSign }) {
-  const { strings: s, signTexts, contentZh: zh } = useLocale();
+  const { strings: s, signTexts } = useLocale();
   return (
     <SectionCard stacked>
       <CardHeading
@@ -29,17 +26,7 @@ export function SignProfile({ sign }: { sign: ZodiacSign }) {
           <div className={styles.nameEn}>{sign.nameEn}</div>
         </div>
       </div>
-      <div className={styles.chips}>
-        <Chip tone={elementTone(sign.elementKey)} strength={kChipStrength}>
-          {`${signTexts.element(sign)} · ${zh ? sign.rulerZh : kRulersEn[sign.index]}`}
-        </Chip>
-        <Chip tone="goldDeep" strength={kChipStrength}>
-          {zh ? sign.symbolZh : kSymbolsEn[sign.index]}
-        </Chip>
-        <Chip tone="starlight" strength={kChipStrength}>
-          {zh ? sign.traitsZh : kTraitsEn[sign.index]}
-        </Chip>
-      </div>
+      <ProfileChips sign={sign} />
     </SectionCard>
   );
 }

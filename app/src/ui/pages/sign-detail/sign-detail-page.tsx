@@ -1,10 +1,87 @@
-import { signs } from '../../../models/zodiac-sign';
+import { useEffect, useState } from 'react';
+import { kLongEn, type ZodiacLongEn } from '../../../data/zodiac-long-en';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { signs, type ZodiacSign } from '../../../models/zodiac-sign';
+import { AdService } from '../../../services/ad-service';
+import { HoroscopeEngine } from '../../../services/horoscope-engine';
+import { SettingsService } from '../../../services/settings-service';
 import { useLocale } from '../../app-state';
 import { useNavigator } from '../../navigator-context';
+import { useShareReading } from '../../use-share-reading';
+import { AdBanner } from '../../widgets/ad-banner';
+import { ConstellationDivider } from '../../widgets/constellation';
+import { kSignIcons } from '../../widgets/icon';
+import { Notice } from '../../widgets/notice';
 import { Screen } from '../../widgets/screen';
+import { TextCard } from '../../widgets/text-card';
+import { DetailButtons } from './detail-buttons';
+import { MatchCard } from './match-card';
+import { PartnerPickerSheet } from './partner-picker-sheet';
+import { ProfileCard } from './profile-card';
+import styles from './sign-detail-page.module.css';
 
+// The four profile texts: their title, and the field holding each in Chinese and in English.
+const kSections: readonly (readonly [
+  keyof AppLocalizations & `det${string}`,
+  keyof ZodiacSign & `${string}Zh`,
+  keyof ZodiacLongEn,
+])[] = [
+  ['detPersonality', 'personalityZh', 'personality'],
+  ['detLove', 'loveZh', 'love'],
+  ['detCareer', 'careerZh', 'career'],
+  ['detHealth', 'healthZh', 'health'],
+];
+
+/** Everything about one sign: its profile, its texts, how it matches a partner of choice. */
 export function SignDetailPage({ signIndex }: { signIndex: number }) {
+  const sign = signs[signIndex];
+  const { strings: s, signTexts, contentZh } = useLocale();
   const navigator = useNavigator();
-  const { signTexts } = useLocale();
-  return <Screen title={signTexts.name(signs[signIndex])} onBack={() => navigator.back()} />;
+  // Each opening pairs the sign with the one four places on, until the user picks another.
+  const [partner, setPartner] = useState(() => (signIndex + 4) % 12);
+  const [picking, setPicking] = useState(false);
+  const { share, notice, clearNotice } = useShareReading();
+
+  useEffect(() => {
+    void AdService.showInterstitial();
+  }, []);
+
+  return (
+    <Screen
+      title={signTexts.name(sign)}
+      titleIcon={kSignIcons[sign.index]}
+      onBack={() => navigator.back()}
+      footer={<AdBanner placement="detail" />}
+    >
+      <div className={styles.body}>
+        <ProfileCard sign={sign} mine={SettingsService.mySignIndex === sign.index} />
+        <ConstellationDivider />
+        {kSections.map(([title, zh, en]) => (
+          <TextCard
+            key={title}
+            title={s[title]}
+            text={contentZh ? sign[zh] : kLongEn[sign.index][en]}
+            tone="goldDeep"
+            mark="bar"
+          />
+        ))}
+        <MatchCard sign={sign} partner={signs[partner]} onSwitch={() => setPicking(true)} />
+        <DetailButtons
+          sign={sign}
+          onReadings={() => navigator.push({ kind: 'fortune', sign: sign.index })}
+          onShare={() => share(HoroscopeEngine.generate(new Date(), sign, { contentZh }))}
+        />
+      </div>
+      <PartnerPickerSheet
+        open={picking}
+        partner={partner}
+        onClose={() => setPicking(false)}
+        onPick={(index) => {
+          setPicking(false);
+          setPartner(index);
+        }}
+      />
+      <Notice message={notice} onDone={clearNotice} />
+    </Screen>
+  );
 }

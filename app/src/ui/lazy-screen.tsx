@@ -1,0 +1,43 @@
+import { type ComponentType, type FunctionComponent, use, useContext } from 'react';
+import { ValueNotifier } from '../services/value-notifier';
+import { useNotifier } from './use-notifier';
+import { ScreenVisibleContext } from './widgets/screen';
+
+/** A screen whose code is a chunk of its own, fetched when it is first needed or ahead of time. */
+export interface LazyScreen<P> extends FunctionComponent<P> {
+  /** Fetches the code; the promise is shared, and a failed fetch is tried again next time. */
+  preload(): Promise<unknown>;
+}
+
+/**
+ * A screen loaded with `import()`. Once its code is here it renders at once, with no fallback in
+ * between, which React.lazy would show for one commit even for code fetched ahead. A hidden screen
+ * (a tab not chosen yet) waits for the code to arrive instead of fetching it itself, so it costs the
+ * first screen nothing; a shown one suspends until its code has arrived.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  const loaded = new ValueNotifier<ComponentType<P> | null>(null);
+  let loading: Promise<void> | undefined;
+  const preload = (): Promise<void> => {
+    loading ??= load().then(
+      (screen) => {
+        loaded.value = screen;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module level, as React.lazy makes its component
+  function Screen(props: P) {
+    const Loaded = useNotifier(loaded);
+    const visible = useContext(ScreenVisibleContext);
+    if (Loaded) return <Loaded {...props} />;
+    if (visible) use(preload());
+    return null;
+  }
+  return Object.assign(Screen, { preload });
+}

@@ -1,0 +1,35 @@
+import type { ZodiacSign } from '../../../models/zodiac-sign';
+import { useLocale } from '../../app-state';
+import { TintedButton } from '../../widgets/button';
+import { cx } from '../../widgets/class-names';
+import { kInkGoldDeep } from '../../widgets/tint';
+import styles from './detail-buttons.module.css';
+
+const kStrength = { fill: 35, edge: 55 };
+
+interface DetailButtonsProps {
+  sign: ZodiacSign;
+  onReadings: () => void;
+  onShare: () => void;
+}
+
+/** The sign's readings and sharing its day, side by side. */
+export function DetailButtons({ sign, onReadings, onShare }: DetailButtonsProps) {
+  const { strings: s, signTexts } = useLocale();
+  return (
+    <div className={styles.row}>
+      {/* Deep gold reads on the gold pill in every theme; plain gold fades into it on paper. */}
+      <TintedButton
+        tone="gold"
+        strength={kStrength}
+        onClick={onReadings}
+        className={cx(styles.button, kInkGoldDeep)}
+      >
+        {s.viewTodayFortune(signTexts.name(sign))}
+      </TintedButton>
+      <TintedButton tone="pink" strength={kStrength} onClick={onShare} className={styles.button}>
+        {s.shareTA}
+      </TintedButton>
+    </div>
+  );
+}
