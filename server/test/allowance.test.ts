@@ -1,13 +1,11 @@
 import type { ServerResponse } from 'node:http';
-import path from 'node:path';
-import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kMaxAnswerCodePoints } from '../src/answers/answer-cap';
 import { kOpenAiTimeoutMs, type ServiceSettings } from '../src/settings';
-import { kDatabaseFileName } from '../src/store/store';
 import { askRequest, kDeviceA, kDeviceB, readingRequest } from './helpers/fixtures';
 import { completion, type HttpFixture, startHttpFixture } from './helpers/http-fixture';
-import { postJson, startService, stopAllServices } from './helpers/service';
+import { postJson, sameStoreAs, startService, stopAllServices } from './helpers/service';
+import { rowsOf } from './helpers/stores';
 
 const fixtures: HttpFixture[] = [];
 
@@ -137,7 +135,7 @@ describe('failed answers', () => {
 
       const healthy = await startService({
         ...openAiSettings(await upstream(answering)),
-        dataDir: failing.settings.dataDir,
+        ...sameStoreAs(failing),
       });
       expect((await ask(healthy.url)).json).toEqual({ ok: true, text: 'The stars are kind today.', left: 2 });
     },
@@ -281,13 +279,6 @@ describe('reward grants in trust mode', () => {
 });
 
 describe('retention', () => {
-  const rowsIn = (dataDir: string, table: string): number => {
-    const db = new Database(path.join(dataDir, kDatabaseFileName), { readonly: true });
-    const { count } = db.prepare(`SELECT count(*) AS count FROM ${table}`).get() as { count: number };
-    db.close();
-    return count;
-  };
-
   it('purges allowance rows after their days and reports after theirs, at start and daily', async () => {
     const day = 24 * 60 * 60 * 1000;
     const clock = { now: Date.UTC(2026, 11, 16, 9, 0) };
@@ -302,22 +293,25 @@ describe('retention', () => {
       kind: 'ai_content',
       content: 'An answer.',
     });
-    const { dataDir } = first.settings;
     const tables = () =>
-      ['usage', 'grants', 'address_devices', 'reports'].map((table) => rowsIn(dataDir, table));
-    expect(tables()).toEqual([1, 1, 1, 1]);
+      Promise.all(
+        ['usage', 'grants', 'address_devices', 'reports'].map(
+          async (table) => (await rowsOf(first.settings, table)).length,
+        ),
+      );
+    expect(await tables()).toEqual([1, 1, 1, 1]);
 
     clock.now += 2 * day;
     const second = await first.restart();
     // Addresses serve only their own day; the rest is kept.
-    expect(tables()).toEqual([1, 1, 0, 1]);
+    expect(await tables()).toEqual([1, 1, 0, 1]);
 
     clock.now += 34 * day;
     const third = await second.restart();
-    expect(tables()).toEqual([0, 0, 0, 1]);
+    expect(await tables()).toEqual([0, 0, 0, 1]);
 
     clock.now += 150 * day;
     await third.restart();
-    expect(tables()).toEqual([0, 0, 0, 0]);
+    expect(await tables()).toEqual([0, 0, 0, 0]);
   });
 });

@@ -7,12 +7,17 @@ export interface RateLimit {
   readonly retryAfterS: number;
 }
 
+/** Counts one request of `key` against its window. */
+export interface Limiter {
+  hit(key: string): RateLimit | Promise<RateLimit>;
+}
+
 interface Window {
   count: number;
   readonly endsAt: number;
 }
 
-export class RateLimiter {
+export class RateLimiter implements Limiter {
   private readonly windows = new Map<string, Window>();
 
   constructor(

@@ -77,6 +77,11 @@ export const startService = async (
   return service;
 };
 
+/** Settings that start another service on the same store as `service`. */
+export const sameStoreAs = (service: RunningService): Pick<ServiceSettings, 'dataDir'> => ({
+  dataDir: service.settings.dataDir,
+});
+
 /** For afterEach: closes every service a test started and removes their data folders. */
 export const stopAllServices = async (): Promise<void> => {
   for (const service of started.splice(0)) {
