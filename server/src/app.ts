@@ -1,5 +1,5 @@
 // Builds the service from a settings object; nothing here reads the environment, so tests start as
-// many services as they like, each on its own data folder.
+// many services as they like, each on its own data folder or database.
 import { mkdirSync, readFileSync } from 'node:fs';
 import type { Socket } from 'node:net';
 import path from 'node:path';

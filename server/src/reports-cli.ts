@@ -1,5 +1,6 @@
 // npm run reports -w server [-- --limit N]: the latest reported answers, newest first. Reads the
-// data folder of LUMORA_DATA_DIR like the service does, and may run while the service is up.
+// store the service uses (LUMORA_DATABASE_URL, or the data folder of LUMORA_DATA_DIR), and may run
+// while the service is up.
 import { parseArgs } from 'node:util';
 import { type ServiceSettings, SettingsError, settingsFromEnv } from './settings';
 import { openStoreToRead } from './store/open-store';
@@ -23,7 +24,8 @@ const main = async (): Promise<number> => {
     console.error(`reports: ${error.message}`);
     return 1;
   }
-  const source = settings.dataDir;
+  // Never the database URL, which holds its password.
+  const source = settings.database === undefined ? settings.dataDir : 'the PostgreSQL database';
   const store = await openStoreToRead(settings);
   try {
     const reports = await store.latestReports(limit);

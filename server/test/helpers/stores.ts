@@ -1,18 +1,53 @@
-// A look inside the store a service wrote to, for the tests that check what was written.
+// The store a suite runs on (its Vitest project says which), and a look inside it for the tests
+// that check what was written.
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import type { ServiceSettings } from '../../src/settings';
+import { Client, escapeIdentifier } from 'pg';
+import { inject } from 'vitest';
+import { kDefaultDatabasePoolSize, type ServiceSettings } from '../../src/settings';
 import { kDatabaseFileName } from '../../src/store/sqlite-store';
+import { createDatabase } from './postgres-cluster';
+
+export type StoreKind = 'sqlite' | 'postgres';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    store: StoreKind;
+    /** The test cluster's administrative URL, for making databases. */
+    postgresUrl: string;
+  }
+}
+
+export type StoreSettings = Pick<ServiceSettings, 'database'>;
+
+/** A new, empty database for a service on PostgreSQL. */
+export const freshDatabase = async (): Promise<NonNullable<ServiceSettings['database']>> => ({
+  url: await createDatabase(inject('postgresUrl')),
+  poolSize: kDefaultDatabasePoolSize,
+});
+
+/** Settings that put a service on a new, empty store of the suite's kind; SQLite's is its data folder. */
+export const freshStore = async (): Promise<StoreSettings> =>
+  inject('store') === 'postgres' ? { database: await freshDatabase() } : {};
 
 /** Every row of `table` in the store that `settings` name. */
 export const rowsOf = async (
   settings: ServiceSettings,
   table: string,
 ): Promise<Record<string, unknown>[]> => {
-  const db = new Database(path.join(settings.dataDir, kDatabaseFileName), { readonly: true });
+  if (settings.database === undefined) {
+    const db = new Database(path.join(settings.dataDir, kDatabaseFileName), { readonly: true });
+    try {
+      return db.prepare(`SELECT * FROM ${table}`).all() as Record<string, unknown>[];
+    } finally {
+      db.close();
+    }
+  }
+  const client = new Client({ connectionString: settings.database.url });
+  await client.connect();
   try {
-    return db.prepare(`SELECT * FROM ${table}`).all() as Record<string, unknown>[];
+    return (await client.query(`SELECT * FROM ${escapeIdentifier(table)}`)).rows;
   } finally {
-    db.close();
+    await client.end();
   }
 };
