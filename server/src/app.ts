@@ -130,7 +130,7 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
   const opened = await openServiceStore(settings, app.log);
   const { store } = opened;
   app.addHook('onClose', opened.close);
-  const releasesDir = path.join(settings.dataDir, 'releases');
+  const releasesDir = settings.releasesDir ?? path.join(settings.dataDir, 'releases');
   mkdirSync(releasesDir, { recursive: true });
 
   const securityHeaders = (request: FastifyRequest, reply: FastifyReply): void => {
@@ -251,6 +251,7 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
   registerReleaseRoutes(app, {
     releasesDir,
     publicUrl: settings.publicUrl,
+    releasesUrl: settings.releasesUrl,
     shippedRelease: settings.shippedRelease,
   });
   return app;

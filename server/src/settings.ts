@@ -45,10 +45,14 @@ export type RewardKeySource = { readonly url: string } | { readonly file: string
 export interface ServiceSettings {
   readonly host: string;
   readonly port: number;
-  /** The SQLite file and the releases folder. */
+  /** The SQLite file and, unless `releasesDir` says otherwise, the releases folder. */
   readonly dataDir: string;
   /** Set: every allowance, reward and limit lives in this database instead of the SQLite file. */
   readonly database?: DatabaseSettings;
+  /** The folder of published packages; unset, `releases` in the data folder. */
+  readonly releasesDir?: string;
+  /** Where phones download packages from; unset, `/releases` on `publicUrl`. */
+  readonly releasesUrl?: string;
   readonly allowedOrigins: readonly string[];
   /** IANA zone whose calendar day the allowances follow. */
   readonly quotaTimeZone: string;
@@ -295,11 +299,15 @@ export const settingsFromEnv = (env: Env): ServiceSettings => {
     throw new SettingsError(`LUMORA_SHIPPED_VERSION must look like 1.5.4, got "${shippedVersion}"`);
   }
   const maxCount = 1_000_000_000;
+  const releasesDir = text(env, 'LUMORA_RELEASES_DIR');
+  const releasesUrl = text(env, 'LUMORA_RELEASES_URL');
   return {
     host,
     port: integer(env, 'LUMORA_PORT', kDefaultSettings.port, 0, 65535),
     dataDir: dataDir === undefined ? kDefaultSettings.dataDir : path.resolve(dataDir),
     database: database(env),
+    releasesDir: releasesDir === undefined ? undefined : path.resolve(releasesDir),
+    releasesUrl: releasesUrl === undefined ? undefined : httpUrl('LUMORA_RELEASES_URL', releasesUrl),
     allowedOrigins: list(env, 'LUMORA_ALLOWED_ORIGINS') ?? kDefaultSettings.allowedOrigins,
     quotaTimeZone: timeZone(env),
     askAllowance: integer(env, 'LUMORA_ASK_ALLOWANCE', kDefaultSettings.askAllowance, 0, maxCount),

@@ -54,6 +54,8 @@ describe('settings from the environment', () => {
       LUMORA_REPORT_RETENTION_DAYS: '365',
       LUMORA_DATABASE_URL: 'postgres://lumora:s3cret@db.internal:5432/lumora',
       LUMORA_DATABASE_POOL_SIZE: '20',
+      LUMORA_RELEASES_DIR: 'shared/releases',
+      LUMORA_RELEASES_URL: 'https://cdn.example.org/lumora/',
     });
     expect(settings).toEqual({
       host: '0.0.0.0',
@@ -90,6 +92,8 @@ describe('settings from the environment', () => {
       usageRetentionDays: 40,
       reportRetentionDays: 365,
       database: { url: 'postgres://lumora:s3cret@db.internal:5432/lumora', poolSize: 20 },
+      releasesDir: path.resolve('shared/releases'),
+      releasesUrl: 'https://cdn.example.org/lumora',
     });
   });
 
@@ -106,6 +110,7 @@ describe('settings from the environment', () => {
     ],
     [{ LUMORA_TLS_CERT: 'cert.pem' }, 'LUMORA_TLS_KEY'],
     [{ LUMORA_PUBLIC_URL: 'updates.example.org' }, 'LUMORA_PUBLIC_URL'],
+    [{ LUMORA_RELEASES_URL: 'ftp://cdn.example.org' }, 'LUMORA_RELEASES_URL'],
     [{ LUMORA_SHIPPED_VERSION: '1.6' }, 'LUMORA_SHIPPED_VERSION'],
     [{ LUMORA_RATE_PER_DEVICE: '0' }, 'LUMORA_RATE_PER_DEVICE'],
     // Past the app's own reward time-out, the wait would only turn grants into time-outs.
