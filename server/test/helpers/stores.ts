@@ -30,24 +30,33 @@ export const freshDatabase = async (): Promise<NonNullable<ServiceSettings['data
 export const freshStore = async (): Promise<StoreSettings> =>
   inject('store') === 'postgres' ? { database: await freshDatabase() } : {};
 
-/** Every row of `table` in the store that `settings` name. */
-export const rowsOf = async (
-  settings: ServiceSettings,
-  table: string,
+/** One statement on its own connection to the database of `url`. */
+export const queryPostgres = async (
+  url: string,
+  sql: string,
+  values: readonly unknown[] = [],
 ): Promise<Record<string, unknown>[]> => {
-  if (settings.database === undefined) {
-    const db = new Database(path.join(settings.dataDir, kDatabaseFileName), { readonly: true });
-    try {
-      return db.prepare(`SELECT * FROM ${table}`).all() as Record<string, unknown>[];
-    } finally {
-      db.close();
-    }
-  }
-  const client = new Client({ connectionString: settings.database.url });
+  const client = new Client({ connectionString: url });
   await client.connect();
   try {
-    return (await client.query(`SELECT * FROM ${escapeIdentifier(table)}`)).rows;
+    return (await client.query(sql, [...values])).rows;
   } finally {
     await client.end();
+  }
+};
+
+/** Every row of `table` in the store that `settings` name. */
+export const rowsOf = async (
+  settings: Pick<ServiceSettings, 'dataDir' | 'database'>,
+  table: string,
+): Promise<Record<string, unknown>[]> => {
+  if (settings.database !== undefined) {
+    return queryPostgres(settings.database.url, `SELECT * FROM ${escapeIdentifier(table)}`);
+  }
+  const db = new Database(path.join(settings.dataDir, kDatabaseFileName), { readonly: true });
+  try {
+    return db.prepare(`SELECT * FROM ${table}`).all() as Record<string, unknown>[];
+  } finally {
+    db.close();
   }
 };

@@ -1,10 +1,10 @@
 // Rate limits counted in PostgreSQL: each store below stands for one service instance.
 import { setTimeout as sleep } from 'node:timers/promises';
-import { Client, escapeIdentifier } from 'pg';
+import { escapeIdentifier } from 'pg';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { PostgresStore } from '../../src/store/postgres-store';
 import type { LimitSpec } from '../../src/store/store';
-import { freshDatabase } from '../helpers/stores';
+import { freshDatabase, queryPostgres as query } from '../helpers/stores';
 
 const stores: PostgresStore[] = [];
 afterEach(async () => {
@@ -18,20 +18,6 @@ const instances = async (count: number): Promise<{ url: string; stores: Postgres
   for (let n = 0; n < count; n++) opened.push(await PostgresStore.connect(database));
   stores.push(...opened);
   return { url: database.url, stores: opened };
-};
-
-const query = async (
-  url: string,
-  sql: string,
-  values: unknown[] = [],
-): Promise<Record<string, unknown>[]> => {
-  const client = new Client({ connectionString: url });
-  await client.connect();
-  try {
-    return (await client.query(sql, values)).rows;
-  } finally {
-    await client.end();
-  }
 };
 
 const spec = (overrides: Partial<LimitSpec> = {}): LimitSpec => ({
