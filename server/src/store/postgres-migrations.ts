@@ -51,21 +51,28 @@ export const kPostgresMigrations: readonly string[] = [
     seen_at timestamptz NOT NULL DEFAULT now()
   );
 
-  -- A unit taken for an answer that one instance is still writing.
+  -- A unit taken for an answer that one instance is still writing, and the provider count's shard
+  -- it was counted in.
   CREATE TABLE pending_spends (
     id bigserial PRIMARY KEY,
     instance_id text NOT NULL,
     device_id text NOT NULL,
     day integer NOT NULL,
     kind text NOT NULL,
+    shard integer NOT NULL,
     started_at timestamptz NOT NULL DEFAULT now()
   );
   CREATE INDEX pending_by_instance ON pending_spends (instance_id, started_at);
 
-  -- Answers written per day across all devices, against the provider's daily budget.
+  -- Answers written per day across all devices, against the provider's daily budget. Every answer
+  -- of every instance counts here, so the day's count is split into shards, each with its share of
+  -- the budget: one row locked by every answer until its commit is flushed would let no more than
+  -- one answer through per flush.
   CREATE TABLE provider_days (
-    day integer PRIMARY KEY,
-    used integer NOT NULL
+    day integer NOT NULL,
+    shard integer NOT NULL,
+    used integer NOT NULL,
+    PRIMARY KEY (day, shard)
   );
 
   -- The devices that have spent from one client address on one day, and how many they are.

@@ -45,6 +45,8 @@ export const kHeartbeatMs = 2_000;
 export const kInstanceSilenceMs = 10_000;
 /** Expired rate-limit windows are deleted this often. */
 const kWindowPurgeMs = 60_000;
+/** The provider's day count is split this many ways (see the migration). */
+export const kProviderShards = 16;
 /** Any one value, the same in every instance, that names the migration lock. */
 const kMigrationLockKey = 7_340_113;
 
@@ -60,14 +62,17 @@ const kSql = {
                        SELECT $1::text, $2::integer, 1 WHERE $3::integer >= 1
                        ON CONFLICT (address, day) DO UPDATE SET devices = a.devices + 1
                        WHERE a.devices < $3::integer`,
-  addPending: `INSERT INTO pending_spends (instance_id, device_id, day, kind) VALUES ($1, $2, $3, $4)
-               RETURNING id`,
-  providerUse: `INSERT INTO provider_days AS p (day, used) SELECT $1::integer, 1 WHERE $2::integer >= 1
-                ON CONFLICT (day) DO UPDATE SET used = p.used + 1 WHERE p.used < $2::integer`,
+  addPending: `INSERT INTO pending_spends (instance_id, device_id, day, kind, shard)
+               VALUES ($1, $2, $3, $4, $5) RETURNING id`,
+  moveShard: 'UPDATE pending_spends SET shard = $2 WHERE id = $1',
+  providerUse: `INSERT INTO provider_days AS p (day, shard, used)
+                SELECT $1::integer, $2::integer, 1 WHERE $3::integer >= 1
+                ON CONFLICT (day, shard) DO UPDATE SET used = p.used + 1 WHERE p.used < $3::integer`,
+  providerShards: 'SELECT shard, used FROM provider_days WHERE day = $1',
   settle: 'DELETE FROM pending_spends WHERE id = $1',
-  removePending: 'DELETE FROM pending_spends WHERE id = $1 RETURNING device_id, day, kind',
+  removePending: 'DELETE FROM pending_spends WHERE id = $1 RETURNING device_id, day, kind, shard',
   unuse: 'UPDATE usage SET used = used - 1 WHERE device_id = $1 AND day = $2 AND kind = $3 AND used > 0',
-  providerUnuse: 'UPDATE provider_days SET used = used - 1 WHERE day = $1 AND used > 0',
+  providerUnuse: 'UPDATE provider_days SET used = used - 1 WHERE day = $1 AND shard = $2 AND used > 0',
   left: `SELECT (SELECT used FROM usage WHERE device_id = $1 AND day = $2 AND kind = $3) AS used,
                 (SELECT grants FROM grant_days WHERE device_id = $1 AND day = $2) AS grants`,
   countGrant: `INSERT INTO grant_days AS g (device_id, day, grants)
@@ -135,6 +140,10 @@ interface Outcome<T> {
 }
 const commit = <T>(value: T): Outcome<T> => ({ commit: true, value });
 const rollback = <T>(value: T): Outcome<T> => ({ commit: false, value });
+
+/** The share of the day's budget that one shard may count. */
+const shardBudget = (budget: number, shard: number): number =>
+  Math.floor(budget / kProviderShards) + (shard < budget % kProviderShards ? 1 : 0);
 
 /** Logs the first failure after a success and the first success after a failure, not every request. */
 class Reachability {
@@ -231,15 +240,20 @@ export class PostgresStore implements Store {
         ]);
         if (counted.rowCount === 0) return rollback({ taken: false, reason: 'devices per address' });
       }
+      // The provider's count last: it is the row other answers wait for, held only until the commit.
+      const shard = Math.floor(Math.random() * kProviderShards);
       const pending = await client.query<{ id: string }>(kSql.addPending, [
         this.instanceId,
         deviceId,
         day,
         kind,
+        shard,
       ]);
-      const provider = await client.query(kSql.providerUse, [day, request.providerDailyBudget]);
-      if (provider.rowCount === 0) return rollback({ taken: false, reason: 'provider budget' });
-      return commit({ taken: true, pendingId: Number(pending.rows[0].id), left: limit - used.rows[0].used });
+      const pendingId = Number(pending.rows[0].id);
+      const counted = await this.countAnswer(client, day, request.providerDailyBudget, shard);
+      if (counted === undefined) return rollback({ taken: false, reason: 'provider budget' });
+      if (counted !== shard) await client.query(kSql.moveShard, [pendingId, counted]);
+      return commit({ taken: true, pendingId, left: limit - used.rows[0].used });
     });
   }
 
@@ -249,14 +263,16 @@ export class PostgresStore implements Store {
 
   refund(pendingId: number): Promise<boolean> {
     return this.transaction(async (client) => {
-      const { rows } = await client.query<{ device_id: string; day: number; kind: AnswerKind }>(
-        kSql.removePending,
-        [pendingId],
-      );
+      const { rows } = await client.query<{
+        device_id: string;
+        day: number;
+        kind: AnswerKind;
+        shard: number;
+      }>(kSql.removePending, [pendingId]);
       if (rows.length === 0) return commit(false);
-      const [{ device_id: deviceId, day, kind }] = rows;
+      const [{ device_id: deviceId, day, kind, shard }] = rows;
       await client.query(kSql.unuse, [deviceId, day, kind]);
-      await client.query(kSql.providerUnuse, [day]);
+      await client.query(kSql.providerUnuse, [day, shard]);
       return commit(true);
     });
   }
@@ -421,6 +437,29 @@ export class PostgresStore implements Store {
     let refunded = 0;
     for (const { id } of rows) if (await this.refund(Number(id))) refunded++;
     return refunded;
+  }
+
+  /**
+   * Counts one answer in `firstChoice`'s shard of the day's provider count or, when that one is
+   * full, in another with room; gives the shard, or undefined when all are full. Each shard's
+   * share is checked under its lock, so the day's count never passes the budget.
+   */
+  private async countAnswer(
+    client: PoolClient,
+    day: number,
+    budget: number,
+    firstChoice: number,
+  ): Promise<number | undefined> {
+    const count = async (shard: number): Promise<boolean> =>
+      (await client.query(kSql.providerUse, [day, shard, shardBudget(budget, shard)])).rowCount === 1;
+    if (await count(firstChoice)) return firstChoice;
+    const { rows } = await client.query<{ shard: number; used: number }>(kSql.providerShards, [day]);
+    const used = new Map(rows.map((row) => [row.shard, row.used]));
+    for (let shard = 0; shard < kProviderShards; shard++) {
+      if (shard === firstChoice || (used.get(shard) ?? 0) >= shardBudget(budget, shard)) continue;
+      if (await count(shard)) return shard;
+    }
+    return undefined;
   }
 
   private async grantsOn(client: PoolClient, deviceId: string, day: number): Promise<number> {

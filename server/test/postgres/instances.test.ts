@@ -74,7 +74,7 @@ describe('three instances on one database', () => {
     expect(lefts.sort()).toEqual([0, 1, 2, 3, 4, 5]);
     const query = (sql: string) => queryPostgres(deployment.databaseUrl, sql);
     expect(await query('SELECT used FROM usage')).toEqual([{ used: 9 }]);
-    expect(await query('SELECT used FROM provider_days')).toEqual([{ used: 9 }]);
+    expect(await query('SELECT sum(used)::integer AS used FROM provider_days')).toEqual([{ used: 9 }]);
     expect(await query('SELECT * FROM pending_spends')).toEqual([]);
     // The database URL holds a password; no instance prints it.
     const { password } = new URL(inject('postgresUrl'));
@@ -177,12 +177,29 @@ describe('limits held across three instances', () => {
     30_000,
   );
 
-  it('let no more new devices spend from one address than its ceiling', async () => {
-    const deployment = await deploy({ LUMORA_DEVICES_PER_ADDRESS: '3' });
-    const devices = Array.from({ length: 12 }, (_, n) => `${n}`.padStart(32, 'e'));
-    const replies = await Promise.all(devices.map((deviceId, n) => ask(deployment.url(n), deviceId)));
-    expect(statusCounts(replies)).toEqual({ 200: 3, 429: 9 });
-  }, 30_000);
+  it.each([
+    [
+      'no more new devices spend from one address than its ceiling',
+      { LUMORA_DEVICES_PER_ADDRESS: '3' },
+      3,
+      429,
+    ],
+    [
+      'no more answers be written in a day than the provider budget',
+      { LUMORA_DEVICES_PER_ADDRESS: '1000', LUMORA_PROVIDER_DAILY_BUDGET: '7' },
+      7,
+      503,
+    ],
+  ])(
+    'let %s when 60 devices ask at once',
+    async (_name, env, answered, refusal) => {
+      const deployment = await deploy(env);
+      const devices = Array.from({ length: 60 }, (_, n) => `${n}`.padStart(32, 'e'));
+      const replies = await Promise.all(devices.map((deviceId, n) => ask(deployment.url(n), deviceId)));
+      expect(statusCounts(replies)).toEqual({ 200: answered, [refusal]: 60 - answered });
+    },
+    30_000,
+  );
 });
 
 describe('an instance killed mid-answer', () => {

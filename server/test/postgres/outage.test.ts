@@ -124,7 +124,7 @@ describe('PostgreSQL stopped for a few seconds during load', () => {
     expect(await queryPostgres(databaseUrl, 'SELECT device_id, used FROM usage ORDER BY device_id')).toEqual(
       expected,
     );
-    expect(await queryPostgres(databaseUrl, 'SELECT used FROM provider_days')).toEqual([
+    expect(await queryPostgres(databaseUrl, 'SELECT sum(used)::integer AS used FROM provider_days')).toEqual([
       { used: delivered.length },
     ]);
     const logs = instances.map((instance) => instance.output());
