@@ -171,9 +171,12 @@ describe('an answer the app never receives', () => {
     for (const controller of leaving) controller.abort();
     expect(await Promise.all(abandoned)).toEqual(Array(20).fill('aborted'));
     await vi.waitFor(() => expect(upstreamAbandoned).toBe(20));
-    // Every unit is back: the first device still has its one question.
-    const again = await postJson(`${url}/v1/ai`, askRequest('Will I pass?', { deviceId: '0'.repeat(32) }));
-    expect(again.json).toMatchObject({ ok: true, left: 0 });
+    // Every unit is back: the first device still has its one question. The endpoint may see the
+    // call given up a moment before the service has given the unit back.
+    await vi.waitFor(async () => {
+      const again = await postJson(`${url}/v1/ai`, askRequest('Will I pass?', { deviceId: '0'.repeat(32) }));
+      expect(again.json).toMatchObject({ ok: true, left: 0 });
+    }, 10_000);
   });
 });
 
