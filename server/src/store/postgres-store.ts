@@ -1,10 +1,10 @@
 // The store in PostgreSQL, shared by several service instances. Every money-like operation is one
-// READ COMMITTED transaction whose limits are checked by conditional upserts (`ON CONFLICT … DO
-// UPDATE … WHERE`): PostgreSQL locks the conflicting row and checks the condition against its
-// latest committed version, so two instances can never both take the last unit. Rows are locked
-// in one order everywhere (a device's counter, then its address's, then the day's provider count),
-// and the shared provider row last, so it is held for the shortest time. Statements carry values as
-// parameters only.
+// READ COMMITTED transaction that checks each limit against the latest committed version of the row
+// it locks, so two instances can never both take the last unit: taking a unit is the `lumora_take`
+// function (one round trip, checks under row locks before any count), grants a conditional upsert
+// of the device's grant count, rewards an insert on the transaction id. Rows are locked in one order
+// everywhere (a device's counter, then its address's, then a shard of the day's provider count).
+// Statements carry values as parameters only.
 import { randomUUID } from 'node:crypto';
 import type { FastifyBaseLogger } from 'fastify';
 import { Pool, type PoolClient } from 'pg';
@@ -23,6 +23,7 @@ import {
   type Store,
   type StoredReport,
   StoreUnavailableError,
+  type TakeRefusal,
   type TakeRequest,
   type TakeResult,
 } from './store';
@@ -47,28 +48,15 @@ export const kInstanceSilenceMs = 10_000;
 const kWindowPurgeMs = 60_000;
 /** The provider's day count is split this many ways (see the migration). */
 export const kProviderShards = 16;
+/** Failures after which nothing was committed, so the same work simply runs again. */
+const kRetriedCodes = new Set(['40001', '40P01']);
+const kAttempts = 3;
 /** Any one value, the same in every instance, that names the migration lock. */
 const kMigrationLockKey = 7_340_113;
 
 const kSql = {
-  grantsOn: 'SELECT grants FROM grant_days WHERE device_id = $1 AND day = $2',
-  use: `INSERT INTO usage AS u (device_id, day, kind, used)
-        SELECT $1::text, $2::integer, $3::text, 1 WHERE $4::integer >= 1
-        ON CONFLICT (device_id, day, kind) DO UPDATE SET used = u.used + 1 WHERE u.used < $4::integer
-        RETURNING used`,
-  addAddressDevice: `INSERT INTO address_devices (address, day, device_id) VALUES ($1, $2, $3)
-                     ON CONFLICT DO NOTHING`,
-  countAddressDevice: `INSERT INTO address_days AS a (address, day, devices)
-                       SELECT $1::text, $2::integer, 1 WHERE $3::integer >= 1
-                       ON CONFLICT (address, day) DO UPDATE SET devices = a.devices + 1
-                       WHERE a.devices < $3::integer`,
-  addPending: `INSERT INTO pending_spends (instance_id, device_id, day, kind, shard)
-               VALUES ($1, $2, $3, $4, $5) RETURNING id`,
-  moveShard: 'UPDATE pending_spends SET shard = $2 WHERE id = $1',
-  providerUse: `INSERT INTO provider_days AS p (day, shard, used)
-                SELECT $1::integer, $2::integer, 1 WHERE $3::integer >= 1
-                ON CONFLICT (day, shard) DO UPDATE SET used = p.used + 1 WHERE p.used < $3::integer`,
-  providerShards: 'SELECT shard, used FROM provider_days WHERE day = $1',
+  take: `SELECT refusal, pending_id, units_left
+         FROM lumora_take($1, $2, $3, $4, $5, $6, $7, $8, $9, $10, $11)`,
   settle: 'DELETE FROM pending_spends WHERE id = $1',
   removePending: 'DELETE FROM pending_spends WHERE id = $1 RETURNING device_id, day, kind, shard',
   unuse: 'UPDATE usage SET used = used - 1 WHERE device_id = $1 AND day = $2 AND kind = $3 AND used > 0',
@@ -134,16 +122,21 @@ const kSql = {
   purgeInstances: `DELETE FROM instances WHERE seen_at < now() - interval '1 day'`,
 } as const;
 
+/**
+ * A statement of every answer's path, prepared once per connection, so the server does not parse
+ * and plan it again each time.
+ */
+const named = (key: 'take' | 'settle' | 'countHit'): { readonly name: string; readonly text: string } => ({
+  name: `lumora_${key}`,
+  text: kSql[key],
+});
+
 interface Outcome<T> {
   readonly commit: boolean;
   readonly value: T;
 }
 const commit = <T>(value: T): Outcome<T> => ({ commit: true, value });
 const rollback = <T>(value: T): Outcome<T> => ({ commit: false, value });
-
-/** The share of the day's budget that one shard may count. */
-const shardBudget = (budget: number, shard: number): number =>
-  Math.floor(budget / kProviderShards) + (shard < budget % kProviderShards ? 1 : 0);
 
 /** Logs the first failure after a success and the first success after a failure, not every request. */
 class Reachability {
@@ -224,41 +217,32 @@ export class PostgresStore implements Store {
   }
 
   async take(request: TakeRequest): Promise<TakeResult> {
-    const { deviceId, kind, address, day, allowance } = request;
-    return this.transaction(async (client): Promise<Outcome<TakeResult>> => {
-      // A grant committed after this read only makes the limit lower than it could be, never higher.
-      const grants = allowance.perGrant === 0 ? 0 : await this.grantsOn(client, deviceId, day);
-      const limit = leftOf(allowance, grants, 0);
-      const used = await client.query<{ used: number }>(kSql.use, [deviceId, day, kind, limit]);
-      if (used.rowCount === 0) return rollback({ taken: false, reason: 'allowance' });
-      const newDevice = await client.query(kSql.addAddressDevice, [address, day, deviceId]);
-      if (newDevice.rowCount === 1) {
-        const counted = await client.query(kSql.countAddressDevice, [
-          address,
-          day,
+    const { rows } = await this.guard(() =>
+      this.pool.query<{ refusal: TakeRefusal | null; pending_id: string; units_left: number }>(
+        named('take'),
+        [
+          this.instanceId,
+          request.deviceId,
+          request.day,
+          request.kind,
+          request.address,
+          request.allowance.base,
+          request.allowance.perGrant,
           request.devicesPerAddress,
-        ]);
-        if (counted.rowCount === 0) return rollback({ taken: false, reason: 'devices per address' });
-      }
-      // The provider's count last: it is the row other answers wait for, held only until the commit.
-      const shard = Math.floor(Math.random() * kProviderShards);
-      const pending = await client.query<{ id: string }>(kSql.addPending, [
-        this.instanceId,
-        deviceId,
-        day,
-        kind,
-        shard,
-      ]);
-      const pendingId = Number(pending.rows[0].id);
-      const counted = await this.countAnswer(client, day, request.providerDailyBudget, shard);
-      if (counted === undefined) return rollback({ taken: false, reason: 'provider budget' });
-      if (counted !== shard) await client.query(kSql.moveShard, [pendingId, counted]);
-      return commit({ taken: true, pendingId, left: limit - used.rows[0].used });
-    });
+          request.providerDailyBudget,
+          kProviderShards,
+          // A shard at random, so that answers rarely wait for each other's.
+          Math.floor(Math.random() * kProviderShards),
+        ],
+      ),
+    );
+    const [row] = rows;
+    if (row.refusal !== null) return { taken: false, reason: row.refusal };
+    return { taken: true, pendingId: Number(row.pending_id), left: row.units_left };
   }
 
   settle(pendingId: number): Promise<boolean> {
-    return this.guard(async () => (await this.pool.query(kSql.settle, [pendingId])).rowCount === 1);
+    return this.guard(async () => (await this.pool.query(named('settle'), [pendingId])).rowCount === 1);
   }
 
   refund(pendingId: number): Promise<boolean> {
@@ -365,7 +349,7 @@ export class PostgresStore implements Store {
   rateLimiter(spec: LimitSpec): SharedRateLimiter {
     return new SharedRateLimiter(spec, (key, windowMs) =>
       this.guard(async () => {
-        const { rows } = await this.pool.query<{ count: number; remaining_ms: number }>(kSql.countHit, [
+        const { rows } = await this.pool.query<{ count: number; remaining_ms: number }>(named('countHit'), [
           key,
           windowMs,
         ]);
@@ -439,45 +423,21 @@ export class PostgresStore implements Store {
     return refunded;
   }
 
-  /**
-   * Counts one answer in `firstChoice`'s shard of the day's provider count or, when that one is
-   * full, in another with room; gives the shard, or undefined when all are full. Each shard's
-   * share is checked under its lock, so the day's count never passes the budget.
-   */
-  private async countAnswer(
-    client: PoolClient,
-    day: number,
-    budget: number,
-    firstChoice: number,
-  ): Promise<number | undefined> {
-    const count = async (shard: number): Promise<boolean> =>
-      (await client.query(kSql.providerUse, [day, shard, shardBudget(budget, shard)])).rowCount === 1;
-    if (await count(firstChoice)) return firstChoice;
-    const { rows } = await client.query<{ shard: number; used: number }>(kSql.providerShards, [day]);
-    const used = new Map(rows.map((row) => [row.shard, row.used]));
-    for (let shard = 0; shard < kProviderShards; shard++) {
-      if (shard === firstChoice || (used.get(shard) ?? 0) >= shardBudget(budget, shard)) continue;
-      if (await count(shard)) return shard;
-    }
-    return undefined;
-  }
-
-  private async grantsOn(client: PoolClient, deviceId: string, day: number): Promise<number> {
-    const { rows } = await client.query<{ grants: number }>(kSql.grantsOn, [deviceId, day]);
-    return rows[0]?.grants ?? 0;
-  }
-
   /** Runs `work`, turning any failure into `StoreUnavailableError` and logging changes of health. */
   private async guard<T>(work: () => Promise<T>): Promise<T> {
-    let value: T;
-    try {
-      value = await work();
-    } catch (error) {
-      this.reachability.failed(error);
-      throw new StoreUnavailableError(`PostgreSQL failed (${errorCode(error)})`, { cause: error });
+    for (let attempt = 1; ; attempt++) {
+      let value: T;
+      try {
+        value = await work();
+      } catch (error) {
+        // A serialization failure or a deadlock the server broke.
+        if (attempt < kAttempts && kRetriedCodes.has(errorCode(error))) continue;
+        this.reachability.failed(error);
+        throw new StoreUnavailableError(`PostgreSQL failed (${errorCode(error)})`, { cause: error });
+      }
+      this.reachability.succeeded();
+      return value;
     }
-    this.reachability.succeeded();
-    return value;
   }
 
   /** One READ COMMITTED transaction, committed or rolled back as `work` says. */
