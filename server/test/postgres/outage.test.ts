@@ -77,6 +77,10 @@ describe('PostgreSQL stopped for a few seconds during load', () => {
     await new Promise((resolve) => setTimeout(resolve, 1_500));
     await cluster.stop();
     const stoppedAt = elapsed();
+    // Someone in crisis is still pointed to help; only the count of what is left is missing.
+    const crisis = await postJson(`${instances[0].url}/v1/ai`, askRequest('Should I kill myself?'));
+    expect(crisis.status).toBe(200);
+    expect(crisis.json).toEqual({ ok: true, text: expect.stringContaining('crisis') });
     await new Promise((resolve) => setTimeout(resolve, 3_000));
     await cluster.start();
     const restartedAt = elapsed();
