@@ -3,16 +3,19 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { askRequest } from './helpers/fixtures';
 import { completion, type HttpFixture, startHttpFixture } from './helpers/http-fixture';
 import { postJson, tempDataDir } from './helpers/service';
-import { freePort, type ServiceProcess, spawnService, untilListening } from './helpers/service-process';
+import {
+  freePort,
+  killServices,
+  type ServiceProcess,
+  spawnService,
+  untilListening,
+} from './helpers/service-process';
 
 const running: ServiceProcess[] = [];
 const cleanups: (() => Promise<void>)[] = [];
 
 afterEach(async () => {
-  for (const service of running.splice(0)) {
-    if (service.child.exitCode === null && service.child.signalCode === null) service.child.kill('SIGKILL');
-    await service.exited;
-  }
+  await killServices(running);
   for (const cleanup of cleanups.splice(0)) await cleanup();
 });
 

@@ -7,17 +7,14 @@ import { askRequest } from '../helpers/fixtures';
 import { completion, startHttpFixture } from '../helpers/http-fixture';
 import { callbackQuery, kVerifierKeysJson } from '../helpers/reward-callbacks';
 import { type JsonReply, postJson, tempDataDir } from '../helpers/service';
-import { freePort, type ServiceProcess, spawnService, untilListening } from '../helpers/service-process';
+import { killServices, type ServiceProcess, startInstances } from '../helpers/service-process';
 import { freshDatabase, queryPostgres } from '../helpers/stores';
 
 const running: ServiceProcess[] = [];
 const cleanups: (() => Promise<void>)[] = [];
 
 afterEach(async () => {
-  for (const service of running.splice(0)) {
-    if (service.child.exitCode === null && service.child.signalCode === null) service.child.kill('SIGKILL');
-    await service.exited;
-  }
+  await killServices(running);
   for (const cleanup of cleanups.splice(0)) await cleanup();
 });
 
@@ -31,19 +28,15 @@ interface Deployment {
 /** Three instances on a new database, configured alike by `env`. */
 const deploy = async (env: Readonly<Record<string, string>> = {}): Promise<Deployment> => {
   const { url: databaseUrl } = await freshDatabase();
-  const instances = await Promise.all(
-    Array.from({ length: 3 }, async () => {
-      const service = spawnService({
-        LUMORA_PORT: String(await freePort()),
-        LUMORA_DATA_DIR: tempDataDir(),
-        LUMORA_DATABASE_URL: databaseUrl,
-        ...env,
-      });
-      running.push(service);
-      return untilListening(service);
-    }),
-  );
+  const instances = await startInstances(3, databaseUrl, env, running);
   return { instances, databaseUrl, url: (n) => instances[n % instances.length].url };
+};
+
+/** The tests' verifier keys in a file, as an operator would configure them. */
+const keysFile = (): string => {
+  const file = path.join(tempDataDir(), 'verifier-keys.json');
+  writeFileSync(file, kVerifierKeysJson);
+  return file;
 };
 
 const statusCounts = (replies: readonly { readonly status: number }[]): Record<number, number> => {
@@ -82,9 +75,7 @@ describe('three instances on one database', () => {
   }, 30_000);
 
   it('record one reward callback sent to each of them 100 times once, and grant it once', async () => {
-    const keysFile = path.join(tempDataDir(), 'verifier-keys.json');
-    writeFileSync(keysFile, kVerifierKeysJson);
-    const deployment = await deploy({ LUMORA_REWARD_KEYS_FILE: keysFile, LUMORA_REWARD_WAIT_MS: '0' });
+    const deployment = await deploy({ LUMORA_REWARD_KEYS_FILE: keysFile(), LUMORA_REWARD_WAIT_MS: '0' });
     const query = callbackQuery({ timestamp: Date.now() });
     const deliveries = await Promise.all(
       Array.from({ length: 300 }, async (_, n) => {
@@ -110,11 +101,9 @@ describe('three instances on one database', () => {
   ] as const)(
     'cap grants at exactly five a day when 60 arrive at once (%s mode, %i verified rewards)',
     async (mode, rewards) => {
-      const keysFile = path.join(tempDataDir(), 'verifier-keys.json');
-      writeFileSync(keysFile, kVerifierKeysJson);
       const deployment = await deploy({
         LUMORA_REWARD_MODE: mode,
-        LUMORA_REWARD_KEYS_FILE: keysFile,
+        LUMORA_REWARD_KEYS_FILE: keysFile(),
         LUMORA_REWARD_WAIT_MS: '0',
       });
       for (let n = 0; n < rewards; n++) {

@@ -3,8 +3,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { askRequest } from '../helpers/fixtures';
 import { createDatabase, type PostgresCluster, startCluster } from '../helpers/postgres-cluster';
-import { postJson, tempDataDir } from '../helpers/service';
-import { freePort, type ServiceProcess, spawnService, untilListening } from '../helpers/service-process';
+import { postJson } from '../helpers/service';
+import { killServices, type ServiceProcess, startInstances } from '../helpers/service-process';
 import { queryPostgres } from '../helpers/stores';
 
 let cluster: PostgresCluster;
@@ -14,10 +14,7 @@ beforeAll(async () => {
   cluster = await startCluster({ durable: false });
 });
 afterAll(async () => {
-  for (const service of running.splice(0)) {
-    if (service.child.exitCode === null) service.child.kill('SIGKILL');
-    await service.exited;
-  }
+  await killServices(running);
   await cluster.destroy();
 });
 
@@ -38,21 +35,17 @@ interface Seen {
 describe('PostgreSQL stopped for a few seconds during load', () => {
   it('refuses as unavailable meanwhile, loses and doubles no unit, and recovers without a restart', async () => {
     const databaseUrl = await createDatabase(cluster.url);
-    const instances = await Promise.all(
-      Array.from({ length: 3 }, async () => {
-        const service = spawnService({
-          LUMORA_PORT: String(await freePort()),
-          LUMORA_DATA_DIR: tempDataDir(),
-          LUMORA_DATABASE_URL: databaseUrl,
-          LUMORA_ASK_ALLOWANCE: unlimited,
-          LUMORA_RATE_PER_ADDRESS: unlimited,
-          LUMORA_RATE_PER_DEVICE: unlimited,
-          LUMORA_DEVICES_PER_ADDRESS: unlimited,
-          LUMORA_PROVIDER_DAILY_BUDGET: unlimited,
-        });
-        running.push(service);
-        return untilListening(service);
-      }),
+    const instances = await startInstances(
+      3,
+      databaseUrl,
+      {
+        LUMORA_ASK_ALLOWANCE: unlimited,
+        LUMORA_RATE_PER_ADDRESS: unlimited,
+        LUMORA_RATE_PER_DEVICE: unlimited,
+        LUMORA_DEVICES_PER_ADDRESS: unlimited,
+        LUMORA_PROVIDER_DAILY_BUDGET: unlimited,
+      },
+      running,
     );
     const pids = instances.map((instance) => instance.child.pid);
     const started = performance.now();
