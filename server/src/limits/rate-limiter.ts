@@ -7,6 +7,15 @@ export interface RateLimit {
   readonly retryAfterS: number;
 }
 
+/** Requests per key and window; `name` keeps the keys of one limiter apart from another's. */
+export interface LimitSpec {
+  readonly name: string;
+  readonly max: number;
+  readonly windowMs: number;
+  /** Keys this process tracks at most, so a flood of new keys cannot exhaust its memory. */
+  readonly capacity: number;
+}
+
 /** Counts one request of `key` against its window. */
 export interface Limiter {
   hit(key: string): RateLimit | Promise<RateLimit>;

@@ -3,8 +3,7 @@
 // window ends: a flood is turned away without a round trip per request. While the store cannot be
 // reached the limit is counted by this process alone, so limits never stop being applied, and
 // nothing waits on the store until it is tried again.
-import type { LimitSpec } from '../store/store';
-import { type Limiter, type RateLimit, RateLimiter } from './rate-limiter';
+import { type Limiter, type LimitSpec, type RateLimit, RateLimiter } from './rate-limiter';
 
 /** Counts one hit of `key` in its window; gives the count so far and the window's remaining time. */
 export type WindowCounter = (

@@ -10,6 +10,7 @@ import type { FastifyBaseLogger } from 'fastify';
 import { Pool, type PoolClient } from 'pg';
 import type { AnswerKind } from '../answers/ai-request';
 import { errorCode } from '../error-code';
+import type { LimitSpec } from '../limits/rate-limiter';
 import { SharedRateLimiter } from '../limits/shared-rate-limiter';
 import type { VerifiedReward } from '../rewards/reward-callback';
 import { kPostgresMigrations } from './postgres-migrations';
@@ -17,7 +18,6 @@ import {
   type Allowance,
   type GrantRequest,
   type GrantResult,
-  type LimitSpec,
   leftOf,
   type PurgeLimits,
   type Store,

@@ -6,14 +6,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { AnswerKind } from '../answers/ai-request';
-import { RateLimiter } from '../limits/rate-limiter';
+import { type LimitSpec, RateLimiter } from '../limits/rate-limiter';
 import type { VerifiedReward } from '../rewards/reward-callback';
 import { kMigrations } from './sqlite-migrations';
 import {
   type Allowance,
   type GrantRequest,
   type GrantResult,
-  type LimitSpec,
   leftOf,
   type PurgeLimits,
   type Store,

@@ -3,7 +3,7 @@
 // implement it: SQLite for one process, PostgreSQL for several instances sharing one database.
 // Each operation is atomic on its own, so callers never hold a transaction open across a request.
 import type { AnswerKind } from '../answers/ai-request';
-import type { Limiter } from '../limits/rate-limiter';
+import type { Limiter, LimitSpec } from '../limits/rate-limiter';
 import type { VerifiedReward } from '../rewards/reward-callback';
 
 /** What a device may spend of one kind in a day: `base` units, and `perGrant` more per reward grant. */
@@ -71,15 +71,6 @@ export interface PurgeLimits {
   readonly reportsBefore: number;
   /** Address records of days before this one: they only serve the current day's ceiling. */
   readonly addressesBeforeDay: number;
-}
-
-/** Requests per key and window; `name` keeps the keys of one limiter apart from another's. */
-export interface LimitSpec {
-  readonly name: string;
-  readonly max: number;
-  readonly windowMs: number;
-  /** Keys this process tracks at most, so a flood of new keys cannot exhaust its memory. */
-  readonly capacity: number;
 }
 
 /** The store could not do what was asked (unreachable, or refused); nothing was changed by it. */

@@ -2,8 +2,8 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import { escapeIdentifier } from 'pg';
 import { afterEach, describe, expect, inject, it } from 'vitest';
+import type { LimitSpec } from '../../src/limits/rate-limiter';
 import { PostgresStore } from '../../src/store/postgres-store';
-import type { LimitSpec } from '../../src/store/store';
 import { freshDatabase, queryPostgres as query } from '../helpers/stores';
 
 const stores: PostgresStore[] = [];
