@@ -211,7 +211,9 @@ export class PostgresStore implements Store {
     } catch (error) {
       await pool.end();
       const cause = error instanceof StoreUnavailableError ? error.cause : error;
-      throw new Error(`PostgreSQL could not be used (${errorCode(cause)})`, { cause });
+      // The driver's messages name the host and the user, never the password.
+      const reason = cause instanceof Error && cause.message !== '' ? `: ${cause.message}` : '';
+      throw new Error(`PostgreSQL could not be used (${errorCode(cause)})${reason}`, { cause });
     }
     return store;
   }
