@@ -1,8 +1,9 @@
 // Fixed windows counted in the store that all instances share, so a limit holds however requests
 // are spread across them. Once the store has refused a key, the refusal is kept here until the
 // window ends: a flood is turned away without a round trip per request. While the store cannot be
-// reached the limit is counted by this process alone, so limits never stop being applied, and
-// nothing waits on the store until it is tried again.
+// reached the limit is counted by this process alone, so limits never stop being applied, and only
+// one hit a second tries the store again: the others (every manifest among them) do not wait on a
+// store that may take seconds to fail.
 import { type Limiter, type LimitSpec, type RateLimit, RateLimiter } from './rate-limiter';
 
 /** Counts one hit of `key` in its window; gives the count so far and the window's remaining time. */
@@ -11,8 +12,8 @@ export type WindowCounter = (
   windowMs: number,
 ) => Promise<{ readonly count: number; readonly remainingMs: number }>;
 
-/** After a failure the store is left alone for this long. */
-export const kLocalAfterFailureMs = 1_000;
+/** While the store fails, one hit this often tries it again. */
+export const kProbeEveryMs = 1_000;
 
 const seconds = (ms: number): number => Math.max(1, Math.ceil(ms / 1000));
 
@@ -20,7 +21,8 @@ export class SharedRateLimiter implements Limiter {
   private readonly local: RateLimiter;
   /** Keys refused until the end of their window, oldest first. */
   private readonly refusedUntil = new Map<string, number>();
-  private localUntil = Number.NEGATIVE_INFINITY;
+  /** Set while the store fails: when the next hit may try it again. */
+  private probeAt: number | undefined;
 
   constructor(
     private readonly spec: LimitSpec,
@@ -37,14 +39,19 @@ export class SharedRateLimiter implements Limiter {
       if (refusedUntil > at) return { allowed: false, retryAfterS: seconds(refusedUntil - at) };
       this.refusedUntil.delete(key);
     }
-    if (at < this.localUntil) return this.local.hit(key);
+    if (this.probeAt !== undefined) {
+      if (at < this.probeAt) return this.local.hit(key);
+      // This hit tries the store; the others go on locally meanwhile.
+      this.probeAt = at + kProbeEveryMs;
+    }
     let counted: Awaited<ReturnType<WindowCounter>>;
     try {
       counted = await this.count(`${this.spec.name}:${key}`, this.spec.windowMs);
     } catch {
-      this.localUntil = this.now() + kLocalAfterFailureMs;
+      this.probeAt = this.now() + kProbeEveryMs;
       return this.local.hit(key);
     }
+    this.probeAt = undefined;
     const retryAfterS = seconds(counted.remainingMs);
     if (counted.count <= this.spec.max) return { allowed: true, retryAfterS };
     this.refusedUntil.set(key, at + counted.remainingMs);
