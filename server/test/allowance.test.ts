@@ -272,6 +272,13 @@ describe('reward grants in trust mode', () => {
     expect((await ask(url)).json).toMatchObject({ ok: true, left: 26 });
   });
 
+  it('count allowances as large as the settings allow', async () => {
+    const { url } = await startService({ rewardMode: 'trust', askAllowance: 1e9, rewardQuestions: 1e9 });
+    expect((await grant(url)).json).toEqual({ ok: true, left: 2e9 });
+    expect((await grant(url)).json).toEqual({ ok: true, left: 3e9 });
+    expect((await ask(url)).json).toMatchObject({ ok: true, left: 3e9 - 1 });
+  });
+
   it('do not carry over to the next day', async () => {
     const clock = { now: Date.UTC(2026, 11, 16, 22, 0) };
     const { url } = await startService({ rewardMode: 'trust' }, clock);

@@ -120,10 +120,11 @@ export const kPostgresMigrations: readonly string[] = [
     p_instance text, p_device text, p_day integer, p_kind text, p_address text,
     p_base integer, p_per_grant integer, p_devices_per_address integer,
     p_budget integer, p_shards integer, p_first_shard integer
-  ) RETURNS TABLE (refusal text, pending_id bigint, units_left integer)
+  ) RETURNS TABLE (refusal text, pending_id bigint, units_left bigint)
   LANGUAGE plpgsql AS $$
   DECLARE
-    v_limit integer;
+    -- Allowances and their grants may each run to a billion.
+    v_limit bigint;
     v_used integer;
     v_new_device boolean;
     v_devices integer;
@@ -136,10 +137,10 @@ export const kPostgresMigrations: readonly string[] = [
     SELECT u.used INTO v_used FROM usage u
       WHERE u.device_id = p_device AND u.day = p_day AND u.kind = p_kind FOR UPDATE;
     -- Read under the device's lock; a grant committed later only adds to what is left.
-    v_limit := p_base + p_per_grant * coalesce(
+    v_limit := p_base::bigint + p_per_grant::bigint * coalesce(
       (SELECT g.grants FROM grant_days g WHERE g.device_id = p_device AND g.day = p_day), 0);
     IF v_used >= v_limit THEN
-      RETURN QUERY SELECT 'allowance'::text, NULL::bigint, NULL::integer;
+      RETURN QUERY SELECT 'allowance'::text, NULL::bigint, NULL::bigint;
       RETURN;
     END IF;
 
@@ -154,7 +155,7 @@ export const kPostgresMigrations: readonly string[] = [
       v_new_device := NOT EXISTS (SELECT 1 FROM address_devices a
         WHERE a.address = p_address AND a.day = p_day AND a.device_id = p_device);
       IF v_new_device AND v_devices >= p_devices_per_address THEN
-        RETURN QUERY SELECT 'devices per address'::text, NULL::bigint, NULL::integer;
+        RETURN QUERY SELECT 'devices per address'::text, NULL::bigint, NULL::bigint;
         RETURN;
       END IF;
     END IF;
@@ -181,7 +182,7 @@ export const kPostgresMigrations: readonly string[] = [
         END IF;
       END LOOP;
       IF v_shard IS NULL THEN
-        RETURN QUERY SELECT 'provider budget'::text, NULL::bigint, NULL::integer;
+        RETURN QUERY SELECT 'provider budget'::text, NULL::bigint, NULL::bigint;
         RETURN;
       END IF;
     END IF;

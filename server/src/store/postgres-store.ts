@@ -220,7 +220,7 @@ export class PostgresStore implements Store {
 
   async take(request: TakeRequest): Promise<TakeResult> {
     const { rows } = await this.guard(() =>
-      this.pool.query<{ refusal: TakeRefusal | null; pending_id: string; units_left: number }>(
+      this.pool.query<{ refusal: TakeRefusal | null; pending_id: string; units_left: string }>(
         named('take'),
         [
           this.instanceId,
@@ -240,7 +240,7 @@ export class PostgresStore implements Store {
     );
     const [row] = rows;
     if (row.refusal !== null) return { taken: false, reason: row.refusal };
-    return { taken: true, pendingId: Number(row.pending_id), left: row.units_left };
+    return { taken: true, pendingId: Number(row.pending_id), left: Number(row.units_left) };
   }
 
   settle(pendingId: number): Promise<boolean> {
