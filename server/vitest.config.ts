@@ -1,8 +1,32 @@
 import { defineConfig } from 'vitest/config';
 
+// The suites of store-backed behaviour run once on each store; what only one store has, and what no
+// store touches, runs once.
+const kStoreSuites = [
+  'test/allowance.test.ts',
+  'test/contract.test.ts',
+  'test/crisis-questions.test.ts',
+  'test/hostile-input.test.ts',
+  'test/reward-verification.test.ts',
+];
+
 export default defineConfig({
   test: {
     environment: 'node',
-    include: ['test/**/*.test.ts'],
+    projects: [
+      {
+        extends: true,
+        test: { name: 'sqlite', include: ['test/*.test.ts'], provide: { store: 'sqlite' } },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'postgres',
+          include: [...kStoreSuites, 'test/postgres/*.test.ts'],
+          provide: { store: 'postgres' },
+          globalSetup: ['test/setup/postgres.ts'],
+        },
+      },
+    ],
   },
 });

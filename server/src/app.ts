@@ -1,5 +1,5 @@
 // Builds the service from a settings object; nothing here reads the environment, so tests start as
-// many services as they like, each on its own data folder.
+// many services as they like, each on its own data folder or database.
 import { mkdirSync, readFileSync } from 'node:fs';
 import type { Socket } from 'node:net';
 import path from 'node:path';
@@ -13,7 +13,8 @@ import Fastify, {
 import type { AnswerProvider } from './answers/ai-request';
 import { offlineAstrologer } from './answers/offline/astrologer';
 import { openAiProvider } from './answers/openai-provider';
-import { type RateLimit, RateLimiter } from './limits/rate-limiter';
+import { errorCode } from './error-code';
+import type { Limiter, RateLimit } from './limits/rate-limiter';
 import { addressKey } from './quota/address-key';
 import { dayKeyFn } from './quota/day-key';
 import { QuotaLedger } from './quota/quota-ledger';
@@ -23,8 +24,8 @@ import { registerDeviceRoutes } from './routes/device-routes';
 import { registerReleaseRoutes } from './routes/release-routes';
 import { kRewardCallbackPath, registerRewardCallbackRoute } from './routes/reward-callback-route';
 import type { ServiceSettings } from './settings';
-import { lockDataFolder } from './store/data-folder-lock';
-import { Store } from './store/store';
+import { openServiceStore } from './store/open-store';
+import { StoreUnavailableError } from './store/store';
 
 export interface AppDeps {
   /** The clock for allowance days and reward ages; tests move it. */
@@ -123,25 +124,14 @@ const createServer = (
 
 export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): Promise<FastifyInstance> => {
   const now = deps.now ?? Date.now;
-  mkdirSync(settings.dataDir, { recursive: true });
-  const unlock = lockDataFolder(settings.dataDir);
-  let store: Store;
-  let app: FastifyInstance;
-  try {
-    store = new Store(settings.dataDir);
-    app = createServer(settings, deps.logStream, (error, request, reply) =>
-      refuseFrameworkError(error, request, reply),
-    );
-  } catch (error) {
-    unlock();
-    throw error;
-  }
-  const releasesDir = path.join(settings.dataDir, 'releases');
+  const app = createServer(settings, deps.logStream, (error, request, reply) =>
+    refuseFrameworkError(error, request, reply),
+  );
+  const opened = await openServiceStore(settings, app.log);
+  const { store } = opened;
+  app.addHook('onClose', opened.close);
+  const releasesDir = settings.releasesDir ?? path.join(settings.dataDir, 'releases');
   mkdirSync(releasesDir, { recursive: true });
-  app.addHook('onClose', async () => {
-    store.close();
-    unlock();
-  });
 
   const securityHeaders = (request: FastifyRequest, reply: FastifyReply): void => {
     reply.header('x-content-type-options', 'nosniff');
@@ -149,41 +139,44 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
     if (settings.tls !== undefined) reply.header('strict-transport-security', 'max-age=31536000');
   };
 
+  // Limits count every instance's requests when the store is shared, and this process's otherwise.
+  const limiter = (name: string, max: number, capacity: number): Limiter =>
+    store.rateLimiter({ name, max, windowMs: kMinuteMs, capacity });
   // Counted before anything else runs, CORS and preflights included, on every path, known or not.
-  const addressLimiter = new RateLimiter(settings.ratePerAddress, kMinuteMs, kTrackedAddresses);
+  const addressLimiter = limiter('address', settings.ratePerAddress, kTrackedAddresses);
   // Callbacks come from the advert network's few addresses and carry every user's rewards, so
   // they get a generous limit of their own; the signature is their real gate.
-  const callbackLimiter = new RateLimiter(settings.ratePerCallbackAddress, kMinuteMs, kTrackedAddresses);
+  const callbackLimiter = limiter('callback', settings.ratePerCallbackAddress, kTrackedAddresses);
   const refuseOverLimit = (limit: RateLimit, reply: FastifyReply): void => {
     if (limit.allowed) return;
     reply.header('retry-after', limit.retryAfterS);
     throw new BusyError('rate limited');
   };
-  const limitAddress = (request: FastifyRequest, reply: FastifyReply): void => {
-    const limiter = pathOf(request) === kRewardCallbackPath ? callbackLimiter : addressLimiter;
-    refuseOverLimit(limiter.hit(addressKey(request.ip)), reply);
+  const limitAddress = async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    const chosen = pathOf(request) === kRewardCallbackPath ? callbackLimiter : addressLimiter;
+    refuseOverLimit(await chosen.hit(addressKey(request.ip)), reply);
   };
   app.addHook('onRequest', async (request, reply) => {
     securityHeaders(request, reply);
-    limitAddress(request, reply);
+    await limitAddress(request, reply);
   });
 
   // Fastify answers these before any hook runs, so the limit and the headers are applied here.
   const refuseFrameworkError = (error: FastifyError, request: FastifyRequest, reply: FastifyReply): void => {
     securityHeaders(request, reply);
-    let status = error.statusCode ?? 400;
-    try {
-      limitAddress(request, reply);
-      request.log.info({ status, code: error.code }, 'request refused');
-    } catch {
-      status = 503;
-    }
-    reply.code(status).send({ ok: false });
+    const status = error.statusCode ?? 400;
+    limitAddress(request, reply).then(
+      () => {
+        request.log.info({ status, code: error.code }, 'request refused');
+        reply.code(status).send({ ok: false });
+      },
+      () => reply.code(503).send({ ok: false }),
+    );
   };
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status >= 500 && !(error instanceof BusyError)) {
+    if (status >= 500 && !(error instanceof BusyError) && !(error instanceof StoreUnavailableError)) {
       request.log.error({ err: error }, 'request failed');
     } else {
       // Only the code: parser messages can quote the body, and bodies may hold a question.
@@ -198,10 +191,10 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
     methods: ['GET', 'HEAD', 'POST'],
   });
 
-  const deviceLimiter = new RateLimiter(settings.ratePerDevice, kMinuteMs, kTrackedDevices);
+  const deviceLimiter = limiter('device', settings.ratePerDevice, kTrackedDevices);
   // Runs after the body is validated, so the device identifier is known to be well-formed.
   const perDeviceLimit = async (request: FastifyRequest, reply: FastifyReply): Promise<void> =>
-    refuseOverLimit(deviceLimiter.hit((request.body as { deviceId: string }).deviceId), reply);
+    refuseOverLimit(await deviceLimiter.hit((request.body as { deviceId: string }).deviceId), reply);
 
   const dayOf = dayKeyFn(settings.quotaTimeZone);
   const ledger = new QuotaLedger(
@@ -217,12 +210,9 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
     dayOf,
     now,
   );
-  const refunded = ledger.refundPending();
-  if (refunded > 0) app.log.warn({ refunded }, 'gave back units of answers a previous run did not finish');
-
-  const purge = (): void => {
+  const purge = async (): Promise<void> => {
     const at = now();
-    const removed = store.purge({
+    const removed = await store.purge({
       beforeDay: dayOf(at - settings.usageRetentionDays * kDayMs),
       rewardsBefore: at - settings.usageRetentionDays * kDayMs,
       reportsBefore: at - settings.reportRetentionDays * kDayMs,
@@ -230,13 +220,17 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
     });
     if (removed > 0) app.log.info({ removed }, 'purged rows past their retention');
   };
-  purge();
+  try {
+    await purge();
+  } catch (error) {
+    // Gives the store back, and with it the data folder's lock.
+    await app.close();
+    throw error;
+  }
   const purgeTimer = setInterval(() => {
-    try {
-      purge();
-    } catch (error) {
-      app.log.error({ err: error }, 'purge failed; tried again tomorrow');
-    }
+    purge().catch((error: unknown) => {
+      app.log.error({ code: errorCode(error) }, 'purge failed; tried again tomorrow');
+    });
   }, kDayMs).unref();
   app.addHook('onClose', async () => clearInterval(purgeTimer));
 
@@ -257,6 +251,7 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
   registerReleaseRoutes(app, {
     releasesDir,
     publicUrl: settings.publicUrl,
+    releasesUrl: settings.releasesUrl,
     shippedRelease: settings.shippedRelease,
   });
   return app;

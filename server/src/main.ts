@@ -28,6 +28,7 @@ const listen = async (settings: ServiceSettings): Promise<FastifyInstance> => {
       port,
       tls: settings.tls !== undefined,
       dataDir: settings.dataDir,
+      store: settings.database === undefined ? 'sqlite' : 'postgresql',
       provider: settings.provider.kind,
       rewardMode: settings.rewardMode,
       quotaTimeZone: settings.quotaTimeZone,

@@ -31,13 +31,28 @@ export interface ConnectionTimeouts {
   readonly keepAliveMs: number;
 }
 
+/** PostgreSQL shared by the instances of one deployment. */
+export interface DatabaseSettings {
+  /** postgres://user:password@host:port/database; never logged, for it holds the password. */
+  readonly url: string;
+  /** Connections one instance may hold. */
+  readonly poolSize: number;
+}
+
 /** Where the advert network's reward-verifier public keys come from. */
 export type RewardKeySource = { readonly url: string } | { readonly file: string };
 
 export interface ServiceSettings {
   readonly host: string;
   readonly port: number;
+  /** The SQLite file and, unless `releasesDir` says otherwise, the releases folder. */
   readonly dataDir: string;
+  /** Set: every allowance, reward and limit lives in this database instead of the SQLite file. */
+  readonly database?: DatabaseSettings;
+  /** The folder of published packages; unset, `releases` in the data folder. */
+  readonly releasesDir?: string;
+  /** Where phones download packages from; unset, `/releases` on `publicUrl`. */
+  readonly releasesUrl?: string;
   readonly allowedOrigins: readonly string[];
   /** IANA zone whose calendar day the allowances follow. */
   readonly quotaTimeZone: string;
@@ -164,6 +179,24 @@ const httpUrl = (name: string, raw: string): string => {
   return raw.replace(/\/+$/, '');
 };
 
+export const kDefaultDatabasePoolSize = 10;
+
+const database = (env: Env): DatabaseSettings | undefined => {
+  const url = text(env, 'LUMORA_DATABASE_URL');
+  if (url === undefined) return undefined;
+  let protocol: string;
+  try {
+    protocol = new URL(url).protocol;
+  } catch {
+    protocol = '';
+  }
+  // Never quoted back: the URL carries the password.
+  if (protocol !== 'postgres:' && protocol !== 'postgresql:') {
+    throw new SettingsError('LUMORA_DATABASE_URL must be a postgres:// URL');
+  }
+  return { url, poolSize: integer(env, 'LUMORA_DATABASE_POOL_SIZE', kDefaultDatabasePoolSize, 1, 1_000) };
+};
+
 const timeZone = (env: Env): string => {
   const zone = text(env, 'LUMORA_QUOTA_TZ') ?? kDefaultSettings.quotaTimeZone;
   try {
@@ -266,10 +299,15 @@ export const settingsFromEnv = (env: Env): ServiceSettings => {
     throw new SettingsError(`LUMORA_SHIPPED_VERSION must look like 1.5.4, got "${shippedVersion}"`);
   }
   const maxCount = 1_000_000_000;
+  const releasesDir = text(env, 'LUMORA_RELEASES_DIR');
+  const releasesUrl = text(env, 'LUMORA_RELEASES_URL');
   return {
     host,
     port: integer(env, 'LUMORA_PORT', kDefaultSettings.port, 0, 65535),
     dataDir: dataDir === undefined ? kDefaultSettings.dataDir : path.resolve(dataDir),
+    database: database(env),
+    releasesDir: releasesDir === undefined ? undefined : path.resolve(releasesDir),
+    releasesUrl: releasesUrl === undefined ? undefined : httpUrl('LUMORA_RELEASES_URL', releasesUrl),
     allowedOrigins: list(env, 'LUMORA_ALLOWED_ORIGINS') ?? kDefaultSettings.allowedOrigins,
     quotaTimeZone: timeZone(env),
     askAllowance: integer(env, 'LUMORA_ASK_ALLOWANCE', kDefaultSettings.askAllowance, 0, maxCount),

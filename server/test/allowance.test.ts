@@ -1,13 +1,11 @@
 import type { ServerResponse } from 'node:http';
-import path from 'node:path';
-import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kMaxAnswerCodePoints } from '../src/answers/answer-cap';
 import { kOpenAiTimeoutMs, type ServiceSettings } from '../src/settings';
-import { kDatabaseFileName } from '../src/store/store';
 import { askRequest, kDeviceA, kDeviceB, readingRequest } from './helpers/fixtures';
 import { completion, type HttpFixture, startHttpFixture } from './helpers/http-fixture';
-import { postJson, startService, stopAllServices } from './helpers/service';
+import { postJson, sameStoreAs, startService, stopAllServices } from './helpers/service';
+import { rowsOf } from './helpers/stores';
 
 const fixtures: HttpFixture[] = [];
 
@@ -137,7 +135,7 @@ describe('failed answers', () => {
 
       const healthy = await startService({
         ...openAiSettings(await upstream(answering)),
-        dataDir: failing.settings.dataDir,
+        ...sameStoreAs(failing),
       });
       expect((await ask(healthy.url)).json).toEqual({ ok: true, text: 'The stars are kind today.', left: 2 });
     },
@@ -173,9 +171,12 @@ describe('an answer the app never receives', () => {
     for (const controller of leaving) controller.abort();
     expect(await Promise.all(abandoned)).toEqual(Array(20).fill('aborted'));
     await vi.waitFor(() => expect(upstreamAbandoned).toBe(20));
-    // Every unit is back: the first device still has its one question.
-    const again = await postJson(`${url}/v1/ai`, askRequest('Will I pass?', { deviceId: '0'.repeat(32) }));
-    expect(again.json).toMatchObject({ ok: true, left: 0 });
+    // Every unit is back: the first device still has its one question. The endpoint may see the
+    // call given up a moment before the service has given the unit back.
+    await vi.waitFor(async () => {
+      const again = await postJson(`${url}/v1/ai`, askRequest('Will I pass?', { deviceId: '0'.repeat(32) }));
+      expect(again.json).toMatchObject({ ok: true, left: 0 });
+    }, 10_000);
   });
 });
 
@@ -271,6 +272,13 @@ describe('reward grants in trust mode', () => {
     expect((await ask(url)).json).toMatchObject({ ok: true, left: 26 });
   });
 
+  it('count allowances as large as the settings allow', async () => {
+    const { url } = await startService({ rewardMode: 'trust', askAllowance: 1e9, rewardQuestions: 1e9 });
+    expect((await grant(url)).json).toEqual({ ok: true, left: 2e9 });
+    expect((await grant(url)).json).toEqual({ ok: true, left: 3e9 });
+    expect((await ask(url)).json).toMatchObject({ ok: true, left: 3e9 - 1 });
+  });
+
   it('do not carry over to the next day', async () => {
     const clock = { now: Date.UTC(2026, 11, 16, 22, 0) };
     const { url } = await startService({ rewardMode: 'trust' }, clock);
@@ -281,13 +289,6 @@ describe('reward grants in trust mode', () => {
 });
 
 describe('retention', () => {
-  const rowsIn = (dataDir: string, table: string): number => {
-    const db = new Database(path.join(dataDir, kDatabaseFileName), { readonly: true });
-    const { count } = db.prepare(`SELECT count(*) AS count FROM ${table}`).get() as { count: number };
-    db.close();
-    return count;
-  };
-
   it('purges allowance rows after their days and reports after theirs, at start and daily', async () => {
     const day = 24 * 60 * 60 * 1000;
     const clock = { now: Date.UTC(2026, 11, 16, 9, 0) };
@@ -302,22 +303,25 @@ describe('retention', () => {
       kind: 'ai_content',
       content: 'An answer.',
     });
-    const { dataDir } = first.settings;
     const tables = () =>
-      ['usage', 'grants', 'address_devices', 'reports'].map((table) => rowsIn(dataDir, table));
-    expect(tables()).toEqual([1, 1, 1, 1]);
+      Promise.all(
+        ['usage', 'grants', 'address_devices', 'reports'].map(
+          async (table) => (await rowsOf(first.settings, table)).length,
+        ),
+      );
+    expect(await tables()).toEqual([1, 1, 1, 1]);
 
     clock.now += 2 * day;
     const second = await first.restart();
     // Addresses serve only their own day; the rest is kept.
-    expect(tables()).toEqual([1, 1, 0, 1]);
+    expect(await tables()).toEqual([1, 1, 0, 1]);
 
     clock.now += 34 * day;
     const third = await second.restart();
-    expect(tables()).toEqual([0, 0, 0, 1]);
+    expect(await tables()).toEqual([0, 0, 0, 1]);
 
     clock.now += 150 * day;
     await third.restart();
-    expect(tables()).toEqual([0, 0, 0, 0]);
+    expect(await tables()).toEqual([0, 0, 0, 0]);
   });
 });

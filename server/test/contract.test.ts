@@ -14,7 +14,7 @@ import { MemoryPreferenceBackend } from '../../app/src/services/preference-backe
 import { SettingsService } from '../../app/src/services/settings-service';
 import { UpdateService } from '../../app/src/services/update-service';
 import { NodePackageStorage } from '../../app/test/helpers/node-package-storage';
-import { Store } from '../src/store/store';
+import { openStoreToRead } from '../src/store/open-store';
 import { type RunningService, startService, stopAllServices } from './helpers/service';
 
 const kDeviceId = '0123456789abcdef0123456789abcdef';
@@ -90,11 +90,11 @@ describe('LlmService against the service', () => {
     expect([answer.status, answer.left]).toEqual([AiStatus.ok, 4]);
 
     await LlmService.reportAi(answer.text ?? '');
-    const store = new Store(service.settings.dataDir);
-    expect(store.latestReports(5)).toMatchObject([
+    const store = await openStoreToRead(service.settings);
+    expect(await store.latestReports(5)).toMatchObject([
       { deviceId: kDeviceId, kind: 'ai_content', content: answer.text },
     ]);
-    store.close();
+    await store.close();
   });
 
   it('gets nothing from unlockReward when no verified reward backs it', async () => {

@@ -1,10 +1,8 @@
-import path from 'node:path';
-import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
-import { kDatabaseFileName } from '../src/store/store';
 import { askRequest } from './helpers/fixtures';
 import { completion, type HttpFixture, startHttpFixture } from './helpers/http-fixture';
 import { postJson, startService, stopAllServices } from './helpers/service';
+import { rowsOf } from './helpers/stores';
 
 let provider: HttpFixture | undefined;
 afterEach(async () => {
@@ -54,15 +52,15 @@ describe('a question from someone in crisis', () => {
     expect(provider.requests).toHaveLength(0);
     await service.stop();
 
-    const db = new Database(path.join(service.settings.dataDir, kDatabaseFileName), { readonly: true });
-    const events = db.prepare('SELECT concern, locale, count FROM safety_events').all();
+    const events = await rowsOf(service.settings, 'safety_events');
     const everything = JSON.stringify(
-      ['usage', 'reports', 'safety_events', 'pending_spends'].map((table) =>
-        db.prepare(`SELECT * FROM ${table}`).all(),
+      await Promise.all(
+        ['usage', 'reports', 'safety_events', 'pending_spends'].map((table) =>
+          rowsOf(service.settings, table),
+        ),
       ),
     );
-    db.close();
-    expect(events).toEqual([{ concern: 'selfHarm', locale: 'en', count: 1 }]);
+    expect(events).toEqual([{ day: 20261216, concern: 'selfHarm', locale: 'en', count: 1 }]);
     expect(everything).not.toContain('life');
     expect(service.logs()).not.toContain('life');
   });

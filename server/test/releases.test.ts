@@ -88,6 +88,22 @@ describe('update manifest', () => {
   );
 });
 
+describe('several instances', () => {
+  it('announce the same release from the folder they share, with packages on another host', async () => {
+    const releasesDir = tempDataDir();
+    const settings = { releasesDir, releasesUrl: 'https://cdn.example.org/lumora' };
+    const instances = [await startService(settings), await startService(settings)];
+    writeFileSync(path.join(releasesDir, 'lumora-1.6.0-b15.apk'), 'shared package');
+    const manifests = await Promise.all(instances.map(async (service) => (await manifestOf(service)).json));
+    expect(manifests[1]).toEqual(manifests[0]);
+    expect(manifests[0]).toMatchObject({
+      version: '1.6.0',
+      url: 'https://cdn.example.org/lumora/lumora-1.6.0-b15.apk',
+      size: 'shared package'.length,
+    });
+  });
+});
+
 describe('the releases folder', () => {
   it('is read once for many manifests, and a package is hashed again when it changes', async () => {
     const dir = tempDataDir();

@@ -1,67 +1,25 @@
-import { generateKeyPairSync, type KeyObject, sign } from 'node:crypto';
+import { generateKeyPairSync } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { kDefaultSettings, type ServiceSettings } from '../src/settings';
 import { kDeviceA, kDeviceB } from './helpers/fixtures';
 import { type HttpFixture, startHttpFixture } from './helpers/http-fixture';
+import { callbackQuery, kCallbackTime, kKeyId, kVerifierKeysJson } from './helpers/reward-callbacks';
 import { postJson, type RunningService, startService, stopAllServices, tempDataDir } from './helpers/service';
 
-const kKeyId = '3335741209';
-const { publicKey, privateKey } = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
 const otherKey = generateKeyPairSync('ec', { namedCurve: 'prime256v1' }).privateKey;
-const keysJson = JSON.stringify({
-  keys: [{ keyId: Number(kKeyId), pem: publicKey.export({ type: 'spki', format: 'pem' }), base64: '' }],
-});
 
 let keyServer: HttpFixture;
 
 beforeAll(async () => {
   keyServer = await startHttpFixture((_request, _body, response) => {
     response.setHeader('content-type', 'application/json');
-    response.end(keysJson);
+    response.end(kVerifierKeysJson);
   });
 });
 afterAll(() => keyServer.close());
 afterEach(stopAllServices);
-
-const kStart = Date.UTC(2026, 11, 16, 9, 0, 0);
-
-interface Callback {
-  readonly transactionId?: string;
-  readonly deviceField?: 'custom_data' | 'user_id';
-  readonly deviceId?: string;
-  readonly timestamp?: number;
-  readonly signer?: KeyObject;
-  readonly rewardItem?: string;
-  /** Appended after the signature, outside what is signed. */
-  readonly tail?: string;
-}
-
-/**
- * The callback query the advert network sends: values percent-escaped on the wire, the signature
- * made over the decoded members before "&signature=".
- */
-const callbackQuery = (callback: Callback = {}): string => {
-  const device = callback.deviceId ?? kDeviceA;
-  const members: [string, string][] = [
-    ['ad_network', '5450213213286189855'],
-    ['ad_unit', '1234567890'],
-    ...(callback.deviceField === 'user_id' ? [] : [['custom_data', device] as [string, string]]),
-    ['reward_amount', '5'],
-    ['reward_item', callback.rewardItem ?? 'questions'],
-    ['timestamp', String(callback.timestamp ?? kStart)],
-    ['transaction_id', callback.transactionId ?? '18fa792de1bca816048293fc71035638'],
-    ...(callback.deviceField === 'user_id' ? [['user_id', device] as [string, string]] : []),
-  ];
-  const signed = members.map(([name, value]) => `${name}=${value}`).join('&');
-  const sent = members.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
-  const signature = sign('sha256', Buffer.from(signed), {
-    key: callback.signer ?? privateKey,
-    dsaEncoding: 'der',
-  });
-  return `${sent}&signature=${signature.toString('base64url')}&key_id=${kKeyId}${callback.tail ?? ''}`;
-};
 
 const deliver = async (service: RunningService, query: string) => {
   const response = await fetch(`${service.url}/v1/rewards/verify?${query}`);
@@ -99,8 +57,8 @@ describe('reward callback', () => {
     ['a member changed after signing', callbackQuery().replace('reward_amount=5', 'reward_amount=500'), 403],
     ['no signature', 'ad_network=1&transaction_id=abc&timestamp=1&custom_data=x', 400],
     ['an unknown key id', callbackQuery().replace(`key_id=${kKeyId}`, 'key_id=42'), 403],
-    ['expired (over an hour old)', callbackQuery({ timestamp: kStart - 61 * 60 * 1000 }), 403],
-    ['a timestamp far in the future', callbackQuery({ timestamp: kStart + 60 * 60 * 1000 }), 403],
+    ['expired (over an hour old)', callbackQuery({ timestamp: kCallbackTime - 61 * 60 * 1000 }), 403],
+    ['a timestamp far in the future', callbackQuery({ timestamp: kCallbackTime + 60 * 60 * 1000 }), 403],
     ['no device identifier', callbackQuery({ deviceId: 'not-a-device' }), 400],
   ])('is refused when %s, and the grant stays refused', async (_name, query, status) => {
     const service = await verifying();
@@ -162,7 +120,7 @@ describe('reward callback', () => {
   it('lets a verified reward be used for an hour only', async () => {
     const service = await verifying();
     await deliver(service, callbackQuery());
-    service.clock.now = kStart + 61 * 60 * 1000;
+    service.clock.now = kCallbackTime + 61 * 60 * 1000;
     expect((await grant(service)).status).toBe(403);
   });
 
@@ -184,7 +142,7 @@ describe('reward callback', () => {
   it('reads the keys from a local file when one is configured', async () => {
     const keysDir = tempDataDir();
     const file = path.join(keysDir, 'verifier-keys.json');
-    writeFileSync(file, keysJson);
+    writeFileSync(file, kVerifierKeysJson);
     const service = await startService({ rewardMode: 'verify', rewardKeys: { file }, dataDir: keysDir });
     expect((await deliver(service, callbackQuery())).status).toBe(200);
   });

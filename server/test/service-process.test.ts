@@ -3,16 +3,19 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { askRequest } from './helpers/fixtures';
 import { completion, type HttpFixture, startHttpFixture } from './helpers/http-fixture';
 import { postJson, tempDataDir } from './helpers/service';
-import { freePort, type ServiceProcess, spawnService, untilListening } from './helpers/service-process';
+import {
+  freePort,
+  killServices,
+  type ServiceProcess,
+  spawnService,
+  untilListening,
+} from './helpers/service-process';
 
 const running: ServiceProcess[] = [];
 const cleanups: (() => Promise<void>)[] = [];
 
 afterEach(async () => {
-  for (const service of running.splice(0)) {
-    if (service.child.exitCode === null && service.child.signalCode === null) service.child.kill('SIGKILL');
-    await service.exited;
-  }
+  await killServices(running);
   for (const cleanup of cleanups.splice(0)) await cleanup();
 });
 
@@ -63,6 +66,7 @@ describe('start-up', () => {
     ['a port that is taken', 'busy port', /EADDRINUSE|address already in use/i],
     ['a public address without LUMORA_PUBLIC_URL', 'public address', /LUMORA_PUBLIC_URL must be set/],
     ['a data folder another service is using', 'locked folder', /another service \(pid \d+\) is using/],
+    ['a database that cannot be reached', 'no database', /PostgreSQL could not be used \(ECONNREFUSED\)/],
   ])(
     'ends with one clear line and exit code 1 on %s',
     async (_name, situation, message) => {
@@ -75,6 +79,10 @@ describe('start-up', () => {
         cleanups.push(() => new Promise((resolve) => taken.close(() => resolve())));
       }
       if (situation === 'public address') env.LUMORA_HOST = '0.0.0.0';
+      // Nothing listens on the freshly freed port.
+      if (situation === 'no database') {
+        env.LUMORA_DATABASE_URL = `postgres://lumora:s3cret@127.0.0.1:${await freePort()}/lumora`;
+      }
       if (situation === 'locked folder') {
         await untilListening(start({ ...env, LUMORA_PORT: String(await freePort()) }));
       }
@@ -82,6 +90,7 @@ describe('start-up', () => {
       expect(await service.exited).toBe(1);
       expect(service.output()).toMatch(message);
       expect(service.output()).toMatch(/^lumora service: /m);
+      expect(service.output()).not.toContain('s3cret');
     },
     20_000,
   );

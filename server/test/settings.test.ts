@@ -52,6 +52,10 @@ describe('settings from the environment', () => {
       LUMORA_KEEP_ALIVE_TIMEOUT_MS: '3000',
       LUMORA_USAGE_RETENTION_DAYS: '40',
       LUMORA_REPORT_RETENTION_DAYS: '365',
+      LUMORA_DATABASE_URL: 'postgres://lumora:s3cret@db.internal:5432/lumora',
+      LUMORA_DATABASE_POOL_SIZE: '20',
+      LUMORA_RELEASES_DIR: 'shared/releases',
+      LUMORA_RELEASES_URL: 'https://cdn.example.org/lumora/',
     });
     expect(settings).toEqual({
       host: '0.0.0.0',
@@ -87,6 +91,9 @@ describe('settings from the environment', () => {
       timeouts: { requestMs: 20_000, headersMs: 4_000, idleMs: 90_000, keepAliveMs: 3_000 },
       usageRetentionDays: 40,
       reportRetentionDays: 365,
+      database: { url: 'postgres://lumora:s3cret@db.internal:5432/lumora', poolSize: 20 },
+      releasesDir: path.resolve('shared/releases'),
+      releasesUrl: 'https://cdn.example.org/lumora',
     });
   });
 
@@ -103,6 +110,7 @@ describe('settings from the environment', () => {
     ],
     [{ LUMORA_TLS_CERT: 'cert.pem' }, 'LUMORA_TLS_KEY'],
     [{ LUMORA_PUBLIC_URL: 'updates.example.org' }, 'LUMORA_PUBLIC_URL'],
+    [{ LUMORA_RELEASES_URL: 'ftp://cdn.example.org' }, 'LUMORA_RELEASES_URL'],
     [{ LUMORA_SHIPPED_VERSION: '1.6' }, 'LUMORA_SHIPPED_VERSION'],
     [{ LUMORA_RATE_PER_DEVICE: '0' }, 'LUMORA_RATE_PER_DEVICE'],
     // Past the app's own reward time-out, the wait would only turn grants into time-outs.
@@ -116,8 +124,16 @@ describe('settings from the environment', () => {
     [{ LUMORA_IDLE_TIMEOUT_MS: '30000' }, 'LUMORA_IDLE_TIMEOUT_MS'],
     [{ LUMORA_HEADERS_TIMEOUT_MS: '20000' }, 'LUMORA_HEADERS_TIMEOUT_MS'],
     [{ LUMORA_PROVIDER_DAILY_BUDGET: '0' }, 'LUMORA_PROVIDER_DAILY_BUDGET'],
+    [{ LUMORA_DATABASE_URL: 'mysql://lumora:s3cret@db.internal/lumora' }, 'LUMORA_DATABASE_URL'],
+    [{ LUMORA_DATABASE_URL: 'lumora:s3cret@db.internal' }, 'LUMORA_DATABASE_URL'],
+    [
+      { LUMORA_DATABASE_URL: 'postgres://db.internal/lumora', LUMORA_DATABASE_POOL_SIZE: '0' },
+      'LUMORA_DATABASE_POOL_SIZE',
+    ],
   ])('refuses %j, naming %s', (env, name) => {
     expect(() => settingsFromEnv(env)).toThrow(SettingsError);
     expect(() => settingsFromEnv(env)).toThrow(name);
+    // A database URL carries its password; no message quotes it.
+    expect(() => settingsFromEnv(env)).not.toThrow('s3cret');
   });
 });

@@ -7,12 +7,26 @@ export interface RateLimit {
   readonly retryAfterS: number;
 }
 
+/** Requests per key and window; `name` keeps the keys of one limiter apart from another's. */
+export interface LimitSpec {
+  readonly name: string;
+  readonly max: number;
+  readonly windowMs: number;
+  /** Keys this process tracks at most, so a flood of new keys cannot exhaust its memory. */
+  readonly capacity: number;
+}
+
+/** Counts one request of `key` against its window. */
+export interface Limiter {
+  hit(key: string): RateLimit | Promise<RateLimit>;
+}
+
 interface Window {
   count: number;
   readonly endsAt: number;
 }
 
-export class RateLimiter {
+export class RateLimiter implements Limiter {
   private readonly windows = new Map<string, Window>();
 
   constructor(

@@ -1,12 +1,12 @@
 // The authoritative allowance of each device. An answer takes its unit before it is written and
 // gives it back if it is not delivered, so concurrent requests can never overspend, and a failed
-// answer costs nothing. The unit is recorded as pending in the same transaction and settled once
-// the answer goes out, so a process that dies mid-answer leaves a record the next start refunds.
+// answer costs nothing. The unit is recorded as pending when it is taken and settled once the
+// answer goes out, so a process that dies mid-answer leaves a record that the store gives back.
 
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { AnswerKind } from '../answers/ai-request';
 import type { RewardMode } from '../settings';
-import type { Store } from '../store/store';
+import type { Allowance, GrantResult, Store, TakeRefusal } from '../store/store';
 
 export interface Allowances {
   readonly ask: number;
@@ -23,17 +23,13 @@ export interface Allowances {
 export interface Spend {
   readonly deviceId: string;
   readonly kind: AnswerKind;
-  readonly day: number;
   readonly pendingId: number;
+  /** What was left of the allowance once this unit was taken. */
+  readonly left: number;
 }
 
 export type TakeOutcome =
-  | { readonly taken: true; readonly spend: Spend }
-  | { readonly taken: false; readonly reason: 'allowance' | 'devices per address' | 'provider budget' };
-
-export type GrantOutcome =
-  | { readonly granted: true; readonly left: number }
-  | { readonly granted: false; readonly reason: 'daily cap' | 'no verified reward' };
+  { readonly taken: true; readonly spend: Spend } | { readonly taken: false; readonly reason: TakeRefusal };
 
 /** A verified reward may be turned into a grant for this long after it was earned. */
 export const kRewardLifetimeMs = 60 * 60 * 1000;
@@ -53,56 +49,30 @@ export class QuotaLedger {
    * the device has none left, when `address` already has its day's number of spending devices and
    * this is a new one, or when the day's provider budget is used up.
    */
-  take(deviceId: string, kind: AnswerKind, address: string): TakeOutcome {
-    return this.store.transaction((): TakeOutcome => {
-      const at = this.now();
-      const day = this.dayOf(at);
-      const { store } = this;
-      if (this.leftOn(deviceId, day, kind) <= 0) return { taken: false, reason: 'allowance' };
-      if (
-        !store.addressHasDevice(address, day, deviceId) &&
-        store.addressDevices(address, day) >= this.allowances.devicesPerAddress
-      ) {
-        return { taken: false, reason: 'devices per address' };
-      }
-      if (store.providerUsed(day) >= this.allowances.providerDailyBudget) {
-        return { taken: false, reason: 'provider budget' };
-      }
-      store.addAddressDevice(address, day, deviceId);
-      store.providerUse(day);
-      store.use(deviceId, day, kind);
-      const pendingId = store.addPending(deviceId, day, kind, at);
-      return { taken: true, spend: { deviceId, kind, day, pendingId } };
+  async take(deviceId: string, kind: AnswerKind, address: string): Promise<TakeOutcome> {
+    const at = this.now();
+    const taken = await this.store.take({
+      deviceId,
+      kind,
+      address,
+      day: this.dayOf(at),
+      at,
+      allowance: this.allowanceOf(kind),
+      devicesPerAddress: this.allowances.devicesPerAddress,
+      providerDailyBudget: this.allowances.providerDailyBudget,
     });
+    if (!taken.taken) return taken;
+    return { taken: true, spend: { deviceId, kind, pendingId: taken.pendingId, left: taken.left } };
   }
 
-  /** The answer went out: the unit stays spent. */
-  settle(spend: Spend): void {
-    this.store.removePending(spend.pendingId);
+  /** The answer goes out: the unit stays spent. False when it was given back meanwhile. */
+  settle(spend: Spend): Promise<boolean> {
+    return this.store.settle(spend.pendingId);
   }
 
   /** Gives back a unit whose answer was not delivered; a second call gives back nothing. */
-  refund(spend: Spend): void {
-    this.store.transaction(() => {
-      if (this.store.removePending(spend.pendingId)) this.giveBack(spend);
-    });
-  }
-
-  /** At start-up: gives back every unit whose answer a previous process did not finish. */
-  refundPending(): number {
-    return this.store.transaction(() => {
-      const pending = this.store.allPending();
-      for (const spend of pending) {
-        this.store.removePending(spend.id);
-        this.giveBack(spend);
-      }
-      return pending.length;
-    });
-  }
-
-  /** What is left of the allowance a spend was taken from. */
-  leftAfter(spend: Spend): number {
-    return this.leftOn(spend.deviceId, spend.day, spend.kind);
+  async refund(spend: Spend): Promise<void> {
+    await this.store.refund(spend.pendingId);
   }
 
   /** Today's day key in the allowances' time zone. */
@@ -111,8 +81,8 @@ export class QuotaLedger {
   }
 
   /** What a device has left of today's allowance of `kind`. */
-  left(deviceId: string, kind: AnswerKind): number {
-    return this.leftOn(deviceId, this.today(), kind);
+  left(deviceId: string, kind: AnswerKind): Promise<number> {
+    return this.store.left(deviceId, this.today(), kind, this.allowanceOf(kind));
   }
 
   /**
@@ -121,49 +91,34 @@ export class QuotaLedger {
    * The advert network's callback may arrive after the app asks, so without a verified reward the
    * store is checked again every `kRewardPollMs` for up to `waitMs` before the grant is refused.
    */
-  async grant(deviceId: string, mode: RewardMode, waitMs: number): Promise<GrantOutcome> {
+  async grant(deviceId: string, mode: RewardMode, waitMs: number): Promise<GrantResult> {
     // Real time, not `now`: the wait is about the callback's delivery, not about reward ages.
     const deadline = performance.now() + waitMs;
-    let outcome = this.tryGrant(deviceId, mode);
+    let outcome = await this.tryGrant(deviceId, mode);
     while (!outcome.granted && outcome.reason === 'no verified reward') {
       const remaining = deadline - performance.now();
       if (remaining <= 0) break;
       await sleep(Math.min(kRewardPollMs, remaining));
-      outcome = this.tryGrant(deviceId, mode);
+      outcome = await this.tryGrant(deviceId, mode);
     }
     return outcome;
   }
 
-  /** One attempt at a grant, in one short transaction. */
-  private tryGrant(deviceId: string, mode: RewardMode): GrantOutcome {
-    return this.store.transaction((): GrantOutcome => {
-      const at = this.now();
-      const day = this.dayOf(at);
-      if (this.store.grantsOn(deviceId, day) >= this.allowances.rewardDailyCap) {
-        return { granted: false, reason: 'daily cap' };
-      }
-      let transactionId: string | null = null;
-      if (mode === 'verify') {
-        const reward = this.store.oldestUnspentReward(deviceId, at - kRewardLifetimeMs);
-        if (reward === undefined) return { granted: false, reason: 'no verified reward' };
-        this.store.spendReward(reward, at);
-        transactionId = reward;
-      }
-      this.store.addGrant(deviceId, day, at, transactionId);
-      return { granted: true, left: this.leftOn(deviceId, day, 'ask') };
+  private tryGrant(deviceId: string, mode: RewardMode): Promise<GrantResult> {
+    const at = this.now();
+    return this.store.grant({
+      deviceId,
+      day: this.dayOf(at),
+      at,
+      dailyCap: this.allowances.rewardDailyCap,
+      rewardsSince: mode === 'verify' ? at - kRewardLifetimeMs : undefined,
+      allowance: this.allowanceOf('ask'),
     });
   }
 
-  private giveBack(spend: Pick<Spend, 'deviceId' | 'day' | 'kind'>): void {
-    this.store.unuse(spend.deviceId, spend.day, spend.kind);
-    this.store.providerUnuse(spend.day);
-  }
-
-  private leftOn(deviceId: string, day: number, kind: AnswerKind): number {
-    const allowance =
-      kind === 'reading'
-        ? this.allowances.reading
-        : this.allowances.ask + this.allowances.rewardQuestions * this.store.grantsOn(deviceId, day);
-    return Math.max(0, allowance - this.store.used(deviceId, day, kind));
+  private allowanceOf(kind: AnswerKind): Allowance {
+    return kind === 'reading'
+      ? { base: this.allowances.reading, perGrant: 0 }
+      : { base: this.allowances.ask, perGrant: this.allowances.rewardQuestions };
   }
 }

@@ -3,10 +3,11 @@ import type { FastifyBaseLogger, FastifyInstance, FastifyReply, preHandlerAsyncH
 import type { AiRequest, AnswerProvider } from '../answers/ai-request';
 import { capAnswer } from '../answers/answer-cap';
 import { concernOf, safeAnswerFor } from '../answers/safety/safety-gate';
+import { errorCode } from '../error-code';
 import { addressKey } from '../quota/address-key';
-import type { QuotaLedger } from '../quota/quota-ledger';
+import type { QuotaLedger, Spend } from '../quota/quota-ledger';
 import type { RewardMode } from '../settings';
-import type { Store } from '../store/store';
+import { type Store, StoreUnavailableError } from '../store/store';
 import {
   aiBodySchema,
   answerReplySchema,
@@ -52,6 +53,13 @@ export const registerDeviceRoutes = (app: FastifyInstance, deps: DeviceRouteDeps
     );
   };
 
+  // A refund that fails is not lost: the pending record stays, and the store gives the unit back
+  // once no answer can still come of it.
+  const giveBack = (spend: Spend, log: FastifyBaseLogger): Promise<void> =>
+    ledger.refund(spend).catch((error: unknown) => {
+      log.warn({ code: errorCode(error) }, 'refund failed; the unit is given back once the store can');
+    });
+
   const clientLeft = (log: FastifyBaseLogger, reply: FastifyReply): FastifyReply => {
     log.info({ provider: provider.name }, 'client left before the answer; nothing charged');
     // The connection is gone: there is nothing left to send.
@@ -77,16 +85,19 @@ export const registerDeviceRoutes = (app: FastifyInstance, deps: DeviceRouteDeps
       // Before anything is charged or sent anywhere: a person in crisis gets real help, not a reading.
       const concern = body.question === undefined ? undefined : concernOf(body.question);
       if (concern !== undefined) {
-        store.addSafetyEvent(ledger.today(), concern, body.locale);
+        // Whatever the store's health: the answer needs nothing of it, so the count and the
+        // allowance shown are given up rather than the answer.
+        const [, left] = await Promise.all([
+          store.addSafetyEvent(ledger.today(), concern, body.locale).catch((error: unknown) => {
+            request.log.warn({ code: errorCode(error) }, 'safety event not counted');
+          }),
+          ledger.left(body.deviceId, body.kind).catch(() => undefined),
+        ]);
         request.log.info({ concern }, 'question answered with a pointer to help; nothing charged');
-        return {
-          ok: true,
-          text: safeAnswerFor(concern, body.locale, body.question ?? ''),
-          left: ledger.left(body.deviceId, body.kind),
-        };
+        return { ok: true, text: safeAnswerFor(concern, body.locale, body.question ?? ''), left };
       }
 
-      const taken = ledger.take(body.deviceId, body.kind, addressKey(request.ip));
+      const taken = await ledger.take(body.deviceId, body.kind, addressKey(request.ip));
       if (!taken.taken) {
         if (taken.reason === 'provider budget') {
           warnBudgetOnce(request.log);
@@ -106,7 +117,7 @@ export const registerDeviceRoutes = (app: FastifyInstance, deps: DeviceRouteDeps
       try {
         text = await provider.answer(body, leaving.signal);
       } catch (error) {
-        ledger.refund(spend);
+        await giveBack(spend, request.log);
         if (leaving.signal.aborted) return clientLeft(request.log, reply);
         request.log.warn(
           { provider: provider.name, reason: error instanceof Error ? error.message : String(error) },
@@ -118,11 +129,22 @@ export const registerDeviceRoutes = (app: FastifyInstance, deps: DeviceRouteDeps
       }
       // An app that has gone away never sees this answer, so it is not charged for it.
       if (reply.raw.destroyed) {
-        ledger.refund(spend);
+        await giveBack(spend, request.log);
         return clientLeft(request.log, reply);
       }
-      ledger.settle(spend);
-      return { ok: true, text: capAnswer(text), left: ledger.leftAfter(spend) };
+      let settled: boolean;
+      try {
+        settled = await ledger.settle(spend);
+      } catch (error) {
+        await giveBack(spend, request.log);
+        throw error;
+      }
+      if (!settled) {
+        // Too late: the store gave the unit back, so the answer is not given away for free.
+        request.log.warn({ provider: provider.name }, 'answer withheld: its unit was given back meanwhile');
+        throw new StoreUnavailableError('answer settled too late');
+      }
+      return { ok: true, text: capAnswer(text), left: spend.left };
     },
   );
 
@@ -149,7 +171,8 @@ export const registerDeviceRoutes = (app: FastifyInstance, deps: DeviceRouteDeps
       preHandler: perDeviceLimit,
     },
     async (request) => {
-      store.addReport(request.body.deviceId, request.body.kind, request.body.content, now());
+      const { deviceId, kind, content } = request.body;
+      await store.addReport({ deviceId, kind, content, createdAt: now() });
       request.log.info('answer reported');
       return { ok: true };
     },

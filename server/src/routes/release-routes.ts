@@ -1,4 +1,5 @@
-// The update manifest and the package files it names, from the releases folder.
+// The update manifest and the package files it names, from the releases folder. Several instances
+// read the same folder (or each a copy of it); the packages may be served by any static host.
 import { open } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -10,16 +11,19 @@ export interface ReleaseRouteDeps {
   readonly releasesDir: string;
   /** Without one (on a loopback address only) package URLs name the listening address. */
   readonly publicUrl: string | undefined;
+  /** Where the packages are downloaded from, when another host serves them. */
+  readonly releasesUrl: string | undefined;
   readonly shippedRelease: ServiceSettings['shippedRelease'];
 }
 
 export const registerReleaseRoutes = (app: FastifyInstance, deps: ReleaseRouteDeps): void => {
   const shelf = new ReleaseShelf(deps.releasesDir);
   // Never the request's Host header, which any client can set. Phones accept https package URLs only.
-  const publicBase = (): string => {
-    if (deps.publicUrl !== undefined) return deps.publicUrl;
+  const packagesBase = (): string => {
+    if (deps.releasesUrl !== undefined) return deps.releasesUrl;
+    if (deps.publicUrl !== undefined) return `${deps.publicUrl}/releases`;
     const { address, port } = app.server.address() as AddressInfo;
-    return `https://${address.includes(':') ? `[${address}]` : address}:${port}`;
+    return `https://${address.includes(':') ? `[${address}]` : address}:${port}/releases`;
   };
 
   app.get('/version.json', async (_request, reply) => {
@@ -29,7 +33,7 @@ export const registerReleaseRoutes = (app: FastifyInstance, deps: ReleaseRouteDe
     const manifest = {
       version,
       build,
-      url: `${publicBase()}/releases/${release?.fileName ?? packageNameOf(version, build)}`,
+      url: `${packagesBase()}/${release?.fileName ?? packageNameOf(version, build)}`,
       notes: release?.notes ?? null,
       date: release?.date ?? null,
       ...(release === undefined ? {} : { sha256: release.sha256, size: release.size }),

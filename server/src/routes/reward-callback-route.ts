@@ -29,8 +29,7 @@ export const registerRewardCallbackRoute = (app: FastifyInstance, deps: RewardCa
         request.log.info({ reason: check.reason }, 'reward callback refused');
         return reply.code(check.status).send({ ok: false });
       }
-      const { transactionId, deviceId, rewardedAt } = check.reward;
-      if (!deps.store.addReward(transactionId, deviceId, rewardedAt)) {
+      if (!(await deps.store.addReward(check.reward))) {
         request.log.info('reward callback refused: transaction already recorded');
         return reply.code(409).send({ ok: false });
       }

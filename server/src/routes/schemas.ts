@@ -55,9 +55,10 @@ export const reportBodySchema = {
   },
 } as const;
 
+// "left" is missing only from a safe answer given while the store could not say it.
 export const answerReplySchema = {
   type: 'object',
-  required: ['ok', 'text', 'left'],
+  required: ['ok', 'text'],
   properties: { ok: { type: 'boolean' }, text: { type: 'string' }, left: { type: 'integer' } },
 } as const;
 

@@ -1,7 +1,9 @@
 // The service as operators run it: `src/main.ts` in a process of its own, configured through the
 // environment, so that a test can kill it the hard way and start it again.
 import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
 import { createServer } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 const serverRoot = path.resolve(import.meta.dirname, '..', '..');
@@ -59,3 +61,34 @@ export const untilListening = async (service: ServiceProcess): Promise<ServicePr
   }
   throw new Error(`the service did not start: ${service.output()}`);
 };
+
+/** Kills what is left of `services` the hard way, as a crash would, and empties the list. */
+export const killServices = async (services: ServiceProcess[]): Promise<void> => {
+  for (const service of services.splice(0)) {
+    if (service.child.exitCode === null && service.child.signalCode === null) service.child.kill('SIGKILL');
+    await service.exited;
+  }
+};
+
+/**
+ * `count` instances on one PostgreSQL database, each with a data folder of its own and otherwise
+ * configured alike by `env`; resolves once all of them listen. Each is added to `running` at once.
+ */
+export const startInstances = (
+  count: number,
+  databaseUrl: string,
+  env: Readonly<Record<string, string>>,
+  running: ServiceProcess[],
+): Promise<ServiceProcess[]> =>
+  Promise.all(
+    Array.from({ length: count }, async () => {
+      const service = spawnService({
+        LUMORA_PORT: String(await freePort()),
+        LUMORA_DATA_DIR: mkdtempSync(path.join(os.tmpdir(), 'lumora-service-')),
+        LUMORA_DATABASE_URL: databaseUrl,
+        ...env,
+      });
+      running.push(service);
+      return untilListening(service);
+    }),
+  );

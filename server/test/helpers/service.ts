@@ -1,4 +1,5 @@
-// Starts the real service on 127.0.0.1 over a fresh data folder, with a clock the test can move.
+// Starts the real service on 127.0.0.1 over a fresh data folder and, in the PostgreSQL suites, a
+// fresh database, with a clock the test can move.
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -7,6 +8,7 @@ import { PassThrough } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../../src/app';
 import { kDefaultSettings, type ServiceSettings } from '../../src/settings';
+import { freshStore, type StoreSettings } from './stores';
 
 export interface TestClock {
   now: number;
@@ -61,7 +63,7 @@ const launch = async (settings: ServiceSettings, clock: TestClock): Promise<Runn
   };
 };
 
-/** Defaults of a real start, a temp data folder, and whatever the test overrides. */
+/** Defaults of a real start, a temp data folder, the suite's store, and whatever the test overrides. */
 export const startService = async (
   overrides: Partial<ServiceSettings> = {},
   clock: TestClock = { now: Date.UTC(2026, 11, 16, 9, 0, 0) },
@@ -69,6 +71,7 @@ export const startService = async (
   const settings: ServiceSettings = {
     ...kDefaultSettings,
     dataDir: tempDataDir(),
+    ...(await freshStore()),
     logLevel: 'info',
     ...overrides,
   };
@@ -76,6 +79,12 @@ export const startService = async (
   started.push(service);
   return service;
 };
+
+/** Settings that start another service on the same store as `service`. */
+export const sameStoreAs = (service: RunningService): StoreSettings & Pick<ServiceSettings, 'dataDir'> => ({
+  dataDir: service.settings.dataDir,
+  database: service.settings.database,
+});
 
 /** For afterEach: closes every service a test started and removes their data folders. */
 export const stopAllServices = async (): Promise<void> => {
