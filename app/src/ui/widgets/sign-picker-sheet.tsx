@@ -9,31 +9,43 @@ import styles from './sign-picker-sheet.module.css';
 interface SignPickerSheetProps {
   open: boolean;
   title: string;
-  /** The highlighted sign. */
-  selected: number;
+  /** The highlighted sign, if any. */
+  selected?: number;
+  /** A sign not offered (the partner already on display). */
+  omit?: number;
   /** Wrapping chips of icon and name instead of the four-column grid of square cells. */
   chips?: boolean;
   onPick: (index: number) => void;
   onClose: () => void;
 }
 
-/** The twelve signs in index order; picking one closes the sheet. */
-export function SignPickerSheet({ open, title, selected, chips, onPick, onClose }: SignPickerSheetProps) {
+/** The twelve signs in index order, less `omit`; picking one closes the sheet. */
+export function SignPickerSheet({
+  open,
+  title,
+  selected,
+  omit,
+  chips,
+  onPick,
+  onClose,
+}: SignPickerSheetProps) {
   const { signTexts } = useLocale();
   return (
     <BottomSheet open={open} onClose={onClose} title={title}>
       <div className={chips ? styles.wrap : styles.grid}>
-        {signs.map((sign) => (
-          <Button
-            key={sign.index}
-            aria-pressed={sign.index === selected}
-            onClick={() => onPick(sign.index)}
-            className={cx(styles.sign, chips ? styles.chip : styles.cell)}
-          >
-            <Icon path={kSignIcons[sign.index]} size={chips ? 18 : 20} className={styles.icon} />
-            <span className={styles.name}>{signTexts.name(sign)}</span>
-          </Button>
-        ))}
+        {signs
+          .filter((sign) => sign.index !== omit)
+          .map((sign) => (
+            <Button
+              key={sign.index}
+              aria-pressed={sign.index === selected}
+              onClick={() => onPick(sign.index)}
+              className={cx(styles.sign, chips ? styles.chip : styles.cell)}
+            >
+              <Icon path={kSignIcons[sign.index]} size={chips ? 18 : 20} className={styles.icon} />
+              <span className={styles.name}>{signTexts.name(sign)}</span>
+            </Button>
+          ))}
       </div>
     </BottomSheet>
   );

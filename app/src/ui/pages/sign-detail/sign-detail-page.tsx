@@ -13,10 +13,10 @@ import { ConstellationDivider } from '../../widgets/constellation';
 import { kSignIcons } from '../../widgets/icon';
 import { Notice } from '../../widgets/notice';
 import { Screen } from '../../widgets/screen';
+import { SignPickerSheet } from '../../widgets/sign-picker-sheet';
 import { TextCard } from '../../widgets/text-card';
 import { DetailButtons } from './detail-buttons';
 import { MatchCard } from './match-card';
-import { PartnerPickerSheet } from './partner-picker-sheet';
 import { ProfileCard } from './profile-card';
 import styles from './sign-detail-page.module.css';
 
@@ -72,9 +72,11 @@ export function SignDetailPage({ signIndex }: { signIndex: number }) {
           onShare={() => share(HoroscopeEngine.generate(new Date(), sign, { contentZh }))}
         />
       </div>
-      <PartnerPickerSheet
+      <SignPickerSheet
         open={picking}
-        partner={partner}
+        title={s.otherSignTitle}
+        omit={partner}
+        chips
         onClose={() => setPicking(false)}
         onPick={(index) => {
           setPicking(false);
