@@ -47,6 +47,28 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   drawCta: 'Glück empfangen',
   shareFail: (error) => `Teilen fehlgeschlagen: ${error}`,
   pickerTitle: 'Wähle dein Sternzeichen',
+  // Tonight's sky on the home screen
+  skyMoonIn: (signName) => `Mond im Zeichen ${signName}`,
+  skyPhase: (phase, percent) => `${phase} ${percent} %`,
+  skyRetrograde: (planet) => `${planet} rückläufig`,
+  moonNew: 'Neumond',
+  moonWaxingCrescent: 'Zunehmende Sichel',
+  moonFirstQuarter: 'Erstes Viertel',
+  moonWaxingGibbous: 'Zunehmender Mond',
+  moonFull: 'Vollmond',
+  moonWaningGibbous: 'Abnehmender Mond',
+  moonLastQuarter: 'Letztes Viertel',
+  moonWaningCrescent: 'Abnehmende Sichel',
+  planetMercury: 'Merkur',
+  planetVenus: 'Venus',
+  planetMars: 'Mars',
+  planetJupiter: 'Jupiter',
+  planetSaturn: 'Saturn',
+  skySheetTitle: 'Der Himmel heute Nacht',
+  skyNextNewMoon: 'Nächster Neumond',
+  skyNextFullMoon: 'Nächster Vollmond',
+  skySheetNote:
+    'Direkt auf deinem Handy aus den echten Positionen von Mond und Planeten berechnet. Zeiten in deiner Zeitzone.',
   // Fortune screen
   fortuneTitle: (signName) => `${signName}-Horoskop`,
   tabDay: 'Tag',
@@ -158,6 +180,10 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   shareFooter: '— von Lumora. Entdecke dein Tageshoroskop ✨',
   shareSubject: 'Mein Tageshoroskop',
   shareCopied: 'In die Zwischenablage kopiert — zum Teilen einfach einfügen',
+  // The reading as an image
+  shareImage: 'Als Bild teilen',
+  shareImageSaved: 'Bild in deinen Downloads gespeichert',
+  cardTagline: 'Dein Tageshoroskop',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Tageshoroskop · Kompatibilität · Tarot',
 } satisfies AppLocalizations);

@@ -47,6 +47,28 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   drawCta: 'Receive luck',
   shareFail: (error) => `Share failed: ${error}`,
   pickerTitle: 'Choose your sign',
+  // Tonight's sky on the home screen
+  skyMoonIn: (signName) => `Moon in ${signName}`,
+  skyPhase: (phase, percent) => `${phase} ${percent}%`,
+  skyRetrograde: (planet) => `${planet} retrograde`,
+  moonNew: 'New moon',
+  moonWaxingCrescent: 'Waxing crescent',
+  moonFirstQuarter: 'First quarter',
+  moonWaxingGibbous: 'Waxing gibbous',
+  moonFull: 'Full moon',
+  moonWaningGibbous: 'Waning gibbous',
+  moonLastQuarter: 'Last quarter',
+  moonWaningCrescent: 'Waning crescent',
+  planetMercury: 'Mercury',
+  planetVenus: 'Venus',
+  planetMars: 'Mars',
+  planetJupiter: 'Jupiter',
+  planetSaturn: 'Saturn',
+  skySheetTitle: 'Tonight’s sky',
+  skyNextNewMoon: 'Next new moon',
+  skyNextFullMoon: 'Next full moon',
+  skySheetNote:
+    'Worked out on your phone from the real positions of the Moon and planets. Times are in your time zone.',
   // Fortune screen
   fortuneTitle: (signName) => `${signName} Horoscope`,
   tabDay: 'Daily',
@@ -156,6 +178,10 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   shareFooter: '— from Lumora. Check your daily horoscope ✨',
   shareSubject: 'My Daily Horoscope',
   shareCopied: 'Copied to the clipboard — paste it anywhere to share',
+  // The reading as an image
+  shareImage: 'Share as image',
+  shareImageSaved: 'Image saved to your downloads',
+  cardTagline: 'Your daily horoscope',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Daily horoscope · Compatibility · Tarot',
 } satisfies AppLocalizations);

@@ -47,6 +47,28 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   drawCta: 'Recibe tu suerte',
   shareFail: (error) => `Error al compartir: ${error}`,
   pickerTitle: 'Elige tu signo',
+  // Tonight's sky on the home screen
+  skyMoonIn: (signName) => `Luna en ${signName}`,
+  skyPhase: (phase, percent) => `${phase} ${percent}\u00a0%`,
+  skyRetrograde: (planet) => `${planet} retrógrado`,
+  moonNew: 'Luna nueva',
+  moonWaxingCrescent: 'Luna creciente',
+  moonFirstQuarter: 'Cuarto creciente',
+  moonWaxingGibbous: 'Gibosa creciente',
+  moonFull: 'Luna llena',
+  moonWaningGibbous: 'Gibosa menguante',
+  moonLastQuarter: 'Cuarto menguante',
+  moonWaningCrescent: 'Luna menguante',
+  planetMercury: 'Mercurio',
+  planetVenus: 'Venus',
+  planetMars: 'Marte',
+  planetJupiter: 'Júpiter',
+  planetSaturn: 'Saturno',
+  skySheetTitle: 'El cielo de esta noche',
+  skyNextNewMoon: 'Próxima luna nueva',
+  skyNextFullMoon: 'Próxima luna llena',
+  skySheetNote:
+    'Calculado en tu móvil con las posiciones reales de la Luna y los planetas. Horas en tu zona horaria.',
   // Fortune screen
   fortuneTitle: (signName) => `Horóscopo de ${signName}`,
   tabDay: 'Día',
@@ -157,6 +179,10 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   shareFooter: '— desde Lumora. Consulta tu horóscopo diario ✨',
   shareSubject: 'Mi horóscopo diario',
   shareCopied: 'Copiado al portapapeles — pégalo donde quieras para compartirlo',
+  // The reading as an image
+  shareImage: 'Compartir como imagen',
+  shareImageSaved: 'Imagen guardada en tus descargas',
+  cardTagline: 'Tu horóscopo del día',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Horóscopo diario · Compatibilidad · Tarot',
 } satisfies AppLocalizations);

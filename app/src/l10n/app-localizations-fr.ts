@@ -47,6 +47,28 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   drawCta: 'Attirer la chance',
   shareFail: (error) => `Échec du partage : ${error}`,
   pickerTitle: 'Choisis ton signe',
+  // Tonight's sky on the home screen
+  skyMoonIn: (signName) => `Lune en ${signName}`,
+  skyPhase: (phase, percent) => `${phase} ${percent}\u00a0%`,
+  skyRetrograde: (planet) => `${planet} rétrograde`,
+  moonNew: 'Nouvelle lune',
+  moonWaxingCrescent: 'Premier croissant',
+  moonFirstQuarter: 'Premier quartier',
+  moonWaxingGibbous: 'Lune gibbeuse croissante',
+  moonFull: 'Pleine lune',
+  moonWaningGibbous: 'Lune gibbeuse décroissante',
+  moonLastQuarter: 'Dernier quartier',
+  moonWaningCrescent: 'Dernier croissant',
+  planetMercury: 'Mercure',
+  planetVenus: 'Vénus',
+  planetMars: 'Mars',
+  planetJupiter: 'Jupiter',
+  planetSaturn: 'Saturne',
+  skySheetTitle: 'Le ciel de ce soir',
+  skyNextNewMoon: 'Prochaine nouvelle lune',
+  skyNextFullMoon: 'Prochaine pleine lune',
+  skySheetNote:
+    'Calculé sur ton téléphone à partir des vraies positions de la Lune et des planètes. Heures dans ton fuseau horaire.',
   // Fortune screen
   fortuneTitle: (signName) => `Horoscope ${signName}`,
   tabDay: 'Jour',
@@ -156,6 +178,10 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   shareFooter: '— via Lumora. Découvre ton horoscope du jour ✨',
   shareSubject: 'Mon horoscope du jour',
   shareCopied: 'Copié dans le presse-papiers — colle-le où tu veux pour le partager',
+  // The reading as an image
+  shareImage: 'Partager en image',
+  shareImageSaved: 'Image enregistrée dans tes téléchargements',
+  cardTagline: 'Ton horoscope du jour',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Horoscope du jour · Compatibilité · Tarot',
 } satisfies AppLocalizations);

@@ -47,6 +47,28 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   drawCta: 'Ricevi la fortuna',
   shareFail: (error) => `Condivisione non riuscita: ${error}`,
   pickerTitle: 'Scegli il tuo segno',
+  // Tonight's sky on the home screen
+  skyMoonIn: (signName) => `Luna in ${signName}`,
+  skyPhase: (phase, percent) => `${phase} ${percent}%`,
+  skyRetrograde: (planet) => `${planet} ${planet === 'Venere' ? 'retrograda' : 'retrogrado'}`,
+  moonNew: 'Luna nuova',
+  moonWaxingCrescent: 'Falce crescente',
+  moonFirstQuarter: 'Primo quarto',
+  moonWaxingGibbous: 'Gibbosa crescente',
+  moonFull: 'Luna piena',
+  moonWaningGibbous: 'Gibbosa calante',
+  moonLastQuarter: 'Ultimo quarto',
+  moonWaningCrescent: 'Falce calante',
+  planetMercury: 'Mercurio',
+  planetVenus: 'Venere',
+  planetMars: 'Marte',
+  planetJupiter: 'Giove',
+  planetSaturn: 'Saturno',
+  skySheetTitle: 'Il cielo di stanotte',
+  skyNextNewMoon: 'Prossima luna nuova',
+  skyNextFullMoon: 'Prossima luna piena',
+  skySheetNote:
+    'Calcolato sul tuo telefono dalle posizioni reali della Luna e dei pianeti. Orari nel tuo fuso orario.',
   // Fortune screen
   fortuneTitle: (signName) => `Oroscopo ${signName}`,
   tabDay: 'Giorno',
@@ -156,6 +178,10 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   shareFooter: '— da Lumora. Scopri il tuo oroscopo del giorno ✨',
   shareSubject: 'Il mio oroscopo del giorno',
   shareCopied: 'Copiato negli appunti — incollalo dove vuoi per condividerlo',
+  // The reading as an image
+  shareImage: 'Condividi come immagine',
+  shareImageSaved: 'Immagine salvata nei tuoi download',
+  cardTagline: 'Il tuo oroscopo del giorno',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Oroscopo del giorno · Compatibilità · Tarocchi',
 } satisfies AppLocalizations);

@@ -47,6 +47,27 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   drawCta: '幸運を受け取る',
   shareFail: (error) => `シェアできませんでした：${error}`,
   pickerTitle: 'あなたの星座を選ぶ',
+  // Tonight's sky on the home screen
+  skyMoonIn: (signName) => `${signName}の月`,
+  skyPhase: (phase, percent) => `${phase} ${percent}%`,
+  skyRetrograde: (planet) => `${planet}逆行`,
+  moonNew: '新月',
+  moonWaxingCrescent: '三日月',
+  moonFirstQuarter: '上弦の月',
+  moonWaxingGibbous: '十三夜月',
+  moonFull: '満月',
+  moonWaningGibbous: '寝待月',
+  moonLastQuarter: '下弦の月',
+  moonWaningCrescent: '有明月',
+  planetMercury: '水星',
+  planetVenus: '金星',
+  planetMars: '火星',
+  planetJupiter: '木星',
+  planetSaturn: '土星',
+  skySheetTitle: '今夜の空',
+  skyNextNewMoon: '次の新月',
+  skyNextFullMoon: '次の満月',
+  skySheetNote: '月と惑星の実際の位置から、この端末で計算しています。時刻はお住まいのタイムゾーンです。',
   // Fortune screen
   fortuneTitle: (signName) => `${signName}の運勢`,
   tabDay: '今日',
@@ -157,6 +178,10 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   shareFooter: '— Lumoraより。あなたの毎日の運勢もチェックしてみて ✨',
   shareSubject: '今日の私の運勢',
   shareCopied: 'クリップボードにコピーしました。好きな場所に貼り付けてシェアできます',
+  // The reading as an image
+  shareImage: '画像でシェア',
+  shareImageSaved: '画像をダウンロードに保存しました',
+  cardTagline: '今日の星占い',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ 毎日の星占い · 相性 · タロット',
 } satisfies AppLocalizations);

@@ -47,6 +47,27 @@ export const AppLocalizationsKo: AppLocalizations = Object.freeze({
   drawCta: '행운 받기',
   shareFail: (error) => `공유 실패: ${error}`,
   pickerTitle: '내 별자리 선택',
+  // Tonight's sky on the home screen
+  skyMoonIn: (signName) => `${signName}의 달`,
+  skyPhase: (phase, percent) => `${phase} ${percent}%`,
+  skyRetrograde: (planet) => `${planet} 역행`,
+  moonNew: '신월',
+  moonWaxingCrescent: '초승달',
+  moonFirstQuarter: '상현달',
+  moonWaxingGibbous: '차오르는 달',
+  moonFull: '보름달',
+  moonWaningGibbous: '기우는 달',
+  moonLastQuarter: '하현달',
+  moonWaningCrescent: '그믐달',
+  planetMercury: '수성',
+  planetVenus: '금성',
+  planetMars: '화성',
+  planetJupiter: '목성',
+  planetSaturn: '토성',
+  skySheetTitle: '오늘 밤하늘',
+  skyNextNewMoon: '다음 신월',
+  skyNextFullMoon: '다음 보름달',
+  skySheetNote: '달과 행성의 실제 위치로 이 기기에서 계산했어요. 시간은 현재 시간대 기준이에요.',
   // Fortune screen
   fortuneTitle: (signName) => `${signName} 운세`,
   tabDay: '일간',
@@ -156,6 +177,10 @@ export const AppLocalizationsKo: AppLocalizations = Object.freeze({
   shareFooter: '— Lumora에서 보냈어요. 매일의 별자리 운세를 확인해 보세요 ✨',
   shareSubject: '나의 오늘 운세',
   shareCopied: '클립보드에 복사했어요 — 원하는 곳에 붙여 넣어 공유하세요',
+  // The reading as an image
+  shareImage: '이미지로 공유',
+  shareImageSaved: '이미지를 다운로드 폴더에 저장했어요',
+  cardTagline: '오늘의 별자리 운세',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ 오늘의 운세 · 궁합 · 타로',
 } satisfies AppLocalizations);

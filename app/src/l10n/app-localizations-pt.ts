@@ -47,6 +47,28 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze({
   drawCta: 'Receber a sorte',
   shareFail: (error) => `Falha ao compartilhar: ${error}`,
   pickerTitle: 'Escolha seu signo',
+  // Tonight's sky on the home screen
+  skyMoonIn: (signName) => `Lua em ${signName}`,
+  skyPhase: (phase, percent) => `${phase} ${percent}%`,
+  skyRetrograde: (planet) => `${planet} retrógrado`,
+  moonNew: 'Lua nova',
+  moonWaxingCrescent: 'Lua crescente',
+  moonFirstQuarter: 'Quarto crescente',
+  moonWaxingGibbous: 'Crescente gibosa',
+  moonFull: 'Lua cheia',
+  moonWaningGibbous: 'Minguante gibosa',
+  moonLastQuarter: 'Quarto minguante',
+  moonWaningCrescent: 'Lua minguante',
+  planetMercury: 'Mercúrio',
+  planetVenus: 'Vênus',
+  planetMars: 'Marte',
+  planetJupiter: 'Júpiter',
+  planetSaturn: 'Saturno',
+  skySheetTitle: 'O céu desta noite',
+  skyNextNewMoon: 'Próxima lua nova',
+  skyNextFullMoon: 'Próxima lua cheia',
+  skySheetNote:
+    'Calculado no seu celular a partir das posições reais da Lua e dos planetas. Horários no seu fuso.',
   // Fortune screen
   fortuneTitle: (signName) => `Horóscopo de ${signName}`,
   tabDay: 'Diário',
@@ -156,6 +178,10 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze({
   shareFooter: '— via Lumora. Confira seu horóscopo do dia ✨',
   shareSubject: 'Meu horóscopo do dia',
   shareCopied: 'Copiado para a área de transferência — cole onde quiser para compartilhar',
+  // The reading as an image
+  shareImage: 'Compartilhar como imagem',
+  shareImageSaved: 'Imagem salva nos seus downloads',
+  cardTagline: 'Seu horóscopo do dia',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Horóscopo do dia · Compatibilidade · Tarô',
 } satisfies AppLocalizations);

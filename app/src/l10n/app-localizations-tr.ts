@@ -47,6 +47,28 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   drawCta: 'Şansını al',
   shareFail: (error) => `Paylaşılamadı: ${error}`,
   pickerTitle: 'Burcunu seç',
+  // Tonight's sky on the home screen
+  skyMoonIn: (signName) => `Ay ${signName} burcunda`,
+  skyPhase: (phase, percent) => `${phase} %${percent}`,
+  skyRetrograde: (planet) => `${planet} retroda`,
+  moonNew: 'Yeni Ay',
+  moonWaxingCrescent: 'Büyüyen hilal',
+  moonFirstQuarter: 'İlk dördün',
+  moonWaxingGibbous: 'Büyüyen şişkin Ay',
+  moonFull: 'Dolunay',
+  moonWaningGibbous: 'Küçülen şişkin Ay',
+  moonLastQuarter: 'Son dördün',
+  moonWaningCrescent: 'Küçülen hilal',
+  planetMercury: 'Merkür',
+  planetVenus: 'Venüs',
+  planetMars: 'Mars',
+  planetJupiter: 'Jüpiter',
+  planetSaturn: 'Satürn',
+  skySheetTitle: 'Bu geceki gökyüzü',
+  skyNextNewMoon: 'Sonraki Yeni Ay',
+  skyNextFullMoon: 'Sonraki Dolunay',
+  skySheetNote:
+    'Ay’ın ve gezegenlerin gerçek konumlarından telefonunda hesaplandı. Saatler senin saat diliminde.',
   // Fortune screen
   fortuneTitle: (signName) => `${signName} Burç Yorumu`,
   tabDay: 'Günlük',
@@ -156,6 +178,10 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   shareFooter: "— Lumora'dan. Günlük burç yorumuna sen de göz at ✨",
   shareSubject: 'Günlük burç yorumum',
   shareCopied: 'Panoya kopyalandı — paylaşmak için istediğin yere yapıştır',
+  // The reading as an image
+  shareImage: 'Görsel olarak paylaş',
+  shareImageSaved: 'Görsel indirilenlere kaydedildi',
+  cardTagline: 'Günlük burç yorumun',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Günlük burç · Uyum · Tarot',
 } satisfies AppLocalizations);

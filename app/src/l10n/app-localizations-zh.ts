@@ -47,6 +47,27 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   drawCta: '接好运',
   shareFail: (error) => `分享失败：${error}`,
   pickerTitle: '选择你的星座',
+  // Tonight's sky on the home screen
+  skyMoonIn: (signName) => `月亮在${signName}`,
+  skyPhase: (phase, percent) => `${phase} ${percent}%`,
+  skyRetrograde: (planet) => `${planet}逆行`,
+  moonNew: '新月',
+  moonWaxingCrescent: '蛾眉月',
+  moonFirstQuarter: '上弦月',
+  moonWaxingGibbous: '盈凸月',
+  moonFull: '满月',
+  moonWaningGibbous: '亏凸月',
+  moonLastQuarter: '下弦月',
+  moonWaningCrescent: '残月',
+  planetMercury: '水星',
+  planetVenus: '金星',
+  planetMars: '火星',
+  planetJupiter: '木星',
+  planetSaturn: '土星',
+  skySheetTitle: '今夜星空',
+  skyNextNewMoon: '下一次新月',
+  skyNextFullMoon: '下一次满月',
+  skySheetNote: '根据月亮和行星的真实位置在本机计算，时间为你所在的时区。',
   // Fortune screen
   fortuneTitle: (signName) => `${signName}运势`,
   tabDay: '日运',
@@ -156,6 +177,10 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   shareFooter: '—— 来自「月澜」，看看你的每日星运吧 ✨',
   shareSubject: '我的每日星运',
   shareCopied: '已复制到剪贴板，粘贴到任意位置即可分享',
+  // The reading as an image
+  shareImage: '分享为图片',
+  shareImageSaved: '图片已保存到下载',
+  cardTagline: '每日星运',
   // Adverts
   adPlaceholder: '✦ 月澜 ✦ 每日运势 · 星座配对 · 塔罗',
 } satisfies AppLocalizations);

@@ -48,6 +48,27 @@ export interface AppLocalizations {
   readonly drawCta: string;
   readonly shareFail: (error: string) => string;
   readonly pickerTitle: string;
+  // Tonight's sky on the home screen
+  readonly skyMoonIn: (signName: string) => string;
+  readonly skyPhase: (phase: string, percent: number) => string;
+  readonly skyRetrograde: (planet: string) => string;
+  readonly moonNew: string;
+  readonly moonWaxingCrescent: string;
+  readonly moonFirstQuarter: string;
+  readonly moonWaxingGibbous: string;
+  readonly moonFull: string;
+  readonly moonWaningGibbous: string;
+  readonly moonLastQuarter: string;
+  readonly moonWaningCrescent: string;
+  readonly planetMercury: string;
+  readonly planetVenus: string;
+  readonly planetMars: string;
+  readonly planetJupiter: string;
+  readonly planetSaturn: string;
+  readonly skySheetTitle: string;
+  readonly skyNextNewMoon: string;
+  readonly skyNextFullMoon: string;
+  readonly skySheetNote: string;
   // Fortune screen
   readonly fortuneTitle: (signName: string) => string;
   readonly tabDay: string;
@@ -162,6 +183,10 @@ export interface AppLocalizations {
   readonly shareFooter: string;
   readonly shareSubject: string;
   readonly shareCopied: string;
+  // The reading as an image
+  readonly shareImage: string;
+  readonly shareImageSaved: string;
+  readonly cardTagline: string;
   // Adverts
   readonly adPlaceholder: string;
 }
