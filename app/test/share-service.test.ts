@@ -3,9 +3,14 @@ import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { AppLocalizationsZh } from '../src/l10n/app-localizations-zh';
 import type { Horoscope } from '../src/models/horoscope';
 import { signs } from '../src/models/zodiac-sign';
-import { BrowserShareSheet, type ShareNavigator } from '../src/platform/share-sheet';
+import {
+  BrowserShareSheet,
+  CapacitorShareSheet,
+  type ShareNavigator,
+  type ShellSharePlugins,
+} from '../src/platform/share-sheet';
 import { AppLocale } from '../src/services/app-locale';
-import type { ShareSheet } from '../src/services/ports/share-sheet';
+import type { ShareFile, ShareSheet } from '../src/services/ports/share-sheet';
 import { ShareService } from '../src/services/share-service';
 
 const leo = signs[4];
@@ -33,16 +38,21 @@ const reading: Horoscope = {
   tarotAdvice: '',
 };
 
-/** A share sheet that takes every text, as the platform's would. */
+/** A share sheet that takes every text and file, as the platform's would. */
 function recordingSheet(outcome: 'shared' | 'copied' = 'shared') {
   const shared: [string, string][] = [];
+  const files: [ShareFile, string][] = [];
   const sheet: ShareSheet = {
     async share(text, subject) {
       shared.push([text, subject]);
       return outcome;
     },
+    async shareFile(file, subject) {
+      files.push([file, subject]);
+      return 'shared';
+    },
   };
-  return { sheet, shared };
+  return { sheet, shared, files };
 }
 
 beforeEach(() => {
@@ -98,10 +108,29 @@ describe('shareText', () => {
     ShareService.setPlatform(recordingSheet('copied').sheet);
     expect(await ShareService.shareText(reading, AppLocalizationsEn)).toBe('copied');
 
-    ShareService.setPlatform({ share: () => Promise.reject(new Error('sheet busy')) });
+    const busy = () => Promise.reject(new Error('sheet busy'));
+    ShareService.setPlatform({ share: busy, shareFile: busy });
     await expect(ShareService.shareText(reading, AppLocalizationsEn)).rejects.toThrow('sheet busy');
   });
 });
+
+describe('shareImage', () => {
+  it('hands the PNG over as a file named after the day and the sign, with the subject', async () => {
+    const { sheet, files } = recordingSheet();
+    ShareService.setPlatform(sheet);
+    const png = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+    expect(await ShareService.shareImage(png, reading, AppLocalizationsZh)).toBe('shared');
+    expect(files).toEqual([
+      [{ name: 'lumora-20261216-leo.png', type: 'image/png', data: png }, AppLocalizationsZh.shareSubject],
+    ]);
+  });
+});
+
+const kPng: ShareFile = {
+  name: 'card.png',
+  type: 'image/png',
+  data: new Blob([new Uint8Array([137, 80, 78, 71, 0, 255])], { type: 'image/png' }),
+};
 
 describe('the browser share sheet', () => {
   const browser = (share?: ShareNavigator['share'], writeText = vi.fn(async (_text: string) => {})) => {
@@ -134,5 +163,110 @@ describe('the browser share sheet', () => {
       vi.fn(() => Promise.reject(new Error('clipboard denied'))),
     );
     await expect(denied.sheet.share('text', 'subject')).rejects.toThrow('clipboard denied');
+  });
+});
+
+describe('the browser share sheet with a file', () => {
+  const nav = (share: ShareNavigator['share'] | undefined, canShare?: ShareNavigator['canShare']) =>
+    ({ share, canShare, clipboard: { writeText: vi.fn() } }) as unknown as ShareNavigator;
+
+  it('shares the file through Web Share where the browser takes files', async () => {
+    const share = vi.fn(async (_data?: ShareData) => {});
+    const canShare = vi.fn((data?: ShareData) => (data?.files?.length ?? 0) > 0);
+    const download = vi.fn();
+    const sheet = new BrowserShareSheet(nav(share, canShare), download);
+    expect(await sheet.shareFile(kPng, 'subject')).toBe('shared');
+    const data = share.mock.calls[0][0];
+    expect(data?.title).toBe('subject');
+    const [file] = data?.files ?? [];
+    expect([file.name, file.type, file.size]).toEqual(['card.png', 'image/png', 6]);
+    expect(canShare).toHaveBeenCalledWith(data);
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['has no Web Share', undefined, undefined],
+    ['has Web Share without Level 2', vi.fn(async () => {}), undefined],
+    ['refuses files', vi.fn(async () => {}), () => false],
+  ])('downloads the file when the browser %s', async (_case, share, canShare) => {
+    const download = vi.fn();
+    const sheet = new BrowserShareSheet(nav(share, canShare), download);
+    expect(await sheet.shareFile(kPng, 'subject')).toBe('saved');
+    expect(download).toHaveBeenCalledOnce();
+    expect(download.mock.calls[0][0].name).toBe('card.png');
+    if (share) expect(share).not.toHaveBeenCalled();
+  });
+
+  it('takes a dismissed sheet as the user’s answer but passes other errors on', async () => {
+    const dismissed = new BrowserShareSheet(
+      nav(
+        () => Promise.reject(new DOMException('Share canceled', 'AbortError')),
+        () => true,
+      ),
+      vi.fn(),
+    );
+    expect(await dismissed.shareFile(kPng, 'subject')).toBe('shared');
+    const refused = new BrowserShareSheet(
+      nav(
+        () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError')),
+        () => true,
+      ),
+      vi.fn(),
+    );
+    await expect(refused.shareFile(kPng, 'subject')).rejects.toThrow('Permission denied');
+  });
+});
+
+describe('the phone shell’s share sheet', () => {
+  /** Fakes of the two plugins, answering as the native side does. */
+  function shell(shareError?: Error) {
+    const written: Parameters<ShellSharePlugins['filesystem']['writeFile']>[0][] = [];
+    const opened: Parameters<ShellSharePlugins['share']['share']>[0][] = [];
+    const plugins: ShellSharePlugins = {
+      filesystem: {
+        async writeFile(options) {
+          written.push(options);
+          return { uri: `file:///data/user/0/app/cache/${options.path}` };
+        },
+      },
+      share: {
+        async share(options) {
+          opened.push(options);
+          if (shareError) throw shareError;
+          return {};
+        },
+      },
+    };
+    return { sheet: new CapacitorShareSheet(plugins), written, opened };
+  }
+
+  it('writes the file to the cache and shares it by its URI', async () => {
+    const { sheet, written, opened } = shell();
+    expect(await sheet.shareFile(kPng, 'My Daily Horoscope')).toBe('shared');
+    expect(written).toHaveLength(1);
+    const [options] = written;
+    expect(options).toMatchObject({ path: 'shared/card.png', directory: 'CACHE', recursive: true });
+    expect([...Buffer.from(String(options.data), 'base64')]).toEqual([137, 80, 78, 71, 0, 255]);
+    expect(opened).toEqual([
+      {
+        title: 'My Daily Horoscope',
+        dialogTitle: 'My Daily Horoscope',
+        files: ['file:///data/user/0/app/cache/shared/card.png'],
+      },
+    ]);
+  });
+
+  it('shares a text with its subject', async () => {
+    const { sheet, written, opened } = shell();
+    expect(await sheet.share('six lines', 'subject')).toBe('shared');
+    expect(opened).toEqual([{ title: 'subject', text: 'six lines', dialogTitle: 'subject' }]);
+    expect(written).toEqual([]);
+  });
+
+  it('takes a closed sheet as the user’s answer but passes other errors on', async () => {
+    expect(await shell(new Error('Share canceled')).sheet.shareFile(kPng, 's')).toBe('shared');
+    await expect(shell(new Error('No app can take it')).sheet.shareFile(kPng, 's')).rejects.toThrow(
+      'No app can take it',
+    );
   });
 });

@@ -8,7 +8,7 @@ import {
   moonSignAt,
   SkyService,
   type SkyTonight,
-  skyLine,
+  skyParts,
   stationsBetween,
 } from '../src/services/sky';
 
@@ -143,7 +143,7 @@ describe('tonight', () => {
   });
 });
 
-describe('skyLine', () => {
+describe('the sky line', () => {
   const sky: SkyTonight = {
     moonSign: 1,
     phase: 'waxingGibbous',
@@ -166,15 +166,15 @@ describe('skyLine', () => {
     ],
     ['zh', AppLocalizationsZh, '月亮在金牛座 · 盈凸月 78% · 水星逆行 · 土星逆行'],
   ])('reads in %s', (locale, strings, line) => {
-    expect(skyLine(sky, strings, signTextsIn(locale))).toBe(line);
+    expect(skyParts(sky, strings, signTextsIn(locale)).join(' · ')).toBe(line);
   });
 
   it('leaves out the planets when none is retrograde', () => {
-    const line = skyLine(
+    const parts = skyParts(
       { ...sky, phase: 'full', illumination: 100, retrograde: [] },
       AppLocalizationsEn,
       signTextsIn('en'),
     );
-    expect(line).toBe('Moon in Taurus · Full moon 100%');
+    expect(parts).toEqual(['Moon in Taurus', 'Full moon 100%']);
   });
 });

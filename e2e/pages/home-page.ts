@@ -49,7 +49,16 @@ export class HomePage {
   }
 
   async share(): Promise<void> {
-    await this.region.getByRole('button', { name: 'Share' }).click();
+    await this.region.getByRole('button', { name: 'Share', exact: true }).click();
+  }
+
+  async shareAsImage(): Promise<void> {
+    await this.region.getByRole('button', { name: 'Share as image' }).click();
+  }
+
+  /** The line of tonight's sky under the date; it appears once the sky is computed. */
+  skyLine(text: string | RegExp): Locator {
+    return this.region.getByRole('button', { name: text });
   }
 
   /** The scrolling body of the tab. */

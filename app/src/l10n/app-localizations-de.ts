@@ -68,7 +68,7 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   skyNextNewMoon: 'Nächster Neumond',
   skyNextFullMoon: 'Nächster Vollmond',
   skySheetNote:
-    'Direkt auf deinem Handy aus den echten Positionen von Mond und Planeten berechnet. Zeiten in deiner Zeitzone.',
+    'Direkt auf deinem Gerät aus den echten Positionen von Mond und Planeten berechnet. Zeiten in deiner Zeitzone.',
   // Fortune screen
   fortuneTitle: (signName) => `${signName}-Horoskop`,
   tabDay: 'Tag',

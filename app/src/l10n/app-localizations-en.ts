@@ -68,7 +68,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   skyNextNewMoon: 'Next new moon',
   skyNextFullMoon: 'Next full moon',
   skySheetNote:
-    'Worked out on your phone from the real positions of the Moon and planets. Times are in your time zone.',
+    'Worked out on your device from the real positions of the Moon and planets. Times are in your time zone.',
   // Fortune screen
   fortuneTitle: (signName) => `${signName} Horoscope`,
   tabDay: 'Daily',

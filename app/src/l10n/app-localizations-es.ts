@@ -68,7 +68,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   skyNextNewMoon: 'Próxima luna nueva',
   skyNextFullMoon: 'Próxima luna llena',
   skySheetNote:
-    'Calculado en tu móvil con las posiciones reales de la Luna y los planetas. Horas en tu zona horaria.',
+    'Calculado en tu dispositivo con las posiciones reales de la Luna y los planetas. Horas en tu zona horaria.',
   // Fortune screen
   fortuneTitle: (signName) => `Horóscopo de ${signName}`,
   tabDay: 'Día',

@@ -68,7 +68,7 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   skyNextNewMoon: 'Prochaine nouvelle lune',
   skyNextFullMoon: 'Prochaine pleine lune',
   skySheetNote:
-    'Calculé sur ton téléphone à partir des vraies positions de la Lune et des planètes. Heures dans ton fuseau horaire.',
+    'Calculé sur ton appareil à partir des vraies positions de la Lune et des planètes. Heures dans ton fuseau horaire.',
   // Fortune screen
   fortuneTitle: (signName) => `Horoscope ${signName}`,
   tabDay: 'Jour',

@@ -68,7 +68,7 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   skyNextNewMoon: 'Prossima luna nuova',
   skyNextFullMoon: 'Prossima luna piena',
   skySheetNote:
-    'Calcolato sul tuo telefono dalle posizioni reali della Luna e dei pianeti. Orari nel tuo fuso orario.',
+    'Calcolato sul tuo dispositivo dalle posizioni reali della Luna e dei pianeti. Orari nel tuo fuso orario.',
   // Fortune screen
   fortuneTitle: (signName) => `Oroscopo ${signName}`,
   tabDay: 'Giorno',

@@ -68,7 +68,7 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze({
   skyNextNewMoon: 'Próxima lua nova',
   skyNextFullMoon: 'Próxima lua cheia',
   skySheetNote:
-    'Calculado no seu celular a partir das posições reais da Lua e dos planetas. Horários no seu fuso.',
+    'Calculado no seu dispositivo a partir das posições reais da Lua e dos planetas. Horários no seu fuso.',
   // Fortune screen
   fortuneTitle: (signName) => `Horóscopo de ${signName}`,
   tabDay: 'Diário',

@@ -68,7 +68,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   skyNextNewMoon: 'Sonraki Yeni Ay',
   skyNextFullMoon: 'Sonraki Dolunay',
   skySheetNote:
-    'Ay’ın ve gezegenlerin gerçek konumlarından telefonunda hesaplandı. Saatler senin saat diliminde.',
+    'Ay’ın ve gezegenlerin gerçek konumlarından cihazında hesaplandı. Saatler senin saat diliminde.',
   // Fortune screen
   fortuneTitle: (signName) => `${signName} Burç Yorumu`,
   tabDay: 'Günlük',

@@ -3,6 +3,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { PackageFolder, PackageStorage } from '../services/ports/package-storage';
+import { base64 } from './base64';
 
 const kDownloads = 'downloads';
 
@@ -35,15 +36,6 @@ export class OpfsPackageStorage implements PackageStorage {
       },
     };
   }
-}
-
-// The bridge to native code carries text only, so binary chunks travel as base64.
-function base64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
 }
 
 /** A `file://` URI as a plain file-system path. */

@@ -63,6 +63,22 @@ export function formatMonthDay(date: Date, dateLocale = AppLocale.dateLocale): s
   return new Intl.DateTimeFormat(tagOf(dateLocale), { month: 'short', day: 'numeric' }).format(date);
 }
 
+/** Weekday, day, month and time of day ("Thu, Dec 24, 1:28 AM") in a date-formatting locale. */
+export function formatDayTime(date: Date, dateLocale = AppLocale.dateLocale): string {
+  return new Intl.DateTimeFormat(tagOf(dateLocale), {
+    weekday: 'short',
+    month: 'short',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: '2-digit',
+  }).format(date);
+}
+
+/** The full date with its weekday ("Wednesday, December 16, 2026") in a date-formatting locale. */
+export function formatLongDate(date: Date, dateLocale = AppLocale.dateLocale): string {
+  return new Intl.DateTimeFormat(tagOf(dateLocale), { dateStyle: 'full' }).format(date);
+}
+
 /** A Monday-to-Sunday range as the screens show it: "Dec 14 – Dec 20". */
 export function formatWeekRange(
   { start, end }: { start: Date; end: Date },

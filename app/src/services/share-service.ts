@@ -1,8 +1,10 @@
-// Turns a day reading into a six-line message in the interface language and hands it to the
-// platform's share sheet. Errors of the sheet reach the caller, which shows them.
+// Turns a day reading into a six-line message in the interface language, or takes its card as a
+// picture, and hands it to the platform's share sheet. Errors of the sheet reach the caller,
+// which shows them.
 import type { AppLocalizations } from '../l10n/app-localizations';
 import type { Horoscope } from '../models/horoscope';
 import { SignL10n } from './app-locale';
+import { dayKeyOf } from './horoscope-engine';
 import type { ShareOutcome, ShareSheet } from './ports/share-sheet';
 
 let sheet: ShareSheet | undefined;
@@ -30,6 +32,21 @@ export const ShareService = Object.freeze({
   async shareText(horoscope: Horoscope, strings: AppLocalizations): Promise<ShareOutcome> {
     if (!sheet) throw new Error('No share sheet on this platform');
     return sheet.share(_composeMessage(horoscope, strings, new Date()), strings.shareSubject);
+  },
+
+  /**
+   * Hands the PNG of a reading's card to the sheet, named after the day and the sign; "saved"
+   * means the platform could not share a file and downloaded it instead.
+   */
+  async shareImage(
+    png: Blob,
+    horoscope: Horoscope,
+    strings: AppLocalizations,
+    now = new Date(),
+  ): Promise<ShareOutcome> {
+    if (!sheet) throw new Error('No share sheet on this platform');
+    const name = `lumora-${dayKeyOf(now)}-${horoscope.sign.nameEn.toLowerCase()}.png`;
+    return sheet.shareFile({ name, type: 'image/png', data: png }, strings.shareSubject);
   },
 
   _composeMessage,

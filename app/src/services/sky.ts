@@ -196,11 +196,17 @@ const kPlanetKeys: Readonly<Record<Planet, TextKey>> = {
   saturn: 'planetSaturn',
 };
 
-/** "Moon in Taurus · Waxing gibbous 78% · Mercury retrograde", in the interface language. */
-export function skyLine(sky: SkyTonight, strings: AppLocalizations, signTexts: SignTexts): string {
+/**
+ * The parts of the sky line, "Moon in Taurus · Waxing gibbous 78% · Mercury retrograde", in the
+ * interface language: sign, phase, one per retrograde planet.
+ */
+export function skyParts(sky: SkyTonight, strings: AppLocalizations, signTexts: SignTexts): string[] {
   return [
     strings.skyMoonIn(signTexts.name(signs[sky.moonSign])),
     strings.skyPhase(strings[kPhaseKeys[sky.phase]], sky.illumination),
     ...sky.retrograde.map((planet) => strings.skyRetrograde(strings[kPlanetKeys[planet]])),
-  ].join(' · ');
+  ];
 }
+
+/** The parts of the sky line are joined by this. */
+export const kSkySeparator = ' · ';

@@ -1,4 +1,4 @@
-import { mdiCardsOutline, mdiCompassOutline, mdiShareVariantOutline } from '@mdi/js';
+import { mdiCardsOutline, mdiCompassOutline, mdiImageOutline, mdiShareVariantOutline } from '@mdi/js';
 import { useStrings } from '../../app-state';
 import type { Tone } from '../../theme';
 import { TintedButton } from '../../widgets/button';
@@ -10,15 +10,17 @@ interface ActionChipsProps {
   onDetail: () => void;
   onDraw: () => void;
   onShare: () => void;
+  onShareImage: () => void;
 }
 
-/** Three tinted buttons: the full readings, the daily card and sharing. */
-export function ActionChips({ onDetail, onDraw, onShare }: ActionChipsProps) {
+/** Four tinted buttons: the full readings, the daily card, and sharing as text or as a picture. */
+export function ActionChips({ onDetail, onDraw, onShare, onShareImage }: ActionChipsProps) {
   const s = useStrings();
   const chips: [string, string, Tone, () => void][] = [
     [s.actDetail, mdiCompassOutline, 'gold', onDetail],
     [s.actDraw, mdiCardsOutline, 'accent', onDraw],
     [s.actShare, mdiShareVariantOutline, 'pink', onShare],
+    [s.shareImage, mdiImageOutline, 'pink', onShareImage],
   ];
   return (
     <div className={styles.row}>

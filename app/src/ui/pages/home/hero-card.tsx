@@ -1,4 +1,5 @@
 import { mdiChevronDown } from '@mdi/js';
+import { Fragment } from 'react';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { Horoscope } from '../../../models/horoscope';
 import { useLocale } from '../../app-state';
@@ -16,6 +17,7 @@ import { Clamped } from '../../widgets/text';
 import { Chevron } from './chevron';
 import styles from './hero-card.module.css';
 import { _weekday } from './period-text';
+import type { SkyView } from './use-sky-tonight';
 
 type ScoreKey = keyof AppLocalizations & ('love' | 'career' | 'wealth' | 'health');
 
@@ -31,10 +33,13 @@ interface HeroCardProps {
   horo: Horoscope;
   onPickSign: () => void;
   onOpenFortune: () => void;
+  /** Tonight's sky, once it is computed. */
+  sky: SkyView | null;
+  onOpenSky: () => void;
 }
 
 /** The day's reading at a glance: the sign picker, the date, the overall score and the four scores. */
-export function HeroCard({ now, horo, onPickSign, onOpenFortune }: HeroCardProps) {
+export function HeroCard({ now, horo, onPickSign, onOpenFortune, sky, onOpenSky }: HeroCardProps) {
   const { strings: s, signTexts, contentZh } = useLocale();
   const sign = horo.sign;
   return (
@@ -63,6 +68,24 @@ export function HeroCard({ now, horo, onPickSign, onOpenFortune }: HeroCardProps
           <Chevron />
         </Button>
       </div>
+      {sky ? (
+        <Button onClick={onOpenSky} aria-haspopup="dialog" className={cx(styles.row, styles.sky)}>
+          <Icon path={sky.icon} size={15} className={styles.moon} />
+          <span className={styles.skyLine}>
+            {/* A part never breaks inside; the line wraps between parts. */}
+            {sky.parts.map((part, i) => (
+              <Fragment key={part}>
+                {i > 0 && sky.separator}
+                <span className={styles.skyPart}>{part}</span>
+              </Fragment>
+            ))}
+          </span>
+          <Chevron className={styles.skyChevron} />
+        </Button>
+      ) : (
+        // Holds the line's place until the sky is computed, so nothing below moves.
+        <div aria-hidden className={styles.sky} />
+      )}
       <CelestialOrbit>
         <div className={styles.orbitBox}>
           <span className={styles.eyebrow}>{s.homeTitle}</span>

@@ -19,7 +19,9 @@ import { LuckyGrid } from './lucky-grid';
 import { PartnerCard } from './partner-card';
 import { PeriodPreview } from './period-preview';
 import { SignProfile } from './sign-profile';
+import { SkySheet } from './sky-sheet';
 import { TarotRow } from './tarot-row';
+import { useSkyTonight } from './use-sky-tonight';
 
 /** The first tab: the day's reading of the user's sign and everything around it. */
 export function HomePage() {
@@ -31,7 +33,9 @@ export function HomePage() {
   const [signIndex, setSignIndex] = useState(() => SettingsService.mySignIndex ?? fromDateTime(now).index);
   const [picking, setPicking] = useState(false);
   const [drawing, setDrawing] = useState<Horoscope | null>(null);
-  const { share, notice, clearNotice } = useShareReading();
+  const [watchingSky, setWatchingSky] = useState(false);
+  const sky = useSkyTonight(now);
+  const { share, shareImage, notice, clearNotice } = useShareReading();
 
   // Generated afresh at each render, so a language change brings readings in the new content language.
   const sign = signs[signIndex];
@@ -47,11 +51,23 @@ export function HomePage() {
   return (
     <Screen>
       <div className={styles.sections}>
-        <HeroCard now={now} horo={horo} onPickSign={() => setPicking(true)} onOpenFortune={openFortune} />
+        <HeroCard
+          now={now}
+          horo={horo}
+          onPickSign={() => setPicking(true)}
+          onOpenFortune={openFortune}
+          sky={sky}
+          onOpenSky={() => setWatchingSky(true)}
+        />
         <LuckyBanner lucky={lucky} mine={lucky.index === sign.index} onOpen={() => openSign(lucky)} />
         <DailyQuote now={now} />
         <LuckyGrid horo={horo} />
-        <ActionChips onDetail={openFortune} onDraw={() => setDrawing(horo)} onShare={() => share(horo)} />
+        <ActionChips
+          onDetail={openFortune}
+          onDraw={() => setDrawing(horo)}
+          onShare={() => share(horo)}
+          onShareImage={() => shareImage(horo)}
+        />
         <TarotRow horo={horo} onOpen={openFortune} />
         <PeriodPreview now={now} week={week} month={month} onOpen={openFortune} />
         <PartnerCard partner={horo.luckyPartner} onOpen={() => openSign(horo.luckyPartner)} />
@@ -69,6 +85,7 @@ export function HomePage() {
         }}
       />
       <DailyCardDialog horo={drawing} onClose={() => setDrawing(null)} />
+      <SkySheet open={watchingSky} view={sky} onClose={() => setWatchingSky(false)} />
       <Notice message={notice} onDone={clearNotice} />
     </Screen>
   );

@@ -11,10 +11,11 @@ interface DetailButtonsProps {
   sign: ZodiacSign;
   onReadings: () => void;
   onShare: () => void;
+  onShareImage: () => void;
 }
 
-/** The sign's readings and sharing its day, side by side. */
-export function DetailButtons({ sign, onReadings, onShare }: DetailButtonsProps) {
+/** The sign's readings across the row; below it, sharing its day as text or as a picture. */
+export function DetailButtons({ sign, onReadings, onShare, onShareImage }: DetailButtonsProps) {
   const { strings: s, signTexts } = useLocale();
   return (
     <div className={styles.row}>
@@ -23,12 +24,15 @@ export function DetailButtons({ sign, onReadings, onShare }: DetailButtonsProps)
         tone="gold"
         strength={kStrength}
         onClick={onReadings}
-        className={cx(styles.button, kInkGoldDeep)}
+        className={cx(styles.button, styles.wide, kInkGoldDeep)}
       >
         {s.viewTodayFortune(signTexts.name(sign))}
       </TintedButton>
       <TintedButton tone="pink" strength={kStrength} onClick={onShare} className={styles.button}>
         {s.shareTA}
+      </TintedButton>
+      <TintedButton tone="pink" strength={kStrength} onClick={onShareImage} className={styles.button}>
+        {s.shareImage}
       </TintedButton>
     </div>
   );

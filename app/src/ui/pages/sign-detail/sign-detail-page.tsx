@@ -40,7 +40,8 @@ export function SignDetailPage({ signIndex }: { signIndex: number }) {
   // Each opening pairs the sign with the one four places on, until the user picks another.
   const [partner, setPartner] = useState(() => (signIndex + 4) % 12);
   const [picking, setPicking] = useState(false);
-  const { share, notice, clearNotice } = useShareReading();
+  const { share, shareImage, notice, clearNotice } = useShareReading();
+  const dayReading = () => HoroscopeEngine.generate(new Date(), sign, { contentZh });
 
   useEffect(() => {
     void AdService.showInterstitial();
@@ -69,7 +70,8 @@ export function SignDetailPage({ signIndex }: { signIndex: number }) {
         <DetailButtons
           sign={sign}
           onReadings={() => navigator.push({ kind: 'fortune', sign: sign.index })}
-          onShare={() => share(HoroscopeEngine.generate(new Date(), sign, { contentZh }))}
+          onShare={() => share(dayReading())}
+          onShareImage={() => shareImage(dayReading())}
         />
       </div>
       <SignPickerSheet
