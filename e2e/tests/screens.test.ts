@@ -12,6 +12,8 @@ test.beforeEach(async ({ page }) => holdStill(page));
 for (const theme of [0, 1, 2]) {
   test(`the key screens in theme ${theme}`, async ({ page, launch, home, fortune, shell }) => {
     await launch({ now: kNow, prefs: { ui_theme: theme }, interstitial: false });
+    // The sky line comes a moment after the first frame.
+    await expect(home.skyLine(/^Moon in /)).toBeVisible();
     await expect(page).toHaveScreenshot(`home-theme${theme}.png`);
     await home.openSignPicker('Sagittarius');
     await expect(page).toHaveScreenshot(`sign-picker-theme${theme}.png`);
@@ -42,6 +44,8 @@ for (const { theme, locale, width } of cases) {
   }) => {
     await page.setViewportSize({ width, height: 860 });
     await launch({ now: kNow, prefs: { ui_theme: theme, app_locale: locale }, interstitial: false });
+    const skyLine = page.getByRole('button', { name: locale === 'zh' ? /^月亮在/ : /^Mond im Zeichen / });
+    await expect(skyLine).toBeVisible();
     const body = page.getByTestId('screen-body').locator('visible=true').first();
     // Everything fits across: nothing wider than the screen.
     expect(await body.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
