@@ -23,6 +23,20 @@ test.describe('Tonight’s sky', () => {
     await expect(home.skyLine(kLine)).toBeVisible();
   });
 
+  test('is computed offline, once the app has been visited', async ({ page, context, launch, home }) => {
+    await launch({ now: kNow, interstitial: false });
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+      }
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(home.skyLine(kLine)).toBeVisible();
+    await context.setOffline(false);
+  });
+
   test('follows the interface language and the local time zone', async ({ browser }) => {
     const context = await browser.newContext({ timezoneId: 'Asia/Shanghai', locale: 'de-DE' });
     const page = await context.newPage();
