@@ -43,6 +43,7 @@ const templateArgs: Partial<Record<Key, (string | number)[]>> = {
   shareScores: [91, 82, 73, 64, 55],
   shareLucky: ['COLOR', '42'],
   shareTarot: ['CARD', 'MEANING'],
+  birthdayFound: ['SIGN'],
 };
 
 /** The text of a key, with the sample arguments for a template. */
@@ -53,7 +54,7 @@ function textOf(l: AppLocalizations, key: Key): string {
 
 describe('every catalogue', () => {
   it('has exactly one template for each template key and a text for every other key', () => {
-    expect(keys).toHaveLength(145);
+    expect(keys).toHaveLength(157);
     expect(keys.filter((k) => typeof AppLocalizationsEn[k] === 'function').sort()).toEqual(
       Object.keys(templateArgs).sort(),
     );
@@ -179,8 +180,8 @@ describe('the Traditional Chinese catalogue', () => {
   // Names that are written alike in both scripts.
   const sameInBothScripts = new Set<string>(['theme1Name', 'theme2Name']);
 
-  it('inherits exactly its 23 keys from the Simplified one and words the rest itself', () => {
-    expect(inherited.size).toBe(23);
+  it('inherits exactly its 25 keys from the Simplified one and words the rest itself', () => {
+    expect(inherited.size).toBe(25);
     expect(textOf(AppLocalizationsZhTw, 'filterAll')).toBe(textOf(AppLocalizationsZh, 'filterAll'));
     for (const key of keys) {
       const same = textOf(AppLocalizationsZhTw, key) === textOf(AppLocalizationsZh, key);

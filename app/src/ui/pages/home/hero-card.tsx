@@ -1,4 +1,5 @@
 import { mdiChevronDown } from '@mdi/js';
+import type { RefObject } from 'react';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { Horoscope } from '../../../models/horoscope';
 import { useLocale } from '../../app-state';
@@ -29,12 +30,14 @@ const kScores: readonly (readonly [ScoreKey, Tone])[] = [
 interface HeroCardProps {
   now: Date;
   horo: Horoscope;
+  /** The sign chip, for the screen to move the focus to. */
+  signButtonRef?: RefObject<HTMLButtonElement | null>;
   onPickSign: () => void;
   onOpenFortune: () => void;
 }
 
 /** The day's reading at a glance: the sign picker, the date, the overall score and the four scores. */
-export function HeroCard({ now, horo, onPickSign, onOpenFortune }: HeroCardProps) {
+export function HeroCard({ now, horo, signButtonRef, onPickSign, onOpenFortune }: HeroCardProps) {
   const { strings: s, signTexts, contentZh } = useLocale();
   const sign = horo.sign;
   return (
@@ -44,6 +47,7 @@ export function HeroCard({ now, horo, onPickSign, onOpenFortune }: HeroCardProps
         <span className={styles.brand}>LUMORA</span>
         <span className={styles.spacer} />
         <Button
+          ref={signButtonRef}
           onClick={onPickSign}
           aria-haspopup="dialog"
           className={cx(kCardLooks.tile, styles.row, styles.signButton)}
