@@ -35,9 +35,10 @@ test('the built app runs under a strict policy without a single violation', asyn
   fortune,
   ask,
   shell,
+  birthday,
 }) => {
   const violations = await recordViolations(page);
-  await launch({ now: kNow });
+  await launch({ now: kNow, birthdayPrompt: true });
 
   const policy = await deliveredPolicy(page);
   expect(policy.get('default-src')).toEqual(["'none'"]);
@@ -52,8 +53,12 @@ test('the built app runs under a strict policy without a single violation', asyn
     expect(sources).not.toContain("'unsafe-eval'");
   }
 
-  // Home with a sheet and a dialog, a pushed screen behind its interstitial, and both AI requests.
-  await home.openSignPicker('Sagittarius');
+  // Home's first-run form, a sheet and a dialog, a pushed screen behind its interstitial, and both
+  // AI requests.
+  await birthday.enter('July', 23);
+  await birthday.find.click();
+  await expect(birthday.card).toBeHidden();
+  await home.openSignPicker('Leo');
   await page.keyboard.press('Escape');
   await home.drawCard();
   await page.keyboard.press('Escape');
