@@ -1,9 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { contentSecurityPolicy } from './build/content-security-policy.ts';
+import { requireProductionSettings } from './build/production-settings.ts';
 
 export default defineConfig({
   plugins: [
+    requireProductionSettings(),
+    contentSecurityPolicy(),
     react(),
     VitePWA({
       registerType: 'autoUpdate',

@@ -3,6 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
+import { localBuildEnv } from '../scripts/local-build-env';
 import {
   kAppPort,
   kAppUrl,
@@ -27,8 +28,9 @@ function chromiumPath(): string {
 }
 
 const appEnv = {
-  VITE_AI_BASE_URL: kServiceUrl,
-  VITE_UPDATE_MANIFEST_URL: `${kUpdateServiceUrl}/version.json`,
+  ...localBuildEnv(kServiceUrl, `${kUpdateServiceUrl}/version.json`),
+  // The update journeys also download from package hosts of their own, on ports picked at random.
+  VITE_RELEASES_ORIGINS: 'https://127.0.0.1:*',
   // Adverts load at once, so whether one is ready does not depend on the machine's speed.
   VITE_ADS_SIMULATED_LOAD_DELAY_MS: '0',
 };

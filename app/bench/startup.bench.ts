@@ -1,7 +1,7 @@
 // What the first screen costs: the JavaScript a cold start of Home loads (raw and gzip), and, in
 // Chromium with the CPU slowed four times as on a middling phone, the time to first contentful
 // paint, to Home being on display, and the main thread's script time until then. Run after
-// `npm run build`; it serves app/dist (or the build folder BENCH_DIST names, to hold two builds
+// `npm run build:local`; it serves app/dist (or the build folder BENCH_DIST names, to hold two builds
 // against each other) itself on 127.0.0.1. BENCH_RUNS sets the number of cold starts.
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';

@@ -15,6 +15,7 @@ import { useNotifier } from './ui/use-notifier';
 import { AdBanner } from './ui/widgets/ad-banner';
 import { BottomNav } from './ui/widgets/bottom-nav';
 import { KeepAlive } from './ui/widgets/screen';
+import { ScreenErrorBoundary } from './ui/widgets/screen-error-boundary';
 
 // Screens that are not on the first frame have chunks of their own: the pushed screens and the
 // tabs not shown at start.
@@ -57,9 +58,11 @@ export function RootPage({ visible }: { visible: boolean }) {
       <div className={styles.tabs}>
         {kTabs.map(({ label, page: Page }, i) => (
           <KeepAlive key={label} visible={visible && tab === i} label={s[label]}>
-            <Suspense>
-              <Page />
-            </Suspense>
+            <ScreenErrorBoundary>
+              <Suspense>
+                <Page />
+              </Suspense>
+            </ScreenErrorBoundary>
           </KeepAlive>
         ))}
       </div>
@@ -110,9 +113,11 @@ export function LumoraApp({ navigator }: { navigator: Navigator }) {
             visible={i === stack.length - 2}
             className="lumora-pushed"
           >
-            <Suspense>
-              <PushedScreen route={route} />
-            </Suspense>
+            <ScreenErrorBoundary onBack={() => navigator.back()}>
+              <Suspense>
+                <PushedScreen route={route} />
+              </Suspense>
+            </ScreenErrorBoundary>
           </KeepAlive>
         ))}
       </div>

@@ -1,5 +1,6 @@
-// Build settings. A deployment supplies them as VITE_* variables; the defaults let a local build
-// talk to the local service and show simulated adverts. Tests change values through `setSettings`.
+// Build settings. A deployment supplies them as VITE_* variables (a production build refuses to
+// start without the service addresses and advert units); the defaults let the development server
+// talk to the local service and show test adverts. Tests change values through `setSettings`.
 
 /** The running application's own version and build number. */
 export const kAppVersion = '1.5.4';
@@ -62,11 +63,11 @@ const setting = (name: string, fallback: string): string => {
 };
 
 // Google's published sample ad units: they serve test adverts only.
-const kSampleAdUnits = {
+export const kSampleAdUnits = Object.freeze({
   banner: 'ca-app-pub-3940256099942544/6300978111',
   interstitial: 'ca-app-pub-3940256099942544/1033173712',
   rewarded: 'ca-app-pub-3940256099942544/5224354917',
-};
+});
 
 function fromEnv(): AppSettings {
   return {

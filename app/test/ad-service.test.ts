@@ -406,3 +406,29 @@ describe('banner slots', () => {
     expect(slot.advert).toBeUndefined();
   });
 });
+
+describe('banners under overlays', () => {
+  it('hides the banners from the first overlay opened until the last one is closed', async () => {
+    const { AdService, platform } = await launch();
+    const hidden = vi.spyOn(platform, 'setBannersHidden');
+    const sheet = AdService.coverBanners();
+    const dialog = AdService.coverBanners();
+    expect(hidden.mock.calls).toEqual([[true]]);
+    sheet();
+    sheet();
+    expect(hidden.mock.calls).toEqual([[true]]);
+    dialog();
+    expect(hidden.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('leaves an SDK that failed to start alone', async () => {
+    const failing = (sdk: AdvertSdk): AdvertSdk => {
+      sdk.initialize = () => Promise.reject(new Error('no play services'));
+      return sdk;
+    };
+    const { AdService, platform } = await launch({ sdk: failing });
+    const hidden = vi.spyOn(platform, 'setBannersHidden');
+    AdService.coverBanners()();
+    expect(hidden).not.toHaveBeenCalled();
+  });
+});

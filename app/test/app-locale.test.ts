@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocale, formatMonthDay } from '../src/services/app-locale';
+import { AppLocale, dayComesFirst, formatMonthDay, monthNames } from '../src/services/app-locale';
 import { MemoryPreferenceBackend } from '../src/services/preference-backend';
 import { SettingsService } from '../src/services/settings-service';
 
@@ -103,5 +103,21 @@ describe('formatMonthDay', () => {
     AppLocale.update({ languageCode, countryCode });
     expect(formatMonthDay(new Date(2026, 11, 14, 12))).toBe(text);
     AppLocale.update({ languageCode: 'en' });
+  });
+});
+
+describe('month names and the order of month and day', () => {
+  it.each([
+    ['en', 'January', 'December', false],
+    ['de', 'Januar', 'Dezember', true],
+    ['fr', 'janvier', 'décembre', true],
+    ['tr', 'Ocak', 'Aralık', true],
+    ['ja', '1月', '12月', false],
+    ['zh_Hant', '1月', '12月', false],
+  ])('in %s: %s to %s, day first %s', (dateLocale, first, last, dayFirst) => {
+    const names = monthNames(dateLocale);
+    expect(names).toHaveLength(12);
+    expect([names[0], names[11]]).toEqual([first, last]);
+    expect(dayComesFirst(dateLocale)).toBe(dayFirst);
   });
 });

@@ -46,6 +46,7 @@ const templateArgs: Partial<Record<Key, (string | number)[]>> = {
   skyMoonIn: ['SIGN'],
   skyPhase: ['PHASE', 78],
   skyRetrograde: ['PLANET'],
+  birthdayFound: ['SIGN'],
 };
 
 /** The text of a key, with the sample arguments for a template. */
@@ -56,7 +57,7 @@ function textOf(l: AppLocalizations, key: Key): string {
 
 describe('every catalogue', () => {
   it('has exactly one template for each template key and a text for every other key', () => {
-    expect(keys).toHaveLength(168);
+    expect(keys).toHaveLength(180);
     expect(keys.filter((k) => typeof AppLocalizationsEn[k] === 'function').sort()).toEqual(
       Object.keys(templateArgs).sort(),
     );
@@ -182,8 +183,8 @@ describe('the Traditional Chinese catalogue', () => {
   // Names that are written alike in both scripts.
   const sameInBothScripts = new Set<string>(['theme1Name', 'theme2Name']);
 
-  it('inherits exactly its 37 keys from the Simplified one and words the rest itself', () => {
-    expect(inherited.size).toBe(37);
+  it('inherits exactly its 39 keys from the Simplified one and words the rest itself', () => {
+    expect(inherited.size).toBe(39);
     expect(textOf(AppLocalizationsZhTw, 'filterAll')).toBe(textOf(AppLocalizationsZh, 'filterAll'));
     for (const key of keys) {
       const same = textOf(AppLocalizationsZhTw, key) === textOf(AppLocalizationsZh, key);

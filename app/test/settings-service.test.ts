@@ -40,6 +40,7 @@ describe('a first launch', () => {
     expect(s.askFreeQuota).toBe(3);
     expect(s.lastAiLeft).toBeUndefined();
     expect(s.hasExplicitLocale).toBe(false);
+    expect(s.birthdayPromptDismissed).toBe(false);
   });
 
   it('creates the device identifier once and keeps it across launches', async () => {
@@ -69,6 +70,7 @@ describe('values written in one launch', () => {
     await s.addRewarded();
     await s.addAskCount();
     await s.saveAiLeft(6);
+    await s.dismissBirthdayPrompt();
 
     const next = await launch(store);
     expect(next.mySignIndex).toBe(4);
@@ -77,6 +79,7 @@ describe('values written in one launch', () => {
     expect(next.rewardedCount).toBe(1);
     expect(next.askTodayCount).toBe(1);
     expect(next.lastAiLeft).toBe(6);
+    expect(next.birthdayPromptDismissed).toBe(true);
   });
 
   it('are visible to reads the moment they are issued', async () => {
@@ -147,6 +150,33 @@ describe('stored values of the wrong type or out of range', () => {
       undefined,
     ],
     ['rewarded_count as text', { rewarded_count: 'x' }, () => SettingsService.askFreeQuota, 3],
+    ['rewarded_count -2', { rewarded_count: -2 }, () => SettingsService.askFreeQuota, 3],
+    ['rewarded_count 1e300', { rewarded_count: 1e300 }, () => SettingsService.askFreeQuota, 3],
+    ['ai_left -1', { ai_left: -1, ai_left_day: 20261216 }, () => SettingsService.lastAiLeft, undefined],
+    ['ai_left 1e300', { ai_left: 1e300, ai_left_day: 20261216 }, () => SettingsService.lastAiLeft, undefined],
+    [
+      'ai_left_day as text',
+      { ai_left: 2, ai_left_day: '20261216' },
+      () => SettingsService.lastAiLeft,
+      undefined,
+    ],
+    ['today’s ask count as text', { ask_count_20261216: '2' }, () => SettingsService.askTodayCount, 0],
+    ['today’s ask count true', { ask_count_20261216: true }, () => SettingsService.askTodayCount, 0],
+    ['my_sign true', { my_sign: true }, () => SettingsService.mySignIndex, undefined],
+    ['ui_theme true', { ui_theme: true }, () => SettingsBridge.uiThemeIndex, 0],
+    ['app_locale 3', { app_locale: 3 }, () => SettingsService.appLocaleCode, 'en'],
+    [
+      'birthday_prompt_dismissed "true"',
+      { birthday_prompt_dismissed: 'true' },
+      () => SettingsService.birthdayPromptDismissed,
+      false,
+    ],
+    [
+      'birthday_prompt_dismissed 1',
+      { birthday_prompt_dismissed: 1 },
+      () => SettingsService.birthdayPromptDismissed,
+      false,
+    ],
     [
       'device_id not hexadecimal',
       { device_id: 'nope' },

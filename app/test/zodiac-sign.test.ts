@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fromBirthday, fromDateTime, signs, viAsset } from '../src/models/zodiac-sign';
+import { fromBirthday, fromDateTime, isBirthday, signs, viAsset } from '../src/models/zodiac-sign';
 
 const index = (name: string) => signs.findIndex((s) => s.nameEn === name);
 
@@ -73,6 +73,27 @@ describe('fromBirthday', () => {
 
   it('returns the catalogue records themselves', () => {
     expect(fromBirthday(8, 1)).toBe(signs[index('Leo')]);
+  });
+});
+
+describe('isBirthday', () => {
+  it.each([
+    [1, 31, true],
+    [2, 29, true],
+    [2, 30, false],
+    [4, 30, true],
+    [4, 31, false],
+    [6, 31, false],
+    [9, 31, false],
+    [11, 31, false],
+    [12, 31, true],
+    [12, 32, false],
+    [3, 0, false],
+    [0, 5, false],
+    [13, 5, false],
+    [5, 2.5, false],
+  ])('month %i, day %s: %s', (month, day, expected) => {
+    expect(isBirthday(month, day)).toBe(expected);
   });
 });
 

@@ -191,7 +191,7 @@ test.describe('questions and answers', () => {
     await launch({ now: kNow, prefs: { my_sign: 4 }, interstitial: false });
     await shell.openTab('Ask');
     await ask.signChip('Leo').click();
-    await expect(ask.signPicker.getByRole('button', { pressed: true })).toHaveText('Leo');
+    await expect(ask.signPicker.getByRole('button', { pressed: true })).toHaveAccessibleName('Leo');
     await ask.signPicker.getByRole('button', { name: 'Aries' }).click();
     await expect(ask.signPicker).toBeHidden();
     await expect(ask.signChip('Aries')).toBeVisible();

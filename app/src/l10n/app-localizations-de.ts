@@ -186,4 +186,19 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   cardTagline: 'Dein Tageshoroskop',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Tageshoroskop · Kompatibilität · Tarot',
+  // First-run birthday prompt on Home
+  birthdayTitle: 'Wann hast du Geburtstag?',
+  birthdayBody:
+    'Wähle Monat und Tag, und wir finden dein Sternzeichen. Ohne Jahr – und alles bleibt auf diesem Gerät.',
+  birthdayMonth: 'Monat',
+  birthdayDay: 'Tag',
+  birthdayFind: 'Sternzeichen finden',
+  birthdayNoThanks: 'Nein, danke',
+  birthdayIncomplete: 'Wähle zuerst Monat und Tag.',
+  birthdayNoSuchDay: 'Diesen Tag hat der Monat nicht.',
+  birthdayFound: (signName) => `Dein Sternzeichen: ${signName} ✦`,
+  // A screen that failed to draw
+  screenErrorTitle: 'Hier ist etwas schiefgelaufen',
+  screenErrorBody: 'Der Rest der App funktioniert weiter. Versuch es noch einmal.',
+  screenErrorRetry: 'Erneut versuchen',
 } satisfies AppLocalizations);

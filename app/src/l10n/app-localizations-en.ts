@@ -184,4 +184,19 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   cardTagline: 'Your daily horoscope',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Daily horoscope · Compatibility · Tarot',
+  // First-run birthday prompt on Home
+  birthdayTitle: 'When is your birthday?',
+  birthdayBody:
+    "Pick the month and day and we'll find your sign. No year needed, and it stays on this device.",
+  birthdayMonth: 'Month',
+  birthdayDay: 'Day',
+  birthdayFind: 'Find my sign',
+  birthdayNoThanks: 'No thanks',
+  birthdayIncomplete: 'Choose a month and a day first.',
+  birthdayNoSuchDay: "That month doesn't have this day.",
+  birthdayFound: (signName) => `Your sign is ${signName} ✦`,
+  // A screen that failed to draw
+  screenErrorTitle: 'Something went wrong here',
+  screenErrorBody: 'The rest of the app still works. Try this screen again.',
+  screenErrorRetry: 'Try again',
 } satisfies AppLocalizations);

@@ -185,4 +185,19 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   cardTagline: 'Tu horóscopo del día',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Horóscopo diario · Compatibilidad · Tarot',
+  // First-run birthday prompt on Home
+  birthdayTitle: '¿Cuándo es tu cumpleaños?',
+  birthdayBody:
+    'Elige el mes y el día y encontraremos tu signo. Sin año, y todo se queda en este dispositivo.',
+  birthdayMonth: 'Mes',
+  birthdayDay: 'Día',
+  birthdayFind: 'Encontrar mi signo',
+  birthdayNoThanks: 'No, gracias',
+  birthdayIncomplete: 'Elige primero un mes y un día.',
+  birthdayNoSuchDay: 'Ese mes no tiene ese día.',
+  birthdayFound: (signName) => `Tu signo es ${signName} ✦`,
+  // A screen that failed to draw
+  screenErrorTitle: 'Algo salió mal aquí',
+  screenErrorBody: 'El resto de la app sigue funcionando. Vuelve a intentarlo.',
+  screenErrorRetry: 'Reintentar',
 } satisfies AppLocalizations);

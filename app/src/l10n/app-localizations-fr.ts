@@ -184,4 +184,19 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   cardTagline: 'Ton horoscope du jour',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Horoscope du jour · Compatibilité · Tarot',
+  // First-run birthday prompt on Home
+  birthdayTitle: 'C’est quand, ton anniversaire ?',
+  birthdayBody:
+    'Choisis le mois et le jour, on trouve ton signe. Pas besoin de l’année, et rien ne quitte ton appareil.',
+  birthdayMonth: 'Mois',
+  birthdayDay: 'Jour',
+  birthdayFind: 'Trouver mon signe',
+  birthdayNoThanks: 'Non merci',
+  birthdayIncomplete: 'Choisis d’abord un mois et un jour.',
+  birthdayNoSuchDay: 'Ce jour n’existe pas dans ce mois.',
+  birthdayFound: (signName) => `Ton signe : ${signName} ✦`,
+  // A screen that failed to draw
+  screenErrorTitle: 'Un souci est survenu ici',
+  screenErrorBody: 'Le reste de l’appli fonctionne. Réessaie d’ouvrir cet écran.',
+  screenErrorRetry: 'Réessayer',
 } satisfies AppLocalizations);

@@ -184,4 +184,19 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   cardTagline: 'Il tuo oroscopo del giorno',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Oroscopo del giorno · Compatibilità · Tarocchi',
+  // First-run birthday prompt on Home
+  birthdayTitle: 'Quando è il tuo compleanno?',
+  birthdayBody:
+    'Scegli mese e giorno e troveremo il tuo segno. Niente anno, e tutto resta su questo dispositivo.',
+  birthdayMonth: 'Mese',
+  birthdayDay: 'Giorno',
+  birthdayFind: 'Trova il mio segno',
+  birthdayNoThanks: 'No, grazie',
+  birthdayIncomplete: 'Scegli prima un mese e un giorno.',
+  birthdayNoSuchDay: 'Quel mese non ha questo giorno.',
+  birthdayFound: (signName) => `Il tuo segno è ${signName} ✦`,
+  // A screen that failed to draw
+  screenErrorTitle: 'Qualcosa è andato storto',
+  screenErrorBody: 'Il resto dell’app funziona. Riprova ad aprire questa schermata.',
+  screenErrorRetry: 'Riprova',
 } satisfies AppLocalizations);

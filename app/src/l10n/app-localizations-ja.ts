@@ -184,4 +184,18 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   cardTagline: '今日の星占い',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ 毎日の星占い · 相性 · タロット',
+  // First-run birthday prompt on Home
+  birthdayTitle: 'お誕生日はいつですか？',
+  birthdayBody: '月と日を選ぶと、あなたの星座がわかります。年は不要で、情報はこの端末の外に出ません。',
+  birthdayMonth: '月',
+  birthdayDay: '日',
+  birthdayFind: '星座を調べる',
+  birthdayNoThanks: '表示しない',
+  birthdayIncomplete: '月と日を選んでください。',
+  birthdayNoSuchDay: 'その月にその日はありません。',
+  birthdayFound: (signName) => `あなたの星座は${signName}です ✦`,
+  // A screen that failed to draw
+  screenErrorTitle: 'この画面で問題が起きました',
+  screenErrorBody: 'ほかの画面はそのまま使えます。もう一度お試しください。',
+  screenErrorRetry: 'もう一度試す',
 } satisfies AppLocalizations);

@@ -183,4 +183,19 @@ export const AppLocalizationsKo: AppLocalizations = Object.freeze({
   cardTagline: '오늘의 별자리 운세',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ 오늘의 운세 · 궁합 · 타로',
+  // First-run birthday prompt on Home
+  birthdayTitle: '생일이 언제예요?',
+  birthdayBody:
+    '월과 일을 고르면 별자리를 찾아 드려요. 연도는 필요 없고, 정보는 이 기기 밖으로 나가지 않아요.',
+  birthdayMonth: '월',
+  birthdayDay: '일',
+  birthdayFind: '내 별자리 찾기',
+  birthdayNoThanks: '괜찮아요',
+  birthdayIncomplete: '월과 일을 먼저 골라 주세요.',
+  birthdayNoSuchDay: '그 달에는 그런 날이 없어요.',
+  birthdayFound: (signName) => `내 별자리는 ${signName} ✦`,
+  // A screen that failed to draw
+  screenErrorTitle: '이 화면에 문제가 생겼어요',
+  screenErrorBody: '앱의 다른 부분은 그대로 쓸 수 있어요. 다시 시도해 주세요.',
+  screenErrorRetry: '다시 시도',
 } satisfies AppLocalizations);

@@ -184,4 +184,18 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze({
   cardTagline: 'Seu horóscopo do dia',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Horóscopo do dia · Compatibilidade · Tarô',
+  // First-run birthday prompt on Home
+  birthdayTitle: 'Quando é seu aniversário?',
+  birthdayBody: 'Escolha o mês e o dia e a gente descobre seu signo. Sem o ano, e nada sai deste aparelho.',
+  birthdayMonth: 'Mês',
+  birthdayDay: 'Dia',
+  birthdayFind: 'Descobrir meu signo',
+  birthdayNoThanks: 'Dispensar',
+  birthdayIncomplete: 'Escolha primeiro o mês e o dia.',
+  birthdayNoSuchDay: 'Esse mês não tem esse dia.',
+  birthdayFound: (signName) => `Seu signo é ${signName} ✦`,
+  // A screen that failed to draw
+  screenErrorTitle: 'Algo deu errado aqui',
+  screenErrorBody: 'O resto do app continua funcionando. Tente abrir esta tela de novo.',
+  screenErrorRetry: 'Tentar de novo',
 } satisfies AppLocalizations);

@@ -184,4 +184,18 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   cardTagline: 'Günlük burç yorumun',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Günlük burç · Uyum · Tarot',
+  // First-run birthday prompt on Home
+  birthdayTitle: 'Doğum günün ne zaman?',
+  birthdayBody: 'Ayı ve günü seç, burcunu bulalım. Yıl gerekmez; bilgi bu cihazdan dışarı çıkmaz.',
+  birthdayMonth: 'Ay',
+  birthdayDay: 'Gün',
+  birthdayFind: 'Burcumu bul',
+  birthdayNoThanks: 'Hayır, teşekkürler',
+  birthdayIncomplete: 'Önce bir ay ve gün seç.',
+  birthdayNoSuchDay: 'Bu ayda böyle bir gün yok.',
+  birthdayFound: (signName) => `Burcun: ${signName} ✦`,
+  // A screen that failed to draw
+  screenErrorTitle: 'Burada bir sorun çıktı',
+  screenErrorBody: 'Uygulamanın geri kalanı çalışıyor. Bu ekranı yeniden dene.',
+  screenErrorRetry: 'Tekrar dene',
 } satisfies AppLocalizations);

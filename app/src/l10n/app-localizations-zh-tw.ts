@@ -40,6 +40,8 @@ export const kZhTwInheritedKeys = [
   'tabSigns',
   'theme0Name',
   'updateCancel',
+  'birthdayMonth',
+  'birthdayDay',
 ] as const;
 
 type InheritedKey = (typeof kZhTwInheritedKeys)[number];
@@ -190,6 +192,18 @@ const traditional: Omit<AppLocalizations, InheritedKey> = {
   cardTagline: '每日星運',
   // Adverts
   adPlaceholder: '✦ 月瀾 ✦ 每日運勢 · 星座配對 · 塔羅',
+  // First-run birthday prompt on Home
+  birthdayTitle: '你的生日是哪一天？',
+  birthdayBody: '選好月份和日期，就能找出你的星座。不必填年份，資料只會留在這台裝置上。',
+  birthdayFind: '找出我的星座',
+  birthdayNoThanks: '不需要',
+  birthdayIncomplete: '請先選擇月份和日期。',
+  birthdayNoSuchDay: '這個月沒有這一天。',
+  birthdayFound: (signName) => `你的星座是${signName} ✦`,
+  // A screen that failed to draw
+  screenErrorTitle: '這個頁面出了點問題',
+  screenErrorBody: '應用程式的其他部分仍可正常使用，請再試一次。',
+  screenErrorRetry: '重試',
 };
 
 export const AppLocalizationsZhTw: AppLocalizations = Object.freeze({

@@ -183,4 +183,18 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   cardTagline: '每日星运',
   // Adverts
   adPlaceholder: '✦ 月澜 ✦ 每日运势 · 星座配对 · 塔罗',
+  // First-run birthday prompt on Home
+  birthdayTitle: '你的生日是哪天？',
+  birthdayBody: '选好月份和日期，就能找到你的星座。不用填年份，信息只留在这台设备上。',
+  birthdayMonth: '月',
+  birthdayDay: '日',
+  birthdayFind: '找到我的星座',
+  birthdayNoThanks: '不用了',
+  birthdayIncomplete: '请先选择月份和日期。',
+  birthdayNoSuchDay: '这个月没有这一天。',
+  birthdayFound: (signName) => `你的星座：${signName} ✦`,
+  // A screen that failed to draw
+  screenErrorTitle: '这个页面出了点问题',
+  screenErrorBody: '应用的其他部分仍可正常使用，请再试一次。',
+  screenErrorRetry: '重试',
 } satisfies AppLocalizations);

@@ -189,4 +189,18 @@ export interface AppLocalizations {
   readonly cardTagline: string;
   // Adverts
   readonly adPlaceholder: string;
+  // First-run birthday prompt on Home
+  readonly birthdayTitle: string;
+  readonly birthdayBody: string;
+  readonly birthdayMonth: string;
+  readonly birthdayDay: string;
+  readonly birthdayFind: string;
+  readonly birthdayNoThanks: string;
+  readonly birthdayIncomplete: string;
+  readonly birthdayNoSuchDay: string;
+  readonly birthdayFound: (signName: string) => string;
+  // A screen that failed to draw
+  readonly screenErrorTitle: string;
+  readonly screenErrorBody: string;
+  readonly screenErrorRetry: string;
 }

@@ -311,6 +311,13 @@ const kBirthdayTests: readonly (readonly [number, number, number, number, number
   [9, 12, 22, 1, 19],
 ];
 
+// The longest each month can be; 29 February is a birthday too.
+const kMonthLengths = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** Whether a month (1..12) and day form a date some year has; `fromBirthday` itself never checks. */
+export const isBirthday = (month: number, day: number): boolean =>
+  Number.isInteger(month) && Number.isInteger(day) && day >= 1 && day <= (kMonthLengths[month - 1] ?? 0);
+
 /** The sign of a birthday; a month outside 1..12 gives Aries. */
 export function fromBirthday(month: number, day: number): ZodiacSign {
   for (const [index, fromMonth, fromDay, toMonth, toDay] of kBirthdayTests) {

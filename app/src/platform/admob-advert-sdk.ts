@@ -5,6 +5,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import {
   AdMob,
   type AdMobError,
+  type AdMobPlugin,
   BannerAdPluginEvents,
   BannerAdPosition,
   BannerAdSize,
@@ -65,7 +66,10 @@ function report<Advert>(
 class AdMobInterstitial implements InterstitialAdvert {
   private callbacks: FullScreenCallbacks | undefined;
 
-  constructor(private readonly adId: string) {}
+  constructor(
+    private readonly admob: AdMobBridge,
+    private readonly adId: string,
+  ) {}
 
   setCallbacks(callbacks: FullScreenCallbacks): void {
     this.callbacks = callbacks;
@@ -74,17 +78,17 @@ class AdMobInterstitial implements InterstitialAdvert {
   async show(): Promise<void> {
     const callbacks = this.callbacks;
     const handles: PluginListenerHandle[] = await Promise.all([
-      AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => {
+      this.admob.addListener(InterstitialAdPluginEvents.Dismissed, () => {
         void removeAll(handles);
         callbacks?.onDismissed();
       }),
-      AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, ({ message }) => {
+      this.admob.addListener(InterstitialAdPluginEvents.FailedToShow, ({ message }) => {
         void removeAll(handles);
         callbacks?.onFailedToShow(message);
       }),
     ]);
     try {
-      await AdMob.showInterstitial({ adId: this.adId });
+      await this.admob.showInterstitial({ adId: this.adId });
     } catch (error) {
       await removeAll(handles);
       throw error;
@@ -95,7 +99,10 @@ class AdMobInterstitial implements InterstitialAdvert {
 class AdMobRewarded implements RewardedAdvert {
   private callbacks: FullScreenCallbacks | undefined;
 
-  constructor(private readonly adId: string) {}
+  constructor(
+    private readonly admob: AdMobBridge,
+    private readonly adId: string,
+  ) {}
 
   setCallbacks(callbacks: FullScreenCallbacks): void {
     this.callbacks = callbacks;
@@ -105,18 +112,18 @@ class AdMobRewarded implements RewardedAdvert {
   async show(onEarned: (reward: AdReward) => void): Promise<void> {
     const callbacks = this.callbacks;
     const handles: PluginListenerHandle[] = await Promise.all([
-      AdMob.addListener(RewardAdPluginEvents.Rewarded, ({ type, amount }) => onEarned({ type, amount })),
-      AdMob.addListener(RewardAdPluginEvents.Dismissed, () => {
+      this.admob.addListener(RewardAdPluginEvents.Rewarded, ({ type, amount }) => onEarned({ type, amount })),
+      this.admob.addListener(RewardAdPluginEvents.Dismissed, () => {
         void removeAll(handles);
         callbacks?.onDismissed();
       }),
-      AdMob.addListener(RewardAdPluginEvents.FailedToShow, ({ message }) => {
+      this.admob.addListener(RewardAdPluginEvents.FailedToShow, ({ message }) => {
         void removeAll(handles);
         callbacks?.onFailedToShow(message);
       }),
     ]);
     try {
-      await AdMob.showRewardVideoAd({ adId: this.adId });
+      await this.admob.showRewardVideoAd({ adId: this.adId });
     } catch (error) {
       await removeAll(handles);
       throw error;
@@ -126,33 +133,83 @@ class AdMobRewarded implements RewardedAdvert {
 
 // The plugin draws one native banner over the web view. Strips on pushed screens stack over the
 // root's, so the newest live strip owns the banner and the one below gets it back when it goes.
-const liveBanners: AdMobBanner[] = [];
-let bannerEventsHeard = false;
+// While a sheet or dialog is open the banner is hidden, since the web view's overlays cannot cover
+// a native view.
+class BannerStack {
+  private readonly live: AdMobBanner[] = [];
+  private eventsHeard = false;
+  private hidden = false;
+  /** The top strip changed while hidden, so showing again must show that strip's banner. */
+  private changedWhileHidden = false;
 
-function hearBannerEvents(): void {
-  if (bannerEventsHeard) return;
-  bannerEventsHeard = true;
-  void AdMob.addListener(BannerAdPluginEvents.Loaded, () => liveBanners.at(-1)?.listener.onLoaded());
-  void AdMob.addListener(BannerAdPluginEvents.FailedToLoad, ({ message }) =>
-    liveBanners.at(-1)?.listener.onFailedToLoad(message),
-  );
-}
+  constructor(private readonly admob: AdMobBridge) {}
 
-async function showTopBanner(): Promise<void> {
-  await AdMob.removeBanner().catch(() => {});
-  const top = liveBanners.at(-1);
-  if (!top?.host) return;
-  // Anchored to the bottom edge, lifted so that it sits over the strip's banner box.
-  const margin = Math.max(0, Math.round(window.innerHeight - top.host.getBoundingClientRect().bottom));
-  try {
-    await AdMob.showBanner({
-      adId: top.adId,
-      adSize: BannerAdSize.BANNER,
-      position: BannerAdPosition.BOTTOM_CENTER,
-      margin,
-    });
-  } catch (error) {
-    top.listener.onFailedToLoad(messageOf(error));
+  add(banner: AdMobBanner): void {
+    if (this.live.includes(banner)) return;
+    this.hearEvents();
+    this.live.push(banner);
+    void this.showTop();
+  }
+
+  remove(banner: AdMobBanner): void {
+    const at = this.live.indexOf(banner);
+    if (at < 0) return;
+    this.live.splice(at, 1);
+    if (at === this.live.length) void this.showTop();
+  }
+
+  has(banner: AdMobBanner): boolean {
+    return this.live.includes(banner);
+  }
+
+  async setHidden(hidden: boolean): Promise<void> {
+    if (hidden === this.hidden) return;
+    this.hidden = hidden;
+    if (hidden) {
+      await this.admob.hideBanner().catch(() => {});
+    } else if (this.changedWhileHidden) {
+      await this.showTop();
+    } else if (this.live.length > 0) {
+      await this.admob.resumeBanner().catch(() => {});
+    }
+  }
+
+  private hearEvents(): void {
+    if (this.eventsHeard) return;
+    this.eventsHeard = true;
+    void this.admob.addListener(BannerAdPluginEvents.Loaded, () => this.live.at(-1)?.listener.onLoaded());
+    void this.admob.addListener(BannerAdPluginEvents.FailedToLoad, ({ message }) =>
+      this.live.at(-1)?.listener.onFailedToLoad(message),
+    );
+  }
+
+  private async showTop(): Promise<void> {
+    if (this.hidden) {
+      this.changedWhileHidden = true;
+      return;
+    }
+    this.changedWhileHidden = false;
+    await this.admob.removeBanner().catch(() => {});
+    const top = this.live.at(-1);
+    if (!top?.host) return;
+    // An overlay may have opened while the old banner was being removed.
+    if (this.hidden) {
+      this.changedWhileHidden = true;
+      return;
+    }
+    // Anchored to the bottom edge, lifted so that it sits over the strip's banner box.
+    const viewHeight = top.host.ownerDocument.defaultView?.innerHeight ?? 0;
+    const margin = Math.max(0, Math.round(viewHeight - top.host.getBoundingClientRect().bottom));
+    try {
+      await this.admob.showBanner({
+        adId: top.adId,
+        adSize: BannerAdSize.BANNER,
+        position: BannerAdPosition.BOTTOM_CENTER,
+        margin,
+      });
+    } catch (error) {
+      top.listener.onFailedToLoad(messageOf(error));
+    }
   }
 }
 
@@ -161,6 +218,7 @@ class AdMobBanner implements BannerAdvert {
   private requested = false;
 
   constructor(
+    private readonly stack: BannerStack,
     readonly adId: string,
     readonly listener: BannerListener,
   ) {}
@@ -176,32 +234,47 @@ class AdMobBanner implements BannerAdvert {
   }
 
   dispose(): void {
-    const at = liveBanners.indexOf(this);
-    if (at < 0) return;
-    liveBanners.splice(at, 1);
-    if (at === liveBanners.length) void showTopBanner();
+    this.stack.remove(this);
   }
 
   // The native banner loads as it is shown, so loading waits for the strip's box.
   private start(): void {
-    if (!this.requested || !this.host || liveBanners.includes(this)) return;
-    hearBannerEvents();
-    liveBanners.push(this);
-    void showTopBanner();
+    if (this.requested && this.host && !this.stack.has(this)) this.stack.add(this);
   }
 }
 
+/** The part of the AdMob plugin this layer uses: the plugin itself in the shell, a fake in tests. */
+export type AdMobBridge = Pick<
+  AdMobPlugin,
+  | 'initialize'
+  | 'addListener'
+  | 'prepareInterstitial'
+  | 'showInterstitial'
+  | 'prepareRewardVideoAd'
+  | 'showRewardVideoAd'
+  | 'showBanner'
+  | 'hideBanner'
+  | 'resumeBanner'
+  | 'removeBanner'
+>;
+
 export class AdMobAdvertSdk implements AdvertSdk {
+  private readonly banners: BannerStack;
+
+  constructor(private readonly admob: AdMobBridge = AdMob) {
+    this.banners = new BannerStack(admob);
+  }
+
   initialize(): Promise<void> {
-    return AdMob.initialize();
+    return this.admob.initialize();
   }
 
   loadInterstitial(adUnitId: string, callbacks: LoadCallbacks<InterstitialAdvert>): void {
     const outcome = prepare(
-      (listener) => AdMob.addListener(InterstitialAdPluginEvents.FailedToLoad, listener),
-      () => AdMob.prepareInterstitial({ adId: adUnitId }),
+      (listener) => this.admob.addListener(InterstitialAdPluginEvents.FailedToLoad, listener),
+      () => this.admob.prepareInterstitial({ adId: adUnitId }),
     );
-    report(outcome, new AdMobInterstitial(adUnitId), callbacks);
+    report(outcome, new AdMobInterstitial(this.admob, adUnitId), callbacks);
   }
 
   loadRewarded(
@@ -210,13 +283,17 @@ export class AdMobAdvertSdk implements AdvertSdk {
     callbacks: LoadCallbacks<RewardedAdvert>,
   ): void {
     const outcome = prepare(
-      (listener) => AdMob.addListener(RewardAdPluginEvents.FailedToLoad, listener),
-      () => AdMob.prepareRewardVideoAd({ adId: adUnitId, ssv: verification }),
+      (listener) => this.admob.addListener(RewardAdPluginEvents.FailedToLoad, listener),
+      () => this.admob.prepareRewardVideoAd({ adId: adUnitId, ssv: verification }),
     );
-    report(outcome, new AdMobRewarded(adUnitId), callbacks);
+    report(outcome, new AdMobRewarded(this.admob, adUnitId), callbacks);
   }
 
   createBanner(adUnitId: string, listener: BannerListener): BannerAdvert {
-    return new AdMobBanner(adUnitId, listener);
+    return new AdMobBanner(this.banners, adUnitId, listener);
+  }
+
+  setBannersHidden(hidden: boolean): void {
+    void this.banners.setHidden(hidden);
   }
 }

@@ -143,4 +143,7 @@ export class SimulatedAdvertSdk implements AdvertSdk {
   createBanner(_adUnitId: string, listener: BannerListener): BannerAdvert {
     return new SimulatedBanner(this.presenter, listener);
   }
+
+  // The house banner is part of the page, so an open sheet or dialog already lies over it.
+  setBannersHidden(): void {}
 }

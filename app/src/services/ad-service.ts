@@ -25,6 +25,7 @@ let lastInterstitialAt: number | undefined;
 let rewardedRetries = 0;
 let interstitialRetries = 0;
 let rewardedInFlight: Promise<RewardedAdvert | undefined> | undefined;
+let bannerCovers = 0;
 
 /** Seconds before automatic reload attempt `attempt` (1..5): 10, 20, 40, 80, 120. */
 const backoff = (attempt: number): number => Math.min(10 * 2 ** (attempt - 1), 120);
@@ -267,6 +268,22 @@ export class BannerSlot {
   }
 }
 
+/**
+ * Hides the banners for as long as an overlay (a sheet or dialog) is open; several may be open at
+ * once, and the banners come back when the last one closes. Returns the end of this cover.
+ */
+function coverBanners(): () => void {
+  bannerCovers++;
+  if (bannerCovers === 1 && initialized) sdk?.setBannersHidden(true);
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    bannerCovers--;
+    if (bannerCovers === 0 && initialized) sdk?.setBannersHidden(false);
+  };
+}
+
 export const AdService = Object.freeze({
   /** Start-up hands over the platform's SDK and waits for it to answer. */
   init,
@@ -275,6 +292,7 @@ export const AdService = Object.freeze({
   },
   showInterstitial,
   showRewarded,
+  coverBanners,
   backoff,
   _preloadInterstitial,
   _preloadRewarded,

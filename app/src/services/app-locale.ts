@@ -79,6 +79,20 @@ export function formatLongDate(date: Date, dateLocale = AppLocale.dateLocale): s
   return new Intl.DateTimeFormat(tagOf(dateLocale), { dateStyle: 'full' }).format(date);
 }
 
+/** The twelve month names, January first, as a date-formatting locale writes them alone. */
+export function monthNames(dateLocale = AppLocale.dateLocale): string[] {
+  const format = new Intl.DateTimeFormat(tagOf(dateLocale), { month: 'long', timeZone: 'UTC' });
+  return Array.from({ length: 12 }, (_, i) => format.format(Date.UTC(2000, i, 15)));
+}
+
+/** Whether a date-formatting locale writes the day before the month ("14. Dezember", "14 déc."). */
+export function dayComesFirst(dateLocale = AppLocale.dateLocale): boolean {
+  const parts = new Intl.DateTimeFormat(tagOf(dateLocale), { month: 'long', day: 'numeric' }).formatToParts(
+    new Date(2000, 11, 14),
+  );
+  return parts.findIndex((p) => p.type === 'day') < parts.findIndex((p) => p.type === 'month');
+}
+
 /** A Monday-to-Sunday range as the screens show it: "Dec 14 – Dec 20". */
 export function formatWeekRange(
   { start, end }: { start: Date; end: Date },

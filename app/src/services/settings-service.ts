@@ -17,6 +17,7 @@ export const kPrefKeys = Object.freeze({
   aiLeftDay: 'ai_left_day',
   rewardedCount: 'rewarded_count',
   askCountPrefix: 'ask_count_',
+  birthdayPromptDismissed: 'birthday_prompt_dismissed',
 });
 
 /** The interface language codes, in the order every list of them uses. */
@@ -49,8 +50,10 @@ export const localeNotifier = new ValueNotifier<string>('en');
 
 const isIndex = (v: StoredValue | undefined, size: number): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v >= 0 && v < size;
+// A count beyond the exactly representable integers cannot be one we wrote, and would only show as
+// "1e+300" or stop counting up.
 const isCount = (v: StoredValue | undefined): v is number =>
-  typeof v === 'number' && Number.isInteger(v) && v >= 0;
+  typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
 const countOf = (key: string): number => {
   const v = view.get(key);
   return isCount(v) ? v : 0;
@@ -167,6 +170,13 @@ export const SettingsService = {
   },
 
   setMySign: (index: number): Promise<boolean> => write(kPrefKeys.mySign, index),
+
+  /** Whether the first-run question for the birthday was turned down for good. */
+  get birthdayPromptDismissed(): boolean {
+    return view.get(kPrefKeys.birthdayPromptDismissed) === true;
+  },
+
+  dismissBirthdayPrompt: (): Promise<boolean> => write(kPrefKeys.birthdayPromptDismissed, true),
 
   setUiTheme: (index: number): Promise<boolean> => write(kPrefKeys.uiTheme, index),
 

@@ -3,6 +3,16 @@ import { ValueNotifier } from '../services/value-notifier';
 import { useNotifier } from './use-notifier';
 import { ScreenVisibleContext } from './widgets/screen';
 
+/**
+ * A screen's code could not be fetched. Browsers remember a failed module fetch for the rest of
+ * the page's life, so only loading the app again can fetch it anew.
+ */
+export class ScreenCodeUnavailable extends Error {
+  constructor(cause: unknown) {
+    super(`screen code unavailable: ${String(cause)}`, { cause });
+  }
+}
+
 /** A screen whose code is a chunk of its own, fetched when it is first needed or ahead of time. */
 export interface LazyScreen<P> extends FunctionComponent<P> {
   /** Fetches the code; the promise is shared, and a failed fetch is tried again next time. */
@@ -25,7 +35,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       },
       (error: unknown) => {
         loading = undefined;
-        throw error;
+        throw new ScreenCodeUnavailable(error);
       },
     );
     return loading;

@@ -63,4 +63,6 @@ export interface AdvertSdk {
     callbacks: LoadCallbacks<RewardedAdvert>,
   ): void;
   createBanner(adUnitId: string, listener: BannerListener): BannerAdvert;
+  /** Hides the banners while a sheet or dialog covers the screen, and shows them again after. */
+  setBannersHidden(hidden: boolean): void;
 }

@@ -1,11 +1,11 @@
-import type { ButtonHTMLAttributes } from 'react';
+import type { ButtonHTMLAttributes, ComponentProps } from 'react';
 import type { Tone } from '../theme';
 import styles from './button.module.css';
 import { cx } from './class-names';
 import { type TintStrength, tint } from './tint';
 
 /** A control that does something: a native button with our look instead of the browser's. */
-export function Button({ className, type = 'button', ...props }: ButtonHTMLAttributes<HTMLButtonElement>) {
+export function Button({ className, type = 'button', ...props }: ComponentProps<'button'>) {
   return <button type={type} className={cx(styles.button, className)} {...props} />;
 }
 

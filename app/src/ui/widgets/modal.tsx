@@ -1,4 +1,12 @@
-import { type MouseEvent, type ReactNode, type SyntheticEvent, useLayoutEffect, useRef } from 'react';
+import {
+  type MouseEvent,
+  type ReactNode,
+  type SyntheticEvent,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
+import { AdService } from '../../services/ad-service';
 import { useBackClosable } from '../use-back-closable';
 import { cx } from './class-names';
 import styles from './modal.module.css';
@@ -21,6 +29,8 @@ interface ModalProps {
 function Modal({ open, onClose, label, className, dismissible = true, children }: ModalProps) {
   const ref = useRef<HTMLDialogElement>(null);
   useBackClosable(open, onClose, dismissible);
+  // The phone shell's banner is a native view above the page, which no dialog could cover.
+  useEffect(() => (open ? AdService.coverBanners() : undefined), [open]);
 
   useLayoutEffect(() => {
     const dialog = ref.current;

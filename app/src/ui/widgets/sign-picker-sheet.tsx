@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { signs } from '../../models/zodiac-sign';
 import { useLocale } from '../app-state';
 import { Button } from './button';
@@ -19,7 +20,10 @@ interface SignPickerSheetProps {
   onClose: () => void;
 }
 
-/** The twelve signs in index order, less `omit`; picking one closes the sheet. */
+/**
+ * The twelve signs in index order, less `omit`; picking one closes the sheet. The grid also gives
+ * each sign's dates, for whoever knows their birthday but not their sign.
+ */
 export function SignPickerSheet({
   open,
   title,
@@ -30,23 +34,49 @@ export function SignPickerSheet({
   onClose,
 }: SignPickerSheetProps) {
   const { signTexts } = useLocale();
+  const id = useId();
   return (
     <BottomSheet open={open} onClose={onClose} title={title}>
       <div className={chips ? styles.wrap : styles.grid}>
         {signs
           .filter((sign) => sign.index !== omit)
-          .map((sign) => (
-            <Button
-              key={sign.index}
-              aria-pressed={sign.index === selected}
-              onClick={() => onPick(sign.index)}
-              className={cx(styles.sign, chips ? styles.chip : styles.cell)}
-            >
-              <Icon path={kSignIcons[sign.index]} size={chips ? 18 : 20} className={styles.icon} />
-              <span className={styles.name}>{signTexts.name(sign)}</span>
-            </Button>
-          ))}
+          .map((sign) => {
+            const nameId = `${id}-${sign.index}`;
+            const rangeId = `${nameId}-range`;
+            return (
+              <Button
+                key={sign.index}
+                aria-pressed={sign.index === selected}
+                aria-labelledby={nameId}
+                aria-describedby={chips ? undefined : rangeId}
+                onClick={() => onPick(sign.index)}
+                className={cx(styles.sign, chips ? styles.chip : styles.cell)}
+              >
+                <Icon path={kSignIcons[sign.index]} size={chips ? 18 : 20} className={styles.icon} />
+                <span id={nameId} className={styles.name}>
+                  {signTexts.name(sign)}
+                </span>
+                {!chips && <RangeLines id={rangeId} range={signTexts.dateRange(sign)} />}
+              </Button>
+            );
+          })}
       </div>
     </BottomSheet>
+  );
+}
+
+/** "Mar 21 – Apr 19" on two lines, broken after the dash, so every cell reads alike. */
+function RangeLines({ id, range }: { id: string; range: string }) {
+  const [from, to] = range.split(' – ');
+  return (
+    <span id={id} className={styles.range}>
+      <span className={styles.line}>{to === undefined ? from : `${from} –`}</span>
+      {to !== undefined && (
+        <>
+          {' '}
+          <span className={styles.line}>{to}</span>
+        </>
+      )}
+    </span>
   );
 }

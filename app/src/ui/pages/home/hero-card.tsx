@@ -1,5 +1,5 @@
 import { mdiChevronDown } from '@mdi/js';
-import { Fragment } from 'react';
+import { Fragment, type RefObject } from 'react';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { Horoscope } from '../../../models/horoscope';
 import { useLocale } from '../../app-state';
@@ -31,6 +31,8 @@ const kScores: readonly (readonly [ScoreKey, Tone])[] = [
 interface HeroCardProps {
   now: Date;
   horo: Horoscope;
+  /** The sign chip, for the screen to move the focus to. */
+  signButtonRef?: RefObject<HTMLButtonElement | null>;
   onPickSign: () => void;
   onOpenFortune: () => void;
   /** Tonight's sky, once it is computed. */
@@ -39,7 +41,15 @@ interface HeroCardProps {
 }
 
 /** The day's reading at a glance: the sign picker, the date, the overall score and the four scores. */
-export function HeroCard({ now, horo, onPickSign, onOpenFortune, sky, onOpenSky }: HeroCardProps) {
+export function HeroCard({
+  now,
+  horo,
+  signButtonRef,
+  onPickSign,
+  onOpenFortune,
+  sky,
+  onOpenSky,
+}: HeroCardProps) {
   const { strings: s, signTexts, contentZh } = useLocale();
   const sign = horo.sign;
   return (
@@ -49,6 +59,7 @@ export function HeroCard({ now, horo, onPickSign, onOpenFortune, sky, onOpenSky 
         <span className={styles.brand}>LUMORA</span>
         <span className={styles.spacer} />
         <Button
+          ref={signButtonRef}
           onClick={onPickSign}
           aria-haspopup="dialog"
           className={cx(kCardLooks.tile, styles.row, styles.signButton)}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Horoscope } from '../../../models/horoscope';
 import { fromDateTime, signs, type ZodiacSign } from '../../../models/zodiac-sign';
 import { HoroscopeEngine } from '../../../services/horoscope-engine';
@@ -10,6 +10,7 @@ import { Notice } from '../../widgets/notice';
 import { Screen } from '../../widgets/screen';
 import { SignPickerSheet } from '../../widgets/sign-picker-sheet';
 import { ActionChips } from './action-chips';
+import { BirthdayPrompt } from './birthday-prompt';
 import { DailyCardDialog } from './daily-card-dialog';
 import { DailyQuote } from './daily-quote';
 import { HeroCard } from './hero-card';
@@ -32,6 +33,13 @@ export function HomePage() {
   const [now] = useState(() => new Date());
   const [signIndex, setSignIndex] = useState(() => SettingsService.mySignIndex ?? fromDateTime(now).index);
   const [picking, setPicking] = useState(false);
+  // Asked until a sign is stored or the person declines; a sign set on the Me screen reaches this
+  // screen only at the next start, as everything else about the sign does.
+  const [askBirthday, setAskBirthday] = useState(
+    () => SettingsService.mySignIndex === undefined && !SettingsService.birthdayPromptDismissed,
+  );
+  const [found, setFound] = useState<string | null>(null);
+  const signButton = useRef<HTMLButtonElement>(null);
   const [drawing, setDrawing] = useState<Horoscope | null>(null);
   const [watchingSky, setWatchingSky] = useState(false);
   const sky = useSkyTonight(now);
@@ -45,15 +53,38 @@ export function HomePage() {
   const month = HoroscopeEngine.generate(now, sign, { period: 'month', contentZh });
   const lucky = HoroscopeEngine.luckySignOfTheDay(now);
 
+  const changeSign = (index: number) => {
+    setSignIndex(index);
+    setAskBirthday(false);
+    void SettingsService.setMySign(index);
+  };
+  // The card goes away under the focus, which moves on to the sign it chose (or did not).
+  const closeBirthday = () => requestAnimationFrame(() => signButton.current?.focus());
+
   const openFortune = () => navigator.push({ kind: 'fortune', sign: sign.index });
   const openSign = (target: ZodiacSign) => navigator.push({ kind: 'sign', sign: target.index });
 
   return (
     <Screen>
       <div className={styles.sections}>
+        {askBirthday && (
+          <BirthdayPrompt
+            onFound={(found) => {
+              changeSign(found.index);
+              setFound(s.birthdayFound(locale.signTexts.name(found)));
+              closeBirthday();
+            }}
+            onDismiss={() => {
+              setAskBirthday(false);
+              void SettingsService.dismissBirthdayPrompt();
+              closeBirthday();
+            }}
+          />
+        )}
         <HeroCard
           now={now}
           horo={horo}
+          signButtonRef={signButton}
           onPickSign={() => setPicking(true)}
           onOpenFortune={openFortune}
           sky={sky}
@@ -80,13 +111,13 @@ export function HomePage() {
         onClose={() => setPicking(false)}
         onPick={(index) => {
           setPicking(false);
-          setSignIndex(index);
-          void SettingsService.setMySign(index);
+          changeSign(index);
         }}
       />
       <DailyCardDialog horo={drawing} onClose={() => setDrawing(null)} />
       <SkySheet open={watchingSky} view={sky} onClose={() => setWatchingSky(false)} />
       <Notice message={notice} onDone={clearNotice} />
+      <Notice message={found} onDone={() => setFound(null)} />
     </Screen>
   );
 }

@@ -1,0 +1,158 @@
+import { expect, test } from '../fixtures/app';
+import { HoroscopeEngine, signs } from '../fixtures/engine';
+import { holdStill } from '../fixtures/still';
+import { BirthdayPrompt } from '../pages/birthday-prompt';
+
+// Wednesday 16 December 2026: Sagittarius by the date.
+const kNow = new Date('2026-12-16T12:00:00Z');
+const stored = (page: import('@playwright/test').Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`lumora.${k}`), key);
+
+test.describe('the first-run birthday prompt', () => {
+  test('finds and keeps the sign of the birthday, with the readings there beneath it from the start', async ({
+    page,
+    launch,
+    home,
+    birthday,
+  }) => {
+    await launch({ now: kNow, birthdayPrompt: true, interstitial: false });
+    // The card stands above the hero, whose reading of the date's sign is already on screen.
+    const sagittarius = HoroscopeEngine.generate(kNow, signs[8]);
+    const overall = home.region.getByRole('img', { name: `Overall ${sagittarius.overall}` });
+    await expect(birthday.card).toBeVisible();
+    await expect(overall).toBeInViewport();
+    const [cardBox, heroBox] = [await birthday.card.boundingBox(), await overall.boundingBox()];
+    expect(cardBox && heroBox && cardBox.y + cardBox.height < heroBox.y).toBe(true);
+
+    await birthday.enter('July', 23);
+    await birthday.find.click();
+    await expect(birthday.card).toBeHidden();
+    const leo = HoroscopeEngine.generate(kNow, signs[4]);
+    await expect(home.region.getByRole('img', { name: `Overall ${leo.overall}` })).toBeVisible();
+    await expect(home.region.getByRole('status').filter({ hasText: 'Your sign is Leo ✦' })).toBeVisible();
+    await expect(home.signButton('Leo')).toBeFocused();
+    expect(await stored(page, 'my_sign')).toBe('4');
+
+    await page.reload();
+    await expect(home.signButton('Leo')).toBeVisible();
+    await expect(birthday.card).toHaveCount(0);
+  });
+
+  test('works from the keyboard and checks the date before it looks for a sign', async ({
+    page,
+    launch,
+    home,
+    birthday,
+  }) => {
+    await launch({ now: kNow, birthdayPrompt: true, interstitial: false });
+    await birthday.month.focus();
+    await page.keyboard.press('Tab');
+    await expect(birthday.day).toBeFocused();
+    // Nothing chosen yet.
+    await birthday.find.press('Enter');
+    await expect(birthday.problem).toHaveText('Choose a month and a day first.');
+    await expect(birthday.month).toHaveAttribute('aria-invalid', 'true');
+    // A day the month never has, chosen with the arrow keys.
+    await birthday.month.selectOption({ label: 'February' });
+    await birthday.day.focus();
+    for (let i = 0; i < 30; i++) await page.keyboard.press('ArrowDown');
+    await expect(birthday.day).toHaveValue('30');
+    await expect(birthday.problem).toBeHidden();
+    // On past the declining button to the one that looks.
+    await page.keyboard.press('Tab');
+    await expect(birthday.noThanks).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(birthday.find).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(birthday.problem).toHaveText("That month doesn't have this day.");
+    await expect(birthday.day).toHaveAttribute('aria-invalid', 'true');
+    await expect(birthday.day).toHaveAccessibleDescription("That month doesn't have this day.");
+    expect(await stored(page, 'my_sign')).toBeNull();
+    // 29 February is a birthday: Pisces.
+    await birthday.day.focus();
+    await page.keyboard.press('ArrowUp');
+    await expect(birthday.day).toHaveValue('29');
+    await birthday.find.press('Space');
+    await expect(birthday.card).toBeHidden();
+    await expect(home.signButton('Pisces')).toBeVisible();
+    expect(await stored(page, 'my_sign')).toBe('11');
+  });
+
+  test('once declined, is never asked again and stores no sign', async ({ page, launch, home, birthday }) => {
+    await launch({ now: kNow, birthdayPrompt: true, interstitial: false });
+    await birthday.noThanks.click();
+    await expect(birthday.card).toBeHidden();
+    await expect(home.signButton('Sagittarius')).toBeFocused();
+    expect(await stored(page, 'my_sign')).toBeNull();
+    expect(await stored(page, 'birthday_prompt_dismissed')).toBe('true');
+    await page.reload();
+    await expect(home.signButton('Sagittarius')).toBeVisible();
+    await expect(birthday.card).toHaveCount(0);
+  });
+
+  test('is not asked of someone whose sign is stored, and goes once a sign is picked', async ({
+    page,
+    launch,
+    home,
+    birthday,
+  }) => {
+    await launch({ now: kNow, prefs: { my_sign: 2 }, birthdayPrompt: true, interstitial: false });
+    await expect(home.signButton('Gemini')).toBeVisible();
+    await expect(birthday.card).toHaveCount(0);
+
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await expect(birthday.card).toBeVisible();
+    const picker = await home.openSignPicker('Sagittarius');
+    await picker.choose('Libra');
+    await expect(birthday.card).toBeHidden();
+    expect(await stored(page, 'my_sign')).toBe('6');
+  });
+
+  test('asks in German with the day before the month', async ({ page, launch, home }) => {
+    await launch({ now: kNow, prefs: { app_locale: 'de' }, birthdayPrompt: true, interstitial: false });
+    const prompt = new BirthdayPrompt(page, {
+      title: 'Wann hast du Geburtstag?',
+      month: 'Monat',
+      day: 'Tag',
+    });
+    const [day, month] = [await prompt.day.boundingBox(), await prompt.month.boundingBox()];
+    expect(day && month && day.x < month.x).toBe(true);
+    await prompt.month.selectOption({ label: 'April' });
+    await prompt.day.selectOption('31');
+    await prompt.card.getByRole('button', { name: 'Sternzeichen finden' }).click();
+    await expect(prompt.problem).toHaveText('Diesen Tag hat der Monat nicht.');
+    await prompt.day.selectOption('20');
+    await prompt.card.getByRole('button', { name: 'Sternzeichen finden' }).click();
+    await expect(
+      page.getByRole('region', { name: 'Horoskop' }).getByRole('button', { name: 'Stier' }).first(),
+    ).toBeVisible();
+    void home;
+  });
+});
+
+test.describe('the prompt as it looks', () => {
+  test.beforeEach(async ({ page }) => holdStill(page));
+
+  for (const theme of [0, 1, 2]) {
+    test(`in theme ${theme}`, async ({ page, launch, birthday }) => {
+      await launch({ now: kNow, prefs: { ui_theme: theme }, birthdayPrompt: true, interstitial: false });
+      await birthday.find.click();
+      await expect(birthday.problem).toBeVisible();
+      await expect(page).toHaveScreenshot(`home-birthday-theme${theme}.png`);
+    });
+  }
+
+  test('in German at 360 wide', async ({ page, launch }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await launch({
+      now: kNow,
+      prefs: { ui_theme: 1, app_locale: 'de' },
+      birthdayPrompt: true,
+      interstitial: false,
+    });
+    const body = page.getByTestId('screen-body').locator('visible=true').first();
+    expect(await body.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    await expect(page).toHaveScreenshot('home-birthday-de-theme1-360.png');
+  });
+});
