@@ -169,30 +169,45 @@ describe('a push service', () => {
     expect(daysReceived(gone)).toEqual([{ day: '2026-12-20' }]);
   });
 
-  it('failing otherwise gets the reminder again each minute of its day, logged without the secret path', async () => {
+  it('failing otherwise gets the reminder again later that day, logged without the secret path', async () => {
     const { service, runAt } = await startReminders('2026-12-20T06:00:00Z');
-    const subscriber = await subscribe(service, '23:00', 'Europe/Berlin');
+    const subscriber = await subscribe(service, '22:00', 'Europe/Berlin');
     endpoint.answer(subscriber.endpoint, 503);
-    await runAt('2026-12-20T22:00:00Z');
-    // Not again within the same minute.
-    await runAt('2026-12-20T22:00:30Z');
-    expect(daysReceived(subscriber)).toHaveLength(1);
-    await runAt('2026-12-20T22:01:00Z');
-    expect(daysReceived(subscriber)).toHaveLength(2);
+    const attemptsAt = async (times: readonly string[]): Promise<number[]> => {
+      const attempts: number[] = [];
+      for (const time of times) {
+        const before = daysReceived(subscriber).length;
+        await runAt(`2026-12-20T${time}Z`);
+        if (daysReceived(subscriber).length > before) attempts.push(Number(time.slice(3, 5)));
+      }
+      return attempts;
+    };
+    // 1, 2, 4, 8 and 16 minutes after its time, and not within a minute of an attempt.
+    const minutes = Array.from({ length: 20 }, (_, n) => `21:${String(n).padStart(2, '0')}:00`);
+    expect(await attemptsAt(['21:00:00', '21:00:30', ...minutes.slice(1)])).toEqual([0, 1, 2, 4, 8, 16]);
     // Past Berlin's midnight the reminder of the 20th is dropped; the 21st's goes at its time.
     await runAt('2026-12-20T23:00:00Z');
-    expect(daysReceived(subscriber)).toHaveLength(2);
+    expect(daysReceived(subscriber)).toHaveLength(6);
     endpoint.answer(subscriber.endpoint, 201);
-    await runAt('2026-12-21T22:00:00Z');
-    await runAt('2026-12-21T22:01:00Z');
-    expect(daysReceived(subscriber)).toEqual([
-      { day: '2026-12-20' },
-      { day: '2026-12-20' },
-      { day: '2026-12-21' },
-    ]);
+    await runAt('2026-12-21T21:00:00Z');
+    await runAt('2026-12-21T21:01:00Z');
+    expect(daysReceived(subscriber).slice(6)).toEqual([{ day: '2026-12-21' }]);
     const logs = service.logs();
     expect(logs).toContain(`${endpoint.host} 503`);
     expect(logs).not.toContain(new URL(subscriber.endpoint).pathname);
+  });
+
+  it('failing for a reminder sent late after an outage tries again within the hour', async () => {
+    const { service, runAt } = await startReminders('2026-12-19T06:00:00Z');
+    const subscriber = await subscribe(service, '08:00', 'Europe/Berlin');
+    endpoint.answer(subscriber.endpoint, 500);
+    // Away from before the 19th's time to 12:00 on the 20th in Berlin.
+    await runAt('2026-12-20T11:00:00Z');
+    endpoint.answer(subscriber.endpoint, 201);
+    await runAt('2026-12-20T11:59:00Z');
+    expect(daysReceived(subscriber)).toHaveLength(1);
+    await runAt('2026-12-20T12:00:00Z');
+    expect(daysReceived(subscriber)).toEqual([{ day: '2026-12-20' }, { day: '2026-12-20' }]);
   });
 
   it('that cannot be reached keeps the subscription, and is logged by its host', async () => {

@@ -8,7 +8,7 @@ import { sendNotification, WebPushError } from 'web-push';
 import { errorCode } from '../error-code';
 import type { ClaimedReminder, Store } from '../store/store';
 import { endpointHost } from './push-endpoint';
-import { kMinuteMs, nextAfter, nextMinute, stepFor, ttlSecondsFor } from './reminder-schedule';
+import { kMinuteMs, nextAfter, retryAt, stepFor, ttlSecondsFor } from './reminder-schedule';
 import type { VapidKeyPair } from './vapid-keys';
 
 /** Reminders claimed at once, and sent at once of those. */
@@ -46,7 +46,7 @@ const inParallel = async <T>(items: readonly T[], width: number, work: (item: T)
 export class ReminderSender {
   constructor(private readonly deps: ReminderSenderDeps) {}
 
-  /** Sends every reminder due now; what fails is logged by host and status, and tried next minute. */
+  /** Sends every reminder due now; what fails is logged by host and status, and tried again later. */
   async sendDue(): Promise<void> {
     const { store, now, log } = this.deps;
     const counts = { sent: 0, gone: 0 };
@@ -63,7 +63,7 @@ export class ReminderSender {
     }
     if (counts.sent > 0 || counts.gone > 0) log.info(counts, 'push reminders sent');
     if (Object.keys(failures).length > 0) {
-      log.warn({ failures }, 'push reminders failed; tried again next minute');
+      log.warn({ failures }, 'push reminders failed; tried again later today');
     }
   }
 
@@ -75,7 +75,7 @@ export class ReminderSender {
       return 'later';
     }
     try {
-      await this.push(reminder, step.day);
+      await this.push(reminder, step.due.day);
     } catch (error) {
       const status = error instanceof WebPushError ? error.statusCode : undefined;
       // The subscription has expired or was withdrawn in the browser.
@@ -83,10 +83,10 @@ export class ReminderSender {
         await store.deleteSubscription(reminder.endpoint);
         return 'gone';
       }
-      await store.retryReminderAt(reminder.endpoint, nextMinute(now()));
+      await store.retryReminderAt(reminder.endpoint, retryAt(step.due, now()));
       return { failure: `${endpointHost(reminder.endpoint)} ${status ?? errorCode(error)}` };
     }
-    await store.scheduleReminder(reminder.endpoint, nextAfter(reminder, step.day));
+    await store.scheduleReminder(reminder.endpoint, nextAfter(reminder, step.due.day));
     return 'sent';
   }
 
