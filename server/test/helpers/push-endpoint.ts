@@ -11,11 +11,12 @@ import {
   randomBytes,
   verify,
 } from 'node:crypto';
-import { rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, createServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 import { makeCertificate } from './certificate';
-import { tempDataDir } from './service';
 
 /** A browser's subscription: what it sends to the service, and the private half it keeps. */
 export interface Subscriber {
@@ -95,7 +96,7 @@ const verifyVapid = (authorization: string | undefined) => {
 };
 
 export const startPushEndpoint = async (): Promise<PushEndpoint> => {
-  const dir = tempDataDir();
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'lumora-push-'));
   const { cert, key } = makeCertificate(dir);
   const subscribers = new Map<string, { readonly receiver: ECDH; readonly auth: Buffer }>();
   const statuses = new Map<string, number>();
@@ -131,7 +132,8 @@ export const startPushEndpoint = async (): Promise<PushEndpoint> => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const host = `127.0.0.1:${(server.address() as AddressInfo).port}`;
   origin = `https://${host}`;
-  const agent = new Agent({ ca: cert });
+  // Kept alive, as Node's own agent is.
+  const agent = new Agent({ ca: cert, keepAlive: true });
 
   return {
     host,
