@@ -1,7 +1,7 @@
 // The daily reminders as a browser receives them: pushes to a push service of the tests' own, whose
 // VAPID tokens are checked and whose payloads are decrypted with the subscription's keys, sent by a
 // service whose clock and minute timer the tests hold.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { kDefaultSettings } from '../src/settings';
 import { type PushEndpoint, type Subscriber, startPushEndpoint } from './helpers/push-endpoint';
 import { manualReminders, type RunningService, startService, stopAllServices } from './helpers/service';
@@ -12,12 +12,13 @@ const kMinuteMs = 60_000;
 const kHourMs = 60 * kMinuteMs;
 
 let endpoint: PushEndpoint;
-beforeEach(async () => {
+beforeAll(async () => {
   endpoint = await startPushEndpoint();
 });
+afterAll(() => endpoint.close());
 afterEach(async () => {
   await stopAllServices();
-  await endpoint.close();
+  endpoint.reset();
 });
 
 interface Reminders {

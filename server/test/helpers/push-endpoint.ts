@@ -46,6 +46,8 @@ export interface PushEndpoint {
   readonly subscriber: () => Subscriber;
   /** Answers pushes to `endpoint` with `status` from now on (201 until then). */
   readonly answer: (endpoint: string, status: number) => void;
+  /** Forgets the pushes received and refused, and the answers set, for the next test. */
+  readonly reset: () => void;
   readonly close: () => Promise<void>;
 }
 
@@ -152,6 +154,11 @@ export const startPushEndpoint = async (): Promise<PushEndpoint> => {
       };
     },
     answer: (endpoint, status) => statuses.set(endpoint, status),
+    reset: () => {
+      received.length = 0;
+      refused.length = 0;
+      statuses.clear();
+    },
     close: async () => {
       agent.destroy();
       server.closeAllConnections();
