@@ -83,6 +83,8 @@ describe('a daily reminder', () => {
     ['Australia/Lord_Howe', '2026-10-04', '02:15', '2026-10-03T15:30:00Z'],
     ['Australia/Lord_Howe', '2026-04-05', '01:45', '2026-04-04T14:45:00Z'],
     ['Pacific/Kiritimati', '2026-12-20', '23:59', '2026-12-20T09:59:00Z'],
+    // A day that begins at 01:00: its midnight is skipped.
+    ['America/Santiago', '2026-09-06', '00:00', '2026-09-06T04:00:00Z'],
   ])('in %s on %s at %s goes once, at %s', async (timeZone, day, time, due) => {
     const dueAt = Date.parse(due);
     const { service, runAt } = await startReminders(new Date(dueAt - 3 * kHourMs).toISOString());

@@ -37,7 +37,7 @@ export const stepFor = (reminder: ClaimedReminder, now: number): ReminderStep =>
   const today = localDayAt(now, timeZone);
   if (reminder.day === today) return { send: true, due: { day: today, at: reminder.dueAt } };
   if (reminder.day > today) {
-    // Due early only when the zone changed to one behind: it waits for its own day.
+    // Due before its day: the zone's rules changed since (a newer tz database); it waits for it.
     return { send: false, next: dueOn(reminder.day, time, timeZone) };
   }
   // Its day is over unsent (the service was away): today's reminder instead, once its time comes.
