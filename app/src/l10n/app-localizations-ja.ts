@@ -119,7 +119,7 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   aboutHoroV: '毎日の運勢はオフラインのホロスコープエンジンで作成しています',
   aboutContent: 'コンテンツ',
   aboutContentV: '内容はエンターテインメントです。素敵な一日をお過ごしください',
-  aboutVersion: (version, build) => `Lumora v${version} (ビルド ${build})`,
+  aboutVersion: (version, build) => `Lumora v${version}（ビルド ${build}）`,
   checkUpdate: 'アップデートを確認',
   updateChecking: 'アップデートを確認中…',
   upToDate: (version, build) => `最新バージョンです（v${version}・ビルド ${build}）`,
