@@ -2,7 +2,7 @@ import type { AppLocalizations } from './app-localizations';
 
 export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   // Root navigation
-  tabHoroscope: 'Burç Yorumu',
+  tabHoroscope: 'Bugün',
   tabSigns: 'Burçlar',
   tabAsk: 'Sor',
   tabMe: 'Profilim',
@@ -17,7 +17,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   weekdaySat: 'Cmt',
   weekdaySun: 'Paz',
   heroOverall: 'Genel',
-  heroKeyword: (keyword) => `Anahtar kelime · ${keyword}`,
+  heroKeyword: (keyword) => `Tema · ${keyword}`,
   love: 'Aşk',
   career: 'Kariyer',
   wealth: 'Para',
@@ -41,7 +41,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   weekTag: 'Hafta',
   monthTag: 'Ay',
   fullFortune: 'Tüm yorumlar',
-  kwOf: (keyword) => `Anahtar kelime · ${keyword}`,
+  kwOf: (keyword) => `Tema · ${keyword}`,
   tarotTitle: (card) => `Tarot · ${card}`,
   drawTitle: 'Günün kartı',
   drawCta: 'Şansını al',
@@ -70,14 +70,14 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   noSigns: 'Eşleşen burç yok',
   luckyToday: (signName) => `${signName} · Günün burcu`,
   luckyStarBadge: '✦ Günün burcu',
-  mineBadge: 'Benim',
+  mineBadge: 'Burcum',
   elementGuideTitle: 'Elementler',
   guideFire: 'Cesur ve ışıltılı — harekete geçmek senin armağanın',
   guideEarth: 'Sağlam ve güvenilir — kalıcı şeyler inşa edersin',
   guideAir: 'Keskin zihin, doğuştan iletişim yeteneği',
   guideWater: 'Derin hisler, zengin bir duygu dünyası',
   // Sign detail screen
-  mySignBadge: 'Benim',
+  mySignBadge: 'Burcum',
   detPersonality: 'Kişilik',
   detLove: 'Aşk tarzı',
   detCareer: 'Kariyer ve yetenekler',
@@ -91,7 +91,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   viewTodayFortune: (signName) => `${signName} için bugünü gör`,
   shareTA: 'Paylaş',
   // Ask-the-stars screen
-  askTitle: 'Sor · Yapay zekâ astrolog',
+  askTitle: 'Sor · Yapay zekâ astroloğu',
   askHint: (signName) => `${signName} için sor, örn. “Haftam nasıl geçecek?”`,
   askPickerTitle: 'Soru için bir burç seç',
   askQuotaMsg: 'Bugünkü ücretsiz soruların bitti — 5 soru daha açmak için bir video izle ✨',
