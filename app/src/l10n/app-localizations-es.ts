@@ -118,7 +118,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   aboutHoro: 'Horóscopo',
   aboutHoroV: 'Las lecturas diarias las genera nuestro motor astral sin conexión',
   aboutContent: 'Contenido',
-  aboutContentV: 'Solo para entretenerte. ¡Que tengas un día precioso!',
+  aboutContentV: 'Solo para entretenimiento. ¡Que tengas un día precioso!',
   aboutVersion: (version, build) => `Lumora v${version} (build ${build})`,
   checkUpdate: 'Buscar actualizaciones',
   updateChecking: 'Buscando actualizaciones…',

@@ -114,7 +114,7 @@ export const AppLocalizationsKo: AppLocalizations = Object.freeze({
   starPerson: (signName) => `나는 ${signName}`,
   aboutTitle: 'Lumora 정보',
   aboutPrivacy: '개인정보',
-  aboutPrivacyV: '로그인 없이, 모든 데이터는 기기에만 저장돼요',
+  aboutPrivacyV: '로그인 없이 쓰고, 모든 데이터는 기기에만 저장돼요',
   aboutHoro: '운세',
   aboutHoroV: '매일의 운세는 자체 오프라인 차트 엔진이 만들어요',
   aboutContent: '콘텐츠',
