@@ -7,7 +7,7 @@ export const AppLocalizationsKo: AppLocalizations = Object.freeze({
   tabAsk: '질문',
   tabMe: '마이',
   // Home screen
-  homeTitle: '오늘의 별자리',
+  homeTitle: '오늘의 운세',
   homeDate: (weekday, month, day) => `${month}월 ${day}일 · ${weekday}`,
   weekdayMon: '월',
   weekdayTue: '화',
@@ -33,7 +33,7 @@ export const AppLocalizationsKo: AppLocalizations = Object.freeze({
   luckyDirection: '행운의 방향',
   luckyItem: '행운의 아이템',
   luckyFood: '행운의 음식',
-  luckyPartner: '잘 맞는 별자리',
+  luckyPartner: '행운의 짝',
   partnerTitle: (signName) => `오늘의 최고 궁합 · ${signName}`,
   partnerSub: '눌러서 운세 보기',
   profileTitle: '별자리 프로필',
