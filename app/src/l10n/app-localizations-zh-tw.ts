@@ -67,7 +67,7 @@ const traditional: Omit<AppLocalizations, InheritedKey> = {
   detailLink: '詳細運勢',
   actDetail: '解讀',
   actDraw: '每日塔羅',
-  luckyBanner: (signName) => `今日幸運星座 · ${signName}，點一下看看對方的運勢`,
+  luckyBanner: (signName) => `今日幸運星座 · ${signName}，看看對方的運勢`,
   luckyMeBanner: '今天正是你的幸運日 · 好運加倍',
   luckyNumber: '幸運數字',
   luckyColor: '幸運色',
@@ -111,7 +111,7 @@ const traditional: Omit<AppLocalizations, InheritedKey> = {
   aiQuotaDone: '今日免費解讀次數已用完',
   aiError: 'AI 暫時沒有回應，請稍後再試。',
   // Signs screen
-  searchHint: '搜尋星座，例如：牡羊座 / 獅子座',
+  searchHint: '搜尋星座，例如：白羊座 / 獅子座',
   noSigns: '找不到符合的星座',
   elementGuideTitle: '元素說明',
   guideFire: '熱情閃耀，行動力就是你的天賦',
@@ -175,7 +175,7 @@ const traditional: Omit<AppLocalizations, InheritedKey> = {
   theme2Sub: '深藍 · 黃銅',
   themeDefaultBadge: '預設',
   langCardTitle: '外觀 · 語言',
-  langSystemBadge: '跟隨系統',
+  langSystemBadge: '系統預設',
   // Share text
   shareHeader: (month, day, signName, glyph) => `【月瀾】${month}月${day}日 ${signName} ${glyph}`,
   shareKeyword: (keyword) => `關鍵字：${keyword}`,
