@@ -43,6 +43,8 @@ const templateArgs: Partial<Record<Key, (string | number)[]>> = {
   shareScores: [91, 82, 73, 64, 55],
   shareLucky: ['COLOR', '42'],
   shareTarot: ['CARD', 'MEANING'],
+  adRewardIn: [5],
+  signChipLabel: ['SIGN'],
 };
 
 /** The text of a key, with the sample arguments for a template. */
@@ -53,7 +55,7 @@ function textOf(l: AppLocalizations, key: Key): string {
 
 describe('every catalogue', () => {
   it('has exactly one template for each template key and a text for every other key', () => {
-    expect(keys).toHaveLength(145);
+    expect(keys).toHaveLength(157);
     expect(keys.filter((k) => typeof AppLocalizationsEn[k] === 'function').sort()).toEqual(
       Object.keys(templateArgs).sort(),
     );

@@ -102,7 +102,7 @@ describe('the CSS variables of a palette', () => {
     expect(variables['--card-ink2']).toBe(kSongjin.cardInk2.css);
     expect(variables['--gold-deep']).toBe(kSongjin.goldDeep.css);
     expect(Object.keys(variables)).toHaveLength(
-      Object.values(kSongjin).filter((value) => 'css' in value).length + 5,
+      Object.values(kSongjin).filter((value) => 'css' in value).length + 12 + 5,
     );
   });
 

@@ -160,4 +160,17 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   shareCopied: 'In die Zwischenablage kopiert — zum Teilen einfach einfügen',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Tageshoroskop · Kompatibilität · Tarot',
+  adTitle: '✦ Lumora ✦',
+  adLabel: 'Werbung',
+  adTag: 'Anzeige · Eigenwerbung',
+  adTagRewarded: 'Anzeige · Mit Belohnung · Eigenwerbung',
+  adClose: 'Werbung schließen',
+  adTagline: 'Tageshoroskop · Kompatibilität · Tarot',
+  adBannerLine: 'Lumora · Tageshoroskop · Tarot',
+  adBadge: 'Anzeige',
+  adRewardIn: (seconds) => `Belohnung in ${seconds} s`,
+  adRewardEarned: 'Belohnung erhalten',
+  // Accessibility
+  signChipLabel: (signName) => `Sternzeichen wechseln, ${signName}`,
+  loading: 'Wird geladen …',
 } satisfies AppLocalizations);

@@ -158,4 +158,17 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   shareCopied: 'Copied to the clipboard — paste it anywhere to share',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Daily horoscope · Compatibility · Tarot',
+  adTitle: '✦ Lumora ✦',
+  adLabel: 'Advertisement',
+  adTag: 'Ad · House advert',
+  adTagRewarded: 'Ad · Rewarded · House advert',
+  adClose: 'Close advert',
+  adTagline: 'Daily horoscope · Compatibility · Tarot',
+  adBannerLine: 'Lumora · Daily horoscope · Tarot',
+  adBadge: 'Ad',
+  adRewardIn: (seconds) => `Reward in ${seconds} s`,
+  adRewardEarned: 'Reward earned',
+  // Accessibility
+  signChipLabel: (signName) => `Change sign, ${signName}`,
+  loading: 'Loading…',
 } satisfies AppLocalizations);

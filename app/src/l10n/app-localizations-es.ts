@@ -159,4 +159,17 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   shareCopied: 'Copiado al portapapeles — pégalo donde quieras para compartirlo',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Horóscopo diario · Compatibilidad · Tarot',
+  adTitle: '✦ Lumora ✦',
+  adLabel: 'Publicidad',
+  adTag: 'Anuncio · Publicidad propia',
+  adTagRewarded: 'Anuncio · Con recompensa · Publicidad propia',
+  adClose: 'Cerrar anuncio',
+  adTagline: 'Horóscopo diario · Compatibilidad · Tarot',
+  adBannerLine: 'Lumora · Horóscopo diario · Tarot',
+  adBadge: 'Anuncio',
+  adRewardIn: (seconds) => `Recompensa en ${seconds} s`,
+  adRewardEarned: 'Recompensa conseguida',
+  // Accessibility
+  signChipLabel: (signName) => `Cambiar de signo, ${signName}`,
+  loading: 'Cargando…',
 } satisfies AppLocalizations);

@@ -158,4 +158,17 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   shareCopied: 'Copié dans le presse-papiers — colle-le où tu veux pour le partager',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Horoscope du jour · Compatibilité · Tarot',
+  adTitle: '✦ Lumora ✦',
+  adLabel: 'Publicité',
+  adTag: 'Pub · Autopromotion',
+  adTagRewarded: 'Pub · Avec récompense · Autopromotion',
+  adClose: 'Fermer la publicité',
+  adTagline: 'Horoscope du jour · Compatibilité · Tarot',
+  adBannerLine: 'Lumora · Horoscope du jour · Tarot',
+  adBadge: 'Pub',
+  adRewardIn: (seconds) => `Récompense dans ${seconds} s`,
+  adRewardEarned: 'Récompense obtenue',
+  // Accessibility
+  signChipLabel: (signName) => `Changer de signe, ${signName}`,
+  loading: 'Chargement…',
 } satisfies AppLocalizations);

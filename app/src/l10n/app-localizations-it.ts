@@ -158,4 +158,17 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   shareCopied: 'Copiato negli appunti — incollalo dove vuoi per condividerlo',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Oroscopo del giorno · Compatibilità · Tarocchi',
+  adTitle: '✦ Lumora ✦',
+  adLabel: 'Pubblicità',
+  adTag: 'Annuncio · Autopromozione',
+  adTagRewarded: 'Annuncio · Con premio · Autopromozione',
+  adClose: 'Chiudi annuncio',
+  adTagline: 'Oroscopo del giorno · Compatibilità · Tarocchi',
+  adBannerLine: 'Lumora · Oroscopo del giorno · Tarocchi',
+  adBadge: 'Annuncio',
+  adRewardIn: (seconds) => `Premio tra ${seconds} s`,
+  adRewardEarned: 'Premio ottenuto',
+  // Accessibility
+  signChipLabel: (signName) => `Cambia segno, ${signName}`,
+  loading: 'Caricamento…',
 } satisfies AppLocalizations);

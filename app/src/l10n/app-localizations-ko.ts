@@ -158,4 +158,17 @@ export const AppLocalizationsKo: AppLocalizations = Object.freeze({
   shareCopied: '클립보드에 복사했어요 — 원하는 곳에 붙여 넣어 공유하세요',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ 오늘의 운세 · 궁합 · 타로',
+  adTitle: '✦ Lumora ✦',
+  adLabel: '광고',
+  adTag: '광고 · 자체 광고',
+  adTagRewarded: '광고 · 보상형 · 자체 광고',
+  adClose: '광고 닫기',
+  adTagline: '오늘의 운세 · 궁합 · 타로',
+  adBannerLine: 'Lumora · 오늘의 운세 · 타로',
+  adBadge: '광고',
+  adRewardIn: (seconds) => `${seconds}초 후 보상을 받아요`,
+  adRewardEarned: '보상을 받았어요',
+  // Accessibility
+  signChipLabel: (signName) => `별자리 바꾸기, 현재 ${signName}`,
+  loading: '불러오는 중…',
 } satisfies AppLocalizations);

@@ -158,4 +158,17 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze({
   shareCopied: 'Copiado para a área de transferência — cole onde quiser para compartilhar',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Horóscopo do dia · Compatibilidade · Tarô',
+  adTitle: '✦ Lumora ✦',
+  adLabel: 'Publicidade',
+  adTag: 'Anúncio · Publicidade própria',
+  adTagRewarded: 'Anúncio · Com recompensa · Publicidade própria',
+  adClose: 'Fechar anúncio',
+  adTagline: 'Horóscopo do dia · Compatibilidade · Tarô',
+  adBannerLine: 'Lumora · Horóscopo do dia · Tarô',
+  adBadge: 'Anúncio',
+  adRewardIn: (seconds) => `Recompensa em ${seconds} s`,
+  adRewardEarned: 'Recompensa recebida',
+  // Accessibility
+  signChipLabel: (signName) => `Trocar de signo, ${signName}`,
+  loading: 'Carregando…',
 } satisfies AppLocalizations);

@@ -158,4 +158,17 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   shareCopied: 'Panoya kopyalandı — paylaşmak için istediğin yere yapıştır',
   // Adverts
   adPlaceholder: '✦ Lumora ✦ Günlük burç · Uyum · Tarot',
+  adTitle: '✦ Lumora ✦',
+  adLabel: 'Reklam',
+  adTag: 'Reklam · Kendi tanıtımımız',
+  adTagRewarded: 'Reklam · Ödüllü · Kendi tanıtımımız',
+  adClose: 'Reklamı kapat',
+  adTagline: 'Günlük burç · Uyum · Tarot',
+  adBannerLine: 'Lumora · Günlük burç · Tarot',
+  adBadge: 'Reklam',
+  adRewardIn: (seconds) => `${seconds} sn sonra ödül`,
+  adRewardEarned: 'Ödül kazanıldı',
+  // Accessibility
+  signChipLabel: (signName) => `Burcu değiştir, ${signName}`,
+  loading: 'Yükleniyor…',
 } satisfies AppLocalizations);

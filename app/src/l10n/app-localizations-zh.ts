@@ -158,4 +158,17 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   shareCopied: '已复制到剪贴板，粘贴到任意位置即可分享',
   // Adverts
   adPlaceholder: '✦ 月澜 ✦ 每日运势 · 星座配对 · 塔罗',
+  adTitle: '✦ 月澜 ✦',
+  adLabel: '广告',
+  adTag: '广告 · 自家推广',
+  adTagRewarded: '广告 · 激励视频 · 自家推广',
+  adClose: '关闭广告',
+  adTagline: '每日运势 · 星座配对 · 塔罗',
+  adBannerLine: '月澜 · 每日运势 · 塔罗',
+  adBadge: '广告',
+  adRewardIn: (seconds) => `${seconds} 秒后获得奖励`,
+  adRewardEarned: '已获得奖励',
+  // Accessibility
+  signChipLabel: (signName) => `更换星座，当前为${signName}`,
+  loading: '加载中…',
 } satisfies AppLocalizations);

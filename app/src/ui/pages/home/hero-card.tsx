@@ -46,6 +46,7 @@ export function HeroCard({ now, horo, onPickSign, onOpenFortune }: HeroCardProps
         <Button
           onClick={onPickSign}
           aria-haspopup="dialog"
+          aria-label={s.signChipLabel(signTexts.name(sign))}
           className={cx(kCardLooks.tile, styles.row, styles.signButton)}
         >
           <Icon path={kSignIcons[sign.index]} size={16} className={styles.signIcon} />
@@ -65,7 +66,7 @@ export function HeroCard({ now, horo, onPickSign, onOpenFortune }: HeroCardProps
       </div>
       <CelestialOrbit>
         <div className={styles.orbitBox}>
-          <span className={styles.eyebrow}>{s.homeTitle}</span>
+          <h1 className={styles.eyebrow}>{s.homeTitle}</h1>
           <Star4 size={26} ink="cardInk" />
           <BigScore score={horo.overall} size={118} label={s.heroOverall} />
           <span className={styles.caption}>{s.heroOverall}</span>

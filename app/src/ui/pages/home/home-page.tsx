@@ -45,7 +45,7 @@ export function HomePage() {
   const openSign = (target: ZodiacSign) => navigator.push({ kind: 'sign', sign: target.index });
 
   return (
-    <Screen>
+    <Screen notice={<Notice message={notice} onDone={clearNotice} />}>
       <div className={styles.sections}>
         <HeroCard now={now} horo={horo} onPickSign={() => setPicking(true)} onOpenFortune={openFortune} />
         <LuckyBanner lucky={lucky} mine={lucky.index === sign.index} onOpen={() => openSign(lucky)} />
@@ -69,7 +69,6 @@ export function HomePage() {
         }}
       />
       <DailyCardDialog horo={drawing} onClose={() => setDrawing(null)} />
-      <Notice message={notice} onDone={clearNotice} />
     </Screen>
   );
 }

@@ -48,6 +48,7 @@ export function SignDetailPage({ signIndex }: { signIndex: number }) {
 
   return (
     <Screen
+      notice={<Notice message={notice} onDone={clearNotice} />}
       title={signTexts.name(sign)}
       titleIcon={kSignIcons[sign.index]}
       onBack={() => navigator.back()}
@@ -83,7 +84,6 @@ export function SignDetailPage({ signIndex }: { signIndex: number }) {
           setPartner(index);
         }}
       />
-      <Notice message={notice} onDone={clearNotice} />
     </Screen>
   );
 }
