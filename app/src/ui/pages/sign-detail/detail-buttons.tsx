@@ -1,8 +1,6 @@
 import type { ZodiacSign } from '../../../models/zodiac-sign';
 import { useLocale } from '../../app-state';
 import { TintedButton } from '../../widgets/button';
-import { cx } from '../../widgets/class-names';
-import { kInkGoldDeep } from '../../widgets/tint';
 import styles from './detail-buttons.module.css';
 
 const kStrength = { fill: 35, edge: 55 };
@@ -18,13 +16,7 @@ export function DetailButtons({ sign, onReadings, onShare }: DetailButtonsProps)
   const { strings: s, signTexts } = useLocale();
   return (
     <div className={styles.row}>
-      {/* Deep gold reads on the gold pill in every theme; plain gold fades into it on paper. */}
-      <TintedButton
-        tone="gold"
-        strength={kStrength}
-        onClick={onReadings}
-        className={cx(styles.button, kInkGoldDeep)}
-      >
+      <TintedButton tone="gold" strength={kStrength} onClick={onReadings} className={styles.button}>
         {s.viewTodayFortune(signTexts.name(sign))}
       </TintedButton>
       <TintedButton tone="pink" strength={kStrength} onClick={onShare} className={styles.button}>
