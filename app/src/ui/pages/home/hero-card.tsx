@@ -4,7 +4,7 @@ import type { Horoscope } from '../../../models/horoscope';
 import { useLocale } from '../../app-state';
 import type { Tone } from '../../theme';
 import { Button } from '../../widgets/button';
-import { CelestialOrbit } from '../../widgets/celestial-orbit';
+import { CelestialOrbit, kOrbitGap } from '../../widgets/celestial-orbit';
 import { CelestialSeal } from '../../widgets/celestial-seal';
 import { Chip } from '../../widgets/chip';
 import { cx } from '../../widgets/class-names';
@@ -66,11 +66,13 @@ export function HeroCard({ now, horo, onPickSign, onOpenFortune }: HeroCardProps
       </div>
       <CelestialOrbit>
         <div className={styles.orbitBox}>
-          <h1 className={styles.eyebrow}>{s.homeTitle}</h1>
+          <h1 className={styles.eyebrow} {...kOrbitGap}>
+            {s.homeTitle}
+          </h1>
           <Star4 size={26} ink="cardInk" />
           <BigScore score={horo.overall} size={118} label={s.heroOverall} />
           <span className={styles.caption}>{s.heroOverall}</span>
-          <span className={styles.signLine}>
+          <span className={styles.signLine} {...kOrbitGap}>
             {sign.nameEn.toUpperCase()}
             {contentZh ? ` · ${signTexts.name(sign)}` : ''}
           </span>
