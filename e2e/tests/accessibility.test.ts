@@ -57,6 +57,7 @@ for (const theme of [0, 1, 2]) {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await launch({ now: kNow, prefs: { ui_theme: theme }, interstitial: false });
       await expectAccessible(page, 'Home', { keyboard: true });
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText("Today's Stars");
       await scrollToEnd(page);
       await expectAccessible(page, 'the end of Home');
       await home.openSignPicker('Sagittarius');
@@ -66,8 +67,15 @@ for (const theme of [0, 1, 2]) {
       await expectAccessible(page, 'the daily card', { keyboard: true });
       await page.keyboard.press('Escape');
       await home.share();
-      await expect(page.getByRole('status').filter({ hasText: 'Copied to the clipboard' })).toBeVisible();
+      const notice = page.getByRole('status').filter({ hasText: 'Copied to the clipboard' });
+      await expect(notice).toBeVisible();
       await expectAccessible(page, 'the share notice');
+      // It stands clear of the banner strip and the navigation under the screen.
+      const noticeBottom = await notice.evaluate((el) => el.getBoundingClientRect().bottom);
+      const stripTop = await page
+        .getByTestId('ad-banner-root')
+        .evaluate((el) => el.getBoundingClientRect().top);
+      expect(noticeBottom).toBeLessThanOrEqual(stripTop);
     });
 
     test('Fortune behind its interstitial, each tab, and the deep reading while it loads', async ({
@@ -90,7 +98,7 @@ for (const theme of [0, 1, 2]) {
       }
       await fortune.aiCard.scrollIntoViewIfNeeded();
       await fortune.generateDeepReading();
-      await expect(fortune.deepReadingProgress).toBeVisible();
+      await expect(fortune.deepReadingProgress).toHaveAccessibleName('Loading…');
       await expectAccessible(page, 'the deep reading while it loads');
       answers.release();
       await expect(fortune.deepReadingProgress).toBeHidden();
