@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app';
 import { expectNoAxeViolations } from '../fixtures/axe';
+import { fakeInstaller } from '../fixtures/installer';
 import { startPackageHost } from '../fixtures/package-host';
 import { kServiceUrl, kUpdateServiceUrl } from '../fixtures/ports';
 import { expectFocusRings, expectReadableText, expectTapTargets } from '../fixtures/screen-checks';
@@ -176,6 +177,21 @@ for (const theme of [0, 1, 2]) {
       } finally {
         await host.close();
       }
+    });
+
+    test('the request for the permission to install', async ({ page, launch, me }) => {
+      await fakeInstaller(page, { canInstallPackages: false, openInstallSettings: true, installApk: true });
+      await page.route(`${kUpdateServiceUrl}/version.json`, (route) =>
+        route.fulfill({
+          json: { version: '1.5.4', build: 15, url: 'https://127.0.0.1/b15.apk', notes: null, date: null },
+        }),
+      );
+      await launch({ now: kNow, prefs: { ui_theme: theme }, interstitial: false });
+      await page.getByRole('navigation').getByRole('button', { name: 'Me' }).click();
+      await me.checkForUpdates.click();
+      await me.updateDialog.getByRole('button', { name: 'Download & install' }).click();
+      await expect(me.permissionDialog).toBeVisible();
+      await expectAccessible(page, 'the permission request', { keyboard: true });
     });
   });
 }
