@@ -7,6 +7,7 @@ import './ui/global.css';
 import { registerSW } from 'virtual:pwa-register';
 import { Capacitor } from '@capacitor/core';
 import { applyShell, startLumoraApp } from './app';
+import { lookupAppLocalizations } from './l10n/lookup-app-localizations';
 import { browserHistory } from './platform/browser-history';
 import { deviceLanguageTag } from './platform/device-locale';
 import { platformInstallerChannel } from './platform/installer-channel';
@@ -26,7 +27,7 @@ import { AppTheme, themeNotifier } from './ui/theme';
 // Start-up, strictly in order; nothing of the app is drawn before the last step.
 async function main(): Promise<void> {
   await SettingsService.init({ store: platformPreferenceBackend(), deviceLanguageTag });
-  await AdService.init(platformAdvertSdk());
+  await AdService.init(platformAdvertSdk(() => lookupAppLocalizations(SettingsService.appLocale)));
   themeNotifier.value = AppTheme.themeIndex;
   const locale = SettingsService.appLocale;
   localeNotifier.value = SettingsService.appLocaleCode;

@@ -47,6 +47,8 @@ const templateArgs: Partial<Record<Key, (string | number)[]>> = {
   skyPhase: ['PHASE', 78],
   skyRetrograde: ['PLANET'],
   birthdayFound: ['SIGN'],
+  adRewardIn: [5],
+  signChipLabel: ['SIGN'],
 };
 
 /** The text of a key, with the sample arguments for a template. */
@@ -57,7 +59,7 @@ function textOf(l: AppLocalizations, key: Key): string {
 
 describe('every catalogue', () => {
   it('has exactly one template for each template key and a text for every other key', () => {
-    expect(keys).toHaveLength(180);
+    expect(keys).toHaveLength(192);
     expect(keys.filter((k) => typeof AppLocalizationsEn[k] === 'function').sort()).toEqual(
       Object.keys(templateArgs).sort(),
     );

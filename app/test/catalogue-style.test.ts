@@ -85,6 +85,7 @@ describe('no English left in a translation', () => {
     'planetJupiter',
     'planetSaturn',
     'skyPhase',
+    'adTitle',
     'theme0Name',
     'theme0Sub',
     'theme1Name',

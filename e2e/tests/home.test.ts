@@ -153,4 +153,29 @@ test.describe('Home', () => {
       await expect(region.getByText('Mi, 16.12.')).toBeVisible();
     });
   });
+
+  // The languages with the longest sign names, at the narrowest phone.
+  for (const locale of ['de', 'fr', 'es', 'pt', 'it', 'tr']) {
+    test(`fits the sign picker's four columns, every name on one line, in ${locale} 360 wide`, async ({
+      page,
+      launch,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await launch({ now: kNow, prefs: { app_locale: locale }, interstitial: false });
+      await page.locator('[aria-haspopup="dialog"]').locator('visible=true').first().click();
+      const cells = page.getByRole('dialog').getByRole('button');
+      await expect(cells).toHaveCount(12);
+      const misfits = await cells.evaluateAll((buttons) =>
+        buttons
+          .filter((button) => {
+            const name = document.createRange();
+            name.selectNodeContents(button.lastElementChild ?? button);
+            const lines = new Set(Array.from(name.getClientRects(), (r) => Math.round(r.top))).size;
+            return button.getBoundingClientRect().right > window.innerWidth || lines > 1;
+          })
+          .map((button) => button.textContent),
+      );
+      expect(misfits).toEqual([]);
+    });
+  }
 });

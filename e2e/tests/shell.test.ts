@@ -147,3 +147,29 @@ for (const theme of [0, 1, 2]) {
     );
   });
 }
+
+test.describe('the house adverts', () => {
+  test('speak the interface language and wear the theme', async ({ page, launch }) => {
+    await launch({ prefs: { ui_theme: 1, app_locale: 'de' } });
+    const banner = page.getByTestId('ad-banner-house');
+    await expect(banner).toHaveText('AnzeigeLumora · Tageshoroskop · Tarot');
+    const paper = await page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--card-fill').trim(),
+    );
+    expect(await banner.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      paper.replace('rgba', 'rgb').replace(/, 1\)$/, ')'),
+    );
+
+    await page.getByRole('button', { name: 'Deutungen', exact: true }).click();
+    const overlay = page.getByRole('dialog', { name: 'Werbung' });
+    await expect(overlay).toBeVisible();
+    await expect(overlay.getByText('Anzeige · Eigenwerbung')).toBeVisible();
+    await expect(overlay.getByText('Tageshoroskop · Kompatibilität · Tarot')).toBeVisible();
+    // The page's own light background, not a dark one of its own.
+    expect(await overlay.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain(
+      'rgb(245, 241, 232)',
+    );
+    await overlay.getByRole('button', { name: 'Werbung schließen' }).click();
+    await expect(overlay).toBeHidden();
+  });
+});

@@ -201,4 +201,17 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   screenErrorTitle: 'Hier ist etwas schiefgelaufen',
   screenErrorBody: 'Der Rest der App funktioniert weiter. Versuch es noch einmal.',
   screenErrorRetry: 'Erneut versuchen',
+  adTitle: '✦ Lumora ✦',
+  adLabel: 'Werbung',
+  adTag: 'Anzeige · Eigenwerbung',
+  adTagRewarded: 'Anzeige · Mit Belohnung · Eigenwerbung',
+  adClose: 'Werbung schließen',
+  adTagline: 'Tageshoroskop · Kompatibilität · Tarot',
+  adBannerLine: 'Lumora · Tageshoroskop · Tarot',
+  adBadge: 'Anzeige',
+  adRewardIn: (seconds) => `Belohnung in ${seconds} s`,
+  adRewardEarned: 'Belohnung erhalten',
+  // Accessibility
+  signChipLabel: (signName) => `Sternzeichen wechseln, ${signName}`,
+  loading: 'Wird geladen …',
 } satisfies AppLocalizations);

@@ -199,4 +199,17 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   screenErrorTitle: 'Something went wrong here',
   screenErrorBody: 'The rest of the app still works. Try this screen again.',
   screenErrorRetry: 'Try again',
+  adTitle: '✦ Lumora ✦',
+  adLabel: 'Advertisement',
+  adTag: 'Ad · House advert',
+  adTagRewarded: 'Ad · Rewarded · House advert',
+  adClose: 'Close advert',
+  adTagline: 'Daily horoscope · Compatibility · Tarot',
+  adBannerLine: 'Lumora · Daily horoscope · Tarot',
+  adBadge: 'Ad',
+  adRewardIn: (seconds) => `Reward in ${seconds} s`,
+  adRewardEarned: 'Reward earned',
+  // Accessibility
+  signChipLabel: (signName) => `Change sign, ${signName}`,
+  loading: 'Loading…',
 } satisfies AppLocalizations);

@@ -200,4 +200,17 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   screenErrorTitle: 'Algo salió mal aquí',
   screenErrorBody: 'El resto de la app sigue funcionando. Vuelve a intentarlo.',
   screenErrorRetry: 'Reintentar',
+  adTitle: '✦ Lumora ✦',
+  adLabel: 'Publicidad',
+  adTag: 'Anuncio · Publicidad propia',
+  adTagRewarded: 'Anuncio · Con recompensa · Publicidad propia',
+  adClose: 'Cerrar anuncio',
+  adTagline: 'Horóscopo diario · Compatibilidad · Tarot',
+  adBannerLine: 'Lumora · Horóscopo diario · Tarot',
+  adBadge: 'Anuncio',
+  adRewardIn: (seconds) => `Recompensa en ${seconds} s`,
+  adRewardEarned: 'Recompensa conseguida',
+  // Accessibility
+  signChipLabel: (signName) => `Cambiar de signo, ${signName}`,
+  loading: 'Cargando…',
 } satisfies AppLocalizations);

@@ -199,4 +199,17 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   screenErrorTitle: 'Un souci est survenu ici',
   screenErrorBody: 'Le reste de l’appli fonctionne. Réessaie d’ouvrir cet écran.',
   screenErrorRetry: 'Réessayer',
+  adTitle: '✦ Lumora ✦',
+  adLabel: 'Publicité',
+  adTag: 'Pub · Autopromotion',
+  adTagRewarded: 'Pub · Avec récompense · Autopromotion',
+  adClose: 'Fermer la publicité',
+  adTagline: 'Horoscope du jour · Compatibilité · Tarot',
+  adBannerLine: 'Lumora · Horoscope du jour · Tarot',
+  adBadge: 'Pub',
+  adRewardIn: (seconds) => `Récompense dans ${seconds} s`,
+  adRewardEarned: 'Récompense obtenue',
+  // Accessibility
+  signChipLabel: (signName) => `Changer de signe, ${signName}`,
+  loading: 'Chargement…',
 } satisfies AppLocalizations);

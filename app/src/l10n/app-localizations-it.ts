@@ -199,4 +199,17 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   screenErrorTitle: 'Qualcosa è andato storto',
   screenErrorBody: 'Il resto dell’app funziona. Riprova ad aprire questa schermata.',
   screenErrorRetry: 'Riprova',
+  adTitle: '✦ Lumora ✦',
+  adLabel: 'Pubblicità',
+  adTag: 'Annuncio · Autopromozione',
+  adTagRewarded: 'Annuncio · Con premio · Autopromozione',
+  adClose: 'Chiudi annuncio',
+  adTagline: 'Oroscopo del giorno · Compatibilità · Tarocchi',
+  adBannerLine: 'Lumora · Oroscopo del giorno · Tarocchi',
+  adBadge: 'Annuncio',
+  adRewardIn: (seconds) => `Premio tra ${seconds} s`,
+  adRewardEarned: 'Premio ottenuto',
+  // Accessibility
+  signChipLabel: (signName) => `Cambia segno, ${signName}`,
+  loading: 'Caricamento…',
 } satisfies AppLocalizations);

@@ -198,4 +198,17 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   screenErrorTitle: 'この画面で問題が起きました',
   screenErrorBody: 'ほかの画面はそのまま使えます。もう一度お試しください。',
   screenErrorRetry: 'もう一度試す',
+  adTitle: '✦ Lumora ✦',
+  adLabel: '広告',
+  adTag: '広告・自社広告',
+  adTagRewarded: '広告・リワード・自社広告',
+  adClose: '広告を閉じる',
+  adTagline: '毎日の星占い・相性・タロット',
+  adBannerLine: 'Lumora・毎日の星占い・タロット',
+  adBadge: '広告',
+  adRewardIn: (seconds) => `あと${seconds}秒で特典がもらえます`,
+  adRewardEarned: '特典を獲得しました',
+  // Accessibility
+  signChipLabel: (signName) => `星座を変更（現在：${signName}）`,
+  loading: '読み込み中…',
 } satisfies AppLocalizations);

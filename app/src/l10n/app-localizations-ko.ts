@@ -198,4 +198,17 @@ export const AppLocalizationsKo: AppLocalizations = Object.freeze({
   screenErrorTitle: '이 화면에 문제가 생겼어요',
   screenErrorBody: '앱의 다른 부분은 그대로 쓸 수 있어요. 다시 시도해 주세요.',
   screenErrorRetry: '다시 시도',
+  adTitle: '✦ Lumora ✦',
+  adLabel: '광고',
+  adTag: '광고 · 자체 광고',
+  adTagRewarded: '광고 · 보상형 · 자체 광고',
+  adClose: '광고 닫기',
+  adTagline: '오늘의 운세 · 궁합 · 타로',
+  adBannerLine: 'Lumora · 오늘의 운세 · 타로',
+  adBadge: '광고',
+  adRewardIn: (seconds) => `${seconds}초 후 보상을 받아요`,
+  adRewardEarned: '보상을 받았어요',
+  // Accessibility
+  signChipLabel: (signName) => `별자리 바꾸기, 현재 ${signName}`,
+  loading: '불러오는 중…',
 } satisfies AppLocalizations);

@@ -198,4 +198,17 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze({
   screenErrorTitle: 'Algo deu errado aqui',
   screenErrorBody: 'O resto do app continua funcionando. Tente abrir esta tela de novo.',
   screenErrorRetry: 'Tentar de novo',
+  adTitle: '✦ Lumora ✦',
+  adLabel: 'Publicidade',
+  adTag: 'Anúncio · Publicidade própria',
+  adTagRewarded: 'Anúncio · Com recompensa · Publicidade própria',
+  adClose: 'Fechar anúncio',
+  adTagline: 'Horóscopo do dia · Compatibilidade · Tarô',
+  adBannerLine: 'Lumora · Horóscopo do dia · Tarô',
+  adBadge: 'Anúncio',
+  adRewardIn: (seconds) => `Recompensa em ${seconds} s`,
+  adRewardEarned: 'Recompensa recebida',
+  // Accessibility
+  signChipLabel: (signName) => `Trocar de signo, ${signName}`,
+  loading: 'Carregando…',
 } satisfies AppLocalizations);

@@ -198,4 +198,17 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   screenErrorTitle: 'Burada bir sorun çıktı',
   screenErrorBody: 'Uygulamanın geri kalanı çalışıyor. Bu ekranı yeniden dene.',
   screenErrorRetry: 'Tekrar dene',
+  adTitle: '✦ Lumora ✦',
+  adLabel: 'Reklam',
+  adTag: 'Reklam · Kendi tanıtımımız',
+  adTagRewarded: 'Reklam · Ödüllü · Kendi tanıtımımız',
+  adClose: 'Reklamı kapat',
+  adTagline: 'Günlük burç · Uyum · Tarot',
+  adBannerLine: 'Lumora · Günlük burç · Tarot',
+  adBadge: 'Reklam',
+  adRewardIn: (seconds) => `${seconds} sn sonra ödül`,
+  adRewardEarned: 'Ödül kazanıldı',
+  // Accessibility
+  signChipLabel: (signName) => `Burcu değiştir, ${signName}`,
+  loading: 'Yükleniyor…',
 } satisfies AppLocalizations);

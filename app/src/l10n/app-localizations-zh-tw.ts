@@ -204,6 +204,19 @@ const traditional: Omit<AppLocalizations, InheritedKey> = {
   screenErrorTitle: '這個頁面出了點問題',
   screenErrorBody: '應用程式的其他部分仍可正常使用，請再試一次。',
   screenErrorRetry: '重試',
+  adTitle: '✦ 月瀾 ✦',
+  adLabel: '廣告',
+  adTag: '廣告 · 自家推廣',
+  adTagRewarded: '廣告 · 獎勵影片 · 自家推廣',
+  adClose: '關閉廣告',
+  adTagline: '每日運勢 · 星座配對 · 塔羅',
+  adBannerLine: '月瀾 · 每日運勢 · 塔羅',
+  adBadge: '廣告',
+  adRewardIn: (seconds) => `${seconds} 秒後獲得獎勵`,
+  adRewardEarned: '已獲得獎勵',
+  // Accessibility
+  signChipLabel: (signName) => `更換星座，目前為${signName}`,
+  loading: '載入中…',
 };
 
 export const AppLocalizationsZhTw: AppLocalizations = Object.freeze({

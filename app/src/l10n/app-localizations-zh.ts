@@ -197,4 +197,17 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   screenErrorTitle: '这个页面出了点问题',
   screenErrorBody: '应用的其他部分仍可正常使用，请再试一次。',
   screenErrorRetry: '重试',
+  adTitle: '✦ 月澜 ✦',
+  adLabel: '广告',
+  adTag: '广告 · 自家推广',
+  adTagRewarded: '广告 · 激励视频 · 自家推广',
+  adClose: '关闭广告',
+  adTagline: '每日运势 · 星座配对 · 塔罗',
+  adBannerLine: '月澜 · 每日运势 · 塔罗',
+  adBadge: '广告',
+  adRewardIn: (seconds) => `${seconds} 秒后获得奖励`,
+  adRewardEarned: '已获得奖励',
+  // Accessibility
+  signChipLabel: (signName) => `更换星座，当前为${signName}`,
+  loading: '加载中…',
 } satisfies AppLocalizations);

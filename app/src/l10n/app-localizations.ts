@@ -203,4 +203,20 @@ export interface AppLocalizations {
   readonly screenErrorTitle: string;
   readonly screenErrorBody: string;
   readonly screenErrorRetry: string;
+  /** The house adverts' brand line, their region's and dialog's name, their tags and countdown. */
+  readonly adTitle: string;
+  readonly adLabel: string;
+  readonly adTag: string;
+  readonly adTagRewarded: string;
+  readonly adClose: string;
+  readonly adTagline: string;
+  readonly adBannerLine: string;
+  readonly adBadge: string;
+  readonly adRewardIn: (seconds: number) => string;
+  readonly adRewardEarned: string;
+  // Accessibility
+  /** The name of the control that shows the sign and opens the picker. */
+  readonly signChipLabel: (signName: string) => string;
+  /** The name of an indicator that something is on its way. */
+  readonly loading: string;
 }

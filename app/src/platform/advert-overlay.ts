@@ -1,5 +1,9 @@
 // The browser's drawing of the simulated SDK's house adverts: a full-screen overlay with a close
-// button (and a reward countdown), and a 320 × 50 banner. Texts are set as text, never as markup.
+// button (and a reward countdown), and a 320 × 50 banner. Texts come from the interface catalogue in
+// force when an advert is drawn, and colours are the theme's own CSS variables, so a house advert
+// reads in the user's language and looks like the rest of the app. Texts are set as text, never as
+// markup.
+import type { AppLocalizations } from '../l10n/app-localizations';
 import type { AdPresenter, OverlayView } from './simulated-advert-sdk';
 
 function element<K extends keyof HTMLElementTagNameMap>(
@@ -13,10 +17,11 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return el;
 }
 
-const kInk = '#f5f1e8';
-const kBrass = '#c8a25a';
-
-function showOverlay(kind: 'interstitial' | 'rewarded', onClose: () => void): OverlayView {
+function showOverlay(
+  s: AppLocalizations,
+  kind: 'interstitial' | 'rewarded',
+  onClose: () => void,
+): OverlayView {
   const overlay = element('div', {
     position: 'fixed',
     inset: '0',
@@ -26,16 +31,16 @@ function showOverlay(kind: 'interstitial' | 'rewarded', onClose: () => void): Ov
     alignItems: 'center',
     justifyContent: 'center',
     gap: '16px',
-    background: 'linear-gradient(180deg, #0b1030 0%, #1b1446 100%)',
-    color: kInk,
-    fontFamily: 'system-ui, sans-serif',
+    background: 'var(--bg-gradient)',
+    color: 'var(--text-primary)',
+    fontFamily: 'var(--font-text)',
     textAlign: 'center',
     padding: '24px',
     boxSizing: 'border-box',
   });
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-modal', 'true');
-  overlay.setAttribute('aria-label', 'Advertisement');
+  overlay.setAttribute('aria-label', s.adLabel);
   overlay.dataset.testid = `ad-overlay-${kind}`;
 
   const label = element(
@@ -45,41 +50,41 @@ function showOverlay(kind: 'interstitial' | 'rewarded', onClose: () => void): Ov
       top: 'calc(16px + env(safe-area-inset-top))',
       left: '16px',
       padding: '2px 8px',
-      border: `1px solid ${kBrass}`,
+      border: '1px solid var(--card-border)',
       borderRadius: '4px',
       fontSize: '12px',
-      color: kBrass,
+      color: 'var(--text-secondary)',
     },
-    kind === 'rewarded' ? 'Ad · Rewarded · House advert' : 'Ad · House advert',
+    kind === 'rewarded' ? s.adTagRewarded : s.adTag,
   );
 
   const close = element(
     'button',
     {
       position: 'absolute',
-      top: 'calc(12px + env(safe-area-inset-top))',
-      right: '12px',
-      width: '40px',
-      height: '40px',
-      borderRadius: '20px',
-      border: 'none',
-      background: 'rgba(255,255,255,0.15)',
-      color: kInk,
+      top: 'calc(10px + env(safe-area-inset-top))',
+      right: '10px',
+      width: '44px',
+      height: '44px',
+      borderRadius: '22px',
+      border: '1px solid var(--tile-border)',
+      background: 'var(--tile-fill)',
+      color: 'var(--text-primary)',
       fontSize: '20px',
       cursor: 'pointer',
     },
     '✕',
   );
   close.type = 'button';
-  close.setAttribute('aria-label', 'Close advert');
+  close.setAttribute('aria-label', s.adClose);
   close.addEventListener('click', onClose);
 
-  const title = element('div', { fontSize: '36px', color: kBrass, fontFamily: 'serif' }, '✦ Lumora ✦');
-  const body = element(
+  const title = element(
     'div',
-    { fontSize: '16px', opacity: '0.85' },
-    'Daily horoscope · Compatibility · Tarot',
+    { fontSize: '36px', color: 'var(--gold-deep)', fontFamily: 'var(--font-display)' },
+    s.adTitle,
   );
+  const body = element('div', { fontSize: '16px', color: 'var(--text-secondary)' }, s.adTagline);
   const status = element('div', { fontSize: '14px', minHeight: '20px' });
   status.setAttribute('role', 'status');
 
@@ -88,13 +93,13 @@ function showOverlay(kind: 'interstitial' | 'rewarded', onClose: () => void): Ov
   close.focus();
   return {
     setCountdown(secondsLeft) {
-      status.textContent = secondsLeft > 0 ? `Reward in ${secondsLeft} s` : 'Reward earned';
+      status.textContent = secondsLeft > 0 ? s.adRewardIn(secondsLeft) : s.adRewardEarned;
     },
     remove: () => overlay.remove(),
   };
 }
 
-function showBanner(host: HTMLElement): () => void {
+function showBanner(s: AppLocalizations, host: HTMLElement): () => void {
   const banner = element(
     'div',
     {
@@ -104,19 +109,31 @@ function showBanner(host: HTMLElement): () => void {
       alignItems: 'center',
       justifyContent: 'center',
       gap: '8px',
-      background: '#1b1446',
-      color: kInk,
-      fontFamily: 'system-ui, sans-serif',
+      background: 'var(--card-fill)',
+      border: '1px solid var(--card-border)',
+      color: 'var(--card-ink)',
+      fontFamily: 'var(--font-text)',
       fontSize: '13px',
       borderRadius: '4px',
+      boxSizing: 'border-box',
+      padding: '0 8px',
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
     },
-    'Lumora · Daily horoscope · Tarot',
+    s.adBannerLine,
   );
   banner.dataset.testid = 'ad-banner-house';
-  banner.prepend(element('span', { color: kBrass, fontSize: '11px', fontWeight: '600' }, 'Ad'));
+  banner.prepend(
+    element('span', { color: 'var(--card-ink2)', fontSize: '12px', fontWeight: '700' }, s.adBadge),
+  );
   host.append(banner);
   return () => banner.remove();
 }
 
-/** The presenter of the browser build. */
-export const domAdPresenter: AdPresenter = { showOverlay, showBanner };
+/** The presenter of the browser build; `strings` is the interface catalogue in force. */
+export function domAdPresenter(strings: () => AppLocalizations): AdPresenter {
+  return {
+    showOverlay: (kind, onClose) => showOverlay(strings(), kind, onClose),
+    showBanner: (host) => showBanner(strings(), host),
+  };
+}

@@ -314,6 +314,75 @@ export const AppTheme = {
   },
 };
 
+/** The relative luminance of an opaque colour, as WCAG defines it. */
+function luminance(rgb: readonly number[]): number {
+  const [r, g, b] = rgb.map((v) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+const channels = (argb: number): number[] => [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
+
+/** `top` laid over the opaque `under` (its alpha mixes it in), as the channels of an opaque colour. */
+export function composite(top: Color, under: readonly number[]): number[] {
+  const alpha = (top.argb >>> 24) / 255;
+  return channels(top.argb).map((v, i) => v * alpha + under[i] * (1 - alpha));
+}
+
+/** The WCAG contrast ratio of text in `ink` (opaque) on the opaque `surface`. */
+export function contrastRatio(ink: Color | readonly number[], surface: Color | readonly number[]): number {
+  const rgb = (c: Color | readonly number[]) => ('argb' in c ? channels(c.argb) : c);
+  const [light, dark] = [luminance(rgb(ink)), luminance(rgb(surface))].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** WCAG AA for body text. */
+export const kMinTextContrast = 4.5;
+
+/** The opaque surfaces text is written on: the background's stops, cards, hero cards, tiles, sheets, the navigation bar. */
+export function textSurfaces(p: ZodiacPalette): number[][] {
+  const card = channels(p.cardFill.argb);
+  return [
+    ...[p.bgTop, p.bgMid, p.bgBottom, p.cardFill, p.sheetBg, p.navBg, ...p.heroGradient].map((c) =>
+      channels(c.argb),
+    ),
+    composite(p.tileFill, card),
+  ];
+}
+
+/**
+ * The roles screens write text "in": a tone, or a faint ink. Where a role does not reach AA on every
+ * surface of a palette its text takes the fallback instead (the light theme's brass, orange and teal
+ * become its navy accent, its faint greys the secondary ink); the role keeps its place in fills,
+ * borders, dots and rings.
+ */
+const kTextRoleFallbacks = {
+  gold: 'accent',
+  goldDeep: 'accent',
+  accent: 'textPrimary',
+  accentDeep: 'textPrimary',
+  pink: 'accent',
+  green: 'accent',
+  orange: 'accent',
+  starlight: 'accent',
+  textFaint: 'textSecondary',
+  cardInk3: 'cardInk2',
+  navSelected: 'accent',
+  navUnselected: 'textSecondary',
+} as const satisfies Partial<Record<ColorRole, ColorRole>>;
+
+export type TextRole = keyof typeof kTextRoleFallbacks;
+
+const readsEverywhere = (p: ZodiacPalette, ink: Color): boolean =>
+  textSurfaces(p).every((surface) => contrastRatio(ink, surface) >= kMinTextContrast);
+
+/** The colour text in `role` is written in on this palette: the role itself, or its fallback. */
+export function textColor(p: ZodiacPalette, role: TextRole): Color {
+  return readsEverywhere(p, p[role]) ? p[role] : p[kTextRoleFallbacks[role]];
+}
+
 const kebab = (role: string): string => role.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 const diagonal = ([from, to]: Gradient2): string => `linear-gradient(135deg, ${from.css}, ${to.css})`;
 const vertical = ([from, to]: Gradient2): string => `linear-gradient(180deg, ${from.css}, ${to.css})`;
@@ -321,14 +390,20 @@ const shadowCss = (shadows: readonly BoxShadow[]): string =>
   shadows.map((s) => `${s.x}px ${s.y}px ${s.blur}px ${s.spread}px ${s.color.css}`).join(', ');
 
 /**
- * The CSS custom properties of a palette: one per colour role ("--card-ink2" for cardInk2), the
- * gradients and the hero shadow.
+ * The CSS custom properties of a palette: one per colour role ("--card-ink2" for cardInk2), one per
+ * text role ("--text-in-gold-deep", see `textColor`), the gradients and the hero shadow.
  */
 export function themeVariables(palette: ZodiacPalette): Readonly<Record<string, string>> {
   const roles = Object.entries(palette).filter((entry): entry is [string, Color] => 'css' in entry[1]);
   const { bgTop, bgMid, bgBottom } = palette;
   return {
     ...Object.fromEntries(roles.map(([role, c]) => [`--${kebab(role)}`, c.css])),
+    ...Object.fromEntries(
+      (Object.keys(kTextRoleFallbacks) as TextRole[]).map((role) => [
+        `--text-in-${kebab(role)}`,
+        textColor(palette, role).css,
+      ]),
+    ),
     '--bg-gradient': `linear-gradient(180deg, ${bgTop.css} 0%, ${bgMid.css} 50%, ${bgBottom.css} 100%)`,
     '--hero-gradient': diagonal(palette.heroGradient),
     '--tarot-gradient': vertical(palette.tarotGradient),

@@ -22,12 +22,32 @@ export function _onEllipse(orbit: Orbit, phi: number): Point {
   };
 }
 
-/** Adds the orbit to the current path as a polyline through a point every 2 degrees, closed on itself. */
-export function _ellipse(ctx: PaintContext, orbit: Orbit): void {
+/** A box the orbit passes behind without being drawn, so it never strikes through a text. */
+export interface Gap {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const inGap = ({ x, y }: Point, gaps: readonly Gap[]): boolean =>
+  gaps.some((g) => x >= g.x && x <= g.x + g.width && y >= g.y && y <= g.y + g.height);
+
+/**
+ * Adds the orbit to the current path as a polyline through a point every 2 degrees, closed on itself;
+ * the pen lifts over the points that fall in a gap.
+ */
+export function _ellipse(ctx: PaintContext, orbit: Orbit, gaps: readonly Gap[] = []): void {
+  let penDown = false;
   for (let k = 0; k <= 180; k++) {
     const p = _onEllipse(orbit, (k * kTwoPi) / 180);
-    if (k === 0) ctx.moveTo(p.x, p.y);
-    else ctx.lineTo(p.x, p.y);
+    if (inGap(p, gaps)) {
+      penDown = false;
+      continue;
+    }
+    if (penDown) ctx.lineTo(p.x, p.y);
+    else ctx.moveTo(p.x, p.y);
+    penDown = true;
   }
 }
 
@@ -37,15 +57,24 @@ export interface OrbitColors {
   readonly speck: Color;
 }
 
-/** A tilted orbit with two planets on it and three specks of star dust around it. */
-export function paintOrbit(ctx: PaintContext, w: number, h: number, colors: OrbitColors): void {
+/**
+ * A tilted orbit with two planets on it and three specks of star dust around it, broken where it
+ * would cross one of the `gaps`.
+ */
+export function paintOrbit(
+  ctx: PaintContext,
+  w: number,
+  h: number,
+  colors: OrbitColors,
+  gaps: readonly Gap[] = [],
+): void {
   const orbit: Orbit = { cx: 0.5 * w, cy: 0.5 * h, a: 0.44 * w, b: 0.36 * h, theta: kOrbitRotation };
 
   ctx.strokeStyle = colors.orbit.at(0.95);
   ctx.lineWidth = 1.4;
   ctx.lineCap = 'round';
   ctx.beginPath();
-  _ellipse(ctx, orbit);
+  _ellipse(ctx, orbit, gaps);
   ctx.stroke();
 
   const big = _onEllipse(orbit, degrees(208));

@@ -28,12 +28,12 @@ export function AdBanner({ placement }: { placement: AdPlacement }) {
   }, [advert]);
 
   return (
-    <div data-testid={`ad-banner-${placement}`} className={styles.strip}>
+    <section aria-label={s.adLabel} data-testid={`ad-banner-${placement}`} className={styles.strip}>
       {advert ? (
         <div ref={host} className={styles.host} />
       ) : (
         <span className={styles.house}>{s.adPlaceholder}</span>
       )}
-    </div>
+    </section>
   );
 }

@@ -4,7 +4,7 @@ import styles from './notice.module.css';
 const kShownMs = 3000;
 
 /**
- * A transient notice at the bottom of the screen. The live region is always there, so screen
+ * A transient notice at the bottom of the screen, given to `Screen` as its `notice`. The live region is always there, so screen
  * readers announce each message as it appears; `onDone` runs when the message has been shown.
  */
 export function Notice({ message, onDone }: { message: string | null; onDone: () => void }) {

@@ -3,7 +3,7 @@ import { usePalette } from '../app-state';
 import { paintBigScore } from '../painters/big-score-painter';
 import { paintRing } from '../painters/ring-painter';
 import { kScoreAnimationMs, scoreProgressAt } from '../painters/score-progress';
-import type { ColorRole } from '../theme';
+import { type Tone, textColor } from '../theme';
 import { squareCanvas, useCanvas } from './use-canvas';
 import { useReducedMotion } from './use-reduced-motion';
 
@@ -92,7 +92,7 @@ interface ScoreProps {
 }
 
 /** A score as a ring with ticks that fills clockwise from the top as the number counts up. */
-export function ScoreRing({ score, size, ink, label }: ScoreProps & { ink: ColorRole }) {
+export function ScoreRing({ score, size, ink, label }: ScoreProps & { ink: Tone }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const progress = useScoreProgress(score);
   const palette = usePalette();
@@ -110,7 +110,8 @@ export function ScoreRing({ score, size, ink, label }: ScoreProps & { ink: Color
       size={size}
       progress={progress}
       canvasRef={canvasRef}
-      numberStyle={{ color: color.css, fontSize: 0.26 * size, letterSpacing: -0.5 }}
+      // The ring keeps the tone; the number takes the tone's text role, which reads on the card.
+      numberStyle={{ color: textColor(palette, ink).css, fontSize: 0.26 * size, letterSpacing: -0.5 }}
     />
   );
 }

@@ -1,5 +1,13 @@
 import { mdiArrowLeft } from '@mdi/js';
-import { createContext, type ReactNode, type RefObject, useContext, useLayoutEffect, useRef } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useId,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { backLabel } from '../../l10n/toolkit-labels';
 import { useLocale } from '../app-state';
 import { Button } from './button';
@@ -10,6 +18,9 @@ import { StarryBackground } from './starry-background';
 
 /** Whether the screen around a component is the one on display (kept-alive screens are hidden). */
 export const ScreenVisibleContext = createContext(true);
+
+/** The id the screen's title takes, so that the kept-alive section around it is named by it. */
+const ScreenTitleIdContext = createContext<string | undefined>(undefined);
 
 interface ScreenProps {
   /** The top bar's title; a screen without one has no top bar. */
@@ -24,6 +35,8 @@ interface ScreenProps {
   bar?: ReactNode;
   /** Under the scrolling body (a banner strip). */
   footer?: ReactNode;
+  /** Over the bottom of the scrolling body, clear of the footer and the navigation (a notice). */
+  notice?: ReactNode;
   /** The scrolling body, for a screen that scrolls it itself. */
   bodyRef?: RefObject<HTMLDivElement | null>;
   children?: ReactNode;
@@ -33,8 +46,19 @@ interface ScreenProps {
  * One screen: the star field behind, a top bar with the centred title, and a scrolling body whose
  * position survives the screen being hidden and shown again.
  */
-export function Screen({ title, titleIcon, onBack, end, bar, footer, bodyRef, children }: ScreenProps) {
+export function Screen({
+  title,
+  titleIcon,
+  onBack,
+  end,
+  bar,
+  footer,
+  notice,
+  bodyRef,
+  children,
+}: ScreenProps) {
   const visible = useContext(ScreenVisibleContext);
+  const titleId = useContext(ScreenTitleIdContext);
   const { code } = useLocale();
   const ownBody = useRef<HTMLDivElement>(null);
   const body = bodyRef ?? ownBody;
@@ -61,7 +85,7 @@ export function Screen({ title, titleIcon, onBack, end, bar, footer, bodyRef, ch
                   <Icon path={mdiArrowLeft} />
                 </Button>
               )}
-              <h1 ref={heading} tabIndex={-1} className={styles.title}>
+              <h1 ref={heading} id={titleId} tabIndex={-1} className={styles.title}>
                 {titleIcon ? (
                   <span className={styles.withIcon}>
                     <Icon path={titleIcon} size={20} className={styles.titleIcon} />
@@ -76,15 +100,21 @@ export function Screen({ title, titleIcon, onBack, end, bar, footer, bodyRef, ch
             {bar}
           </header>
         )}
-        <div
-          ref={body}
-          data-testid="screen-body"
-          onScroll={(e) => {
-            scrollTop.current = e.currentTarget.scrollTop;
-          }}
-          className={styles.body}
-        >
-          {children}
+        <div className={styles.bodyArea}>
+          {/* Focusable, so the keyboard can scroll it while it holds no control. */}
+          <div
+            ref={body}
+            data-testid="screen-body"
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region the keyboard must reach
+            tabIndex={0}
+            onScroll={(e) => {
+              scrollTop.current = e.currentTarget.scrollTop;
+            }}
+            className={styles.body}
+          >
+            {children}
+          </div>
+          {notice}
         </div>
         {footer}
       </div>
@@ -99,11 +129,22 @@ interface KeepAliveProps {
   className?: string;
 }
 
-/** Keeps a screen mounted while another is shown; hidden screens draw nothing and take no input. */
+/**
+ * Keeps a screen mounted while another is shown; hidden screens draw nothing and take no input. The
+ * section is a landmark named by `label`, or without one by the screen's title.
+ */
 export function KeepAlive({ visible, children, label, className }: KeepAliveProps) {
+  const titleId = useId();
   return (
-    <section className={cx(styles.keepAlive, className)} aria-label={label} aria-hidden={!visible}>
-      <ScreenVisibleContext.Provider value={visible}>{children}</ScreenVisibleContext.Provider>
+    <section
+      className={cx(styles.keepAlive, className)}
+      aria-label={label}
+      aria-labelledby={label === undefined ? titleId : undefined}
+      aria-hidden={!visible}
+    >
+      <ScreenTitleIdContext.Provider value={titleId}>
+        <ScreenVisibleContext.Provider value={visible}>{children}</ScreenVisibleContext.Provider>
+      </ScreenTitleIdContext.Provider>
     </section>
   );
 }

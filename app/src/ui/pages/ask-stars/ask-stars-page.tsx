@@ -23,9 +23,15 @@ export function AskStarsPage() {
 
   return (
     <Screen
+      notice={<Notice message={ask.notice} onDone={ask.clearNotice} />}
       title={s.askTitle}
       end={
-        <Button onClick={() => setPicking(true)} aria-haspopup="dialog" className={styles.signChip}>
+        <Button
+          onClick={() => setPicking(true)}
+          aria-haspopup="dialog"
+          aria-label={s.signChipLabel(signName)}
+          className={styles.signChip}
+        >
           <Icon path={kSignIcons[ask.sign.index]} size={16} className={styles.signIcon} />
           {signName}
         </Button>
@@ -54,7 +60,6 @@ export function AskStarsPage() {
           ask.setSign(signs[index]);
         }}
       />
-      <Notice message={ask.notice} onDone={ask.clearNotice} />
     </Screen>
   );
 }

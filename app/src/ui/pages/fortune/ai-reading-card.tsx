@@ -2,9 +2,11 @@ import { mdiCreation } from '@mdi/js';
 import type { Horoscope } from '../../../models/horoscope';
 import { useStrings } from '../../app-state';
 import { TintedButton } from '../../widgets/button';
+import { cx } from '../../widgets/class-names';
 import { Icon } from '../../widgets/icon';
 import { SectionCard } from '../../widgets/section-card';
 import { Spinner } from '../../widgets/spinner';
+import { kInkGoldDeep } from '../../widgets/tint';
 import styles from './ai-reading-card.module.css';
 import { useDeepReading } from './use-deep-reading';
 
@@ -19,13 +21,13 @@ export function AiReadingCard({ reading }: { reading: Horoscope }) {
         <h2 className={styles.title}>{s.aiTitle}</h2>
         <span className={styles.spacer} />
         {loading ? (
-          <Spinner size={16} label={s.aiTitle} />
+          <Spinner size={16} label={s.loading} />
         ) : (
           <TintedButton
             tone="accent"
             strength={{ fill: 18, edge: 55 }}
             onClick={() => request(reading)}
-            className={styles.generate}
+            className={cx(styles.generate, kInkGoldDeep)}
           >
             {s.aiGenerate}
           </TintedButton>

@@ -5,7 +5,7 @@ import type { Horoscope } from '../../../models/horoscope';
 import { useLocale } from '../../app-state';
 import type { Tone } from '../../theme';
 import { Button } from '../../widgets/button';
-import { CelestialOrbit } from '../../widgets/celestial-orbit';
+import { CelestialOrbit, kOrbitGap } from '../../widgets/celestial-orbit';
 import { CelestialSeal } from '../../widgets/celestial-seal';
 import { Chip } from '../../widgets/chip';
 import { cx } from '../../widgets/class-names';
@@ -62,6 +62,7 @@ export function HeroCard({
           ref={signButtonRef}
           onClick={onPickSign}
           aria-haspopup="dialog"
+          aria-label={s.signChipLabel(signTexts.name(sign))}
           className={cx(kCardLooks.tile, styles.row, styles.signButton)}
         >
           <Icon path={kSignIcons[sign.index]} size={16} className={styles.signIcon} />
@@ -99,11 +100,13 @@ export function HeroCard({
       )}
       <CelestialOrbit>
         <div className={styles.orbitBox}>
-          <span className={styles.eyebrow}>{s.homeTitle}</span>
+          <h1 className={styles.eyebrow} {...kOrbitGap}>
+            {s.homeTitle}
+          </h1>
           <Star4 size={26} ink="cardInk" />
           <BigScore score={horo.overall} size={118} label={s.heroOverall} />
           <span className={styles.caption}>{s.heroOverall}</span>
-          <span className={styles.signLine}>
+          <span className={styles.signLine} {...kOrbitGap}>
             {sign.nameEn.toUpperCase()}
             {contentZh ? ` · ${signTexts.name(sign)}` : ''}
           </span>

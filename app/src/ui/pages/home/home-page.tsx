@@ -65,7 +65,14 @@ export function HomePage() {
   const openSign = (target: ZodiacSign) => navigator.push({ kind: 'sign', sign: target.index });
 
   return (
-    <Screen>
+    <Screen
+      notice={
+        <>
+          <Notice message={notice} onDone={clearNotice} />
+          <Notice message={found} onDone={() => setFound(null)} />
+        </>
+      }
+    >
       <div className={styles.sections}>
         {askBirthday && (
           <BirthdayPrompt
@@ -116,8 +123,6 @@ export function HomePage() {
       />
       <DailyCardDialog horo={drawing} onClose={() => setDrawing(null)} />
       <SkySheet open={watchingSky} view={sky} onClose={() => setWatchingSky(false)} />
-      <Notice message={notice} onDone={clearNotice} />
-      <Notice message={found} onDone={() => setFound(null)} />
     </Screen>
   );
 }

@@ -35,7 +35,7 @@ export function SettingsPage() {
   };
 
   return (
-    <Screen title={s.meTitle}>
+    <Screen notice={<Notice message={flow.notice} onDone={flow.clearNotice} />} title={s.meTitle}>
       <div className={styles.sections}>
         <ProfileCard
           sign={mySign === undefined ? undefined : signs[mySign]}
@@ -64,7 +64,6 @@ export function SettingsPage() {
         onOpenSettings={flow.openInstallSettings}
       />
       <DownloadDialog job={step.kind === 'download' ? step : null} onDone={flow.downloaded} />
-      <Notice message={flow.notice} onDone={flow.clearNotice} />
     </Screen>
   );
 }

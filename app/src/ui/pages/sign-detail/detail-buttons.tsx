@@ -2,7 +2,6 @@ import type { ZodiacSign } from '../../../models/zodiac-sign';
 import { useLocale } from '../../app-state';
 import { TintedButton } from '../../widgets/button';
 import { cx } from '../../widgets/class-names';
-import { kInkGoldDeep } from '../../widgets/tint';
 import styles from './detail-buttons.module.css';
 
 const kStrength = { fill: 35, edge: 55 };
@@ -19,12 +18,11 @@ export function DetailButtons({ sign, onReadings, onShare, onShareImage }: Detai
   const { strings: s, signTexts } = useLocale();
   return (
     <div className={styles.row}>
-      {/* Deep gold reads on the gold pill in every theme; plain gold fades into it on paper. */}
       <TintedButton
         tone="gold"
         strength={kStrength}
         onClick={onReadings}
-        className={cx(styles.button, styles.wide, kInkGoldDeep)}
+        className={cx(styles.button, styles.wide)}
       >
         {s.viewTodayFortune(signTexts.name(sign))}
       </TintedButton>

@@ -49,6 +49,7 @@ export function SignDetailPage({ signIndex }: { signIndex: number }) {
 
   return (
     <Screen
+      notice={<Notice message={notice} onDone={clearNotice} />}
       title={signTexts.name(sign)}
       titleIcon={kSignIcons[sign.index]}
       onBack={() => navigator.back()}
@@ -85,7 +86,6 @@ export function SignDetailPage({ signIndex }: { signIndex: number }) {
           setPartner(index);
         }}
       />
-      <Notice message={notice} onDone={clearNotice} />
     </Screen>
   );
 }
