@@ -1,8 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
+import { findBrowser } from '../tools/browser';
 import {
   kAppPort,
   kAppUrl,
@@ -13,18 +13,9 @@ import {
   kUpdateServiceUrl,
 } from './fixtures/ports';
 
-// Debian's Chromium, found through a setting or on PATH; Playwright's own browser download is
-// neither needed nor used.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-  }
-}
+// CHROMIUM_PATH, else a system Chromium on PATH (CI installs Debian's), else the packaged build;
+// Playwright's own browser download is neither needed nor used.
+const browser = await findBrowser();
 
 const appEnv = {
   VITE_AI_BASE_URL: kServiceUrl,
@@ -53,7 +44,7 @@ export default defineConfig({
     locale: 'en-US',
     timezoneId: 'UTC',
     trace: 'on-first-retry',
-    launchOptions: { executablePath: chromiumPath() },
+    launchOptions: { executablePath: browser.executablePath, args: [...browser.args] },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: [

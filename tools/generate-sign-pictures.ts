@@ -1,11 +1,12 @@
 // Draws the twelve zodiac sign medallions and the installable app's icons in headless Chromium and
 // writes them as PNG files under app/public. Run by hand from the repository root:
 //   npx tsx tools/generate-sign-pictures.ts
-// The browser is CHROMIUM_PATH when set, else `chromium` found on PATH.
-import { accessSync, constants, mkdirSync, writeFileSync } from 'node:fs';
-import { delimiter, dirname, join } from 'node:path';
+// The browser is the one tools/browser.ts finds.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { findBrowser } from './browser';
 
 const kPublicDir = fileURLToPath(new URL('../app/public/', import.meta.url));
 
@@ -685,21 +686,6 @@ function pageHtml(): string {
 
 // ---------------------------------------------------------------------------------------------------------
 
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(folder, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this folder
-    }
-  }
-  throw new Error('Chromium not found: set CHROMIUM_PATH or put `chromium` on PATH');
-}
-
 interface Output {
   readonly file: string;
   readonly job: Job;
@@ -719,9 +705,11 @@ function outputs(): Output[] {
 }
 
 async function main(): Promise<void> {
+  const found = await findBrowser();
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: found.executablePath,
     args: [
+      ...found.args,
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       '--disable-gpu',
       '--disable-background-networking',
