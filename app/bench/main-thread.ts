@@ -116,12 +116,12 @@ export async function traceWindow(browser: Browser, page: Page, ms: number): Pro
 
 /**
  * Installed before the page's own code: follows every requestAnimationFrame loop (a callback and
- * those it asks for in turn) and the star-field canvases that are drawn on in the frames it runs
- * in: during its callback when it paints there, else by what runs after it until the next frame
+ * those it asks for in turn) and the star-field canvases (those matching `starCanvas`) that are
+ * drawn on in the frames it runs in: during its callback when it paints there, else by what runs after it until the next frame
  * (a state update painted by an effect). `window.__starFrames.count(ms)` then counts, over `ms`,
  * the callbacks of loops whose star fields cannot be seen.
  */
-export function installStarFrameProbe(skySelector: string): void {
+export function installStarFrameProbe(starCanvas: string): void {
   type Loop = { direct: Set<HTMLCanvasElement>; after: Set<HTMLCanvasElement>; callbacks: number };
   const loops: Loop[] = [];
   let running: Loop | undefined;
@@ -129,10 +129,10 @@ export function installStarFrameProbe(skySelector: string): void {
   let frameLoops = new Set<Loop>();
   let frameTime = -1;
 
-  const inSky = (canvas: unknown): canvas is HTMLCanvasElement =>
-    canvas instanceof HTMLCanvasElement && canvas.closest(skySelector) !== null;
+  const isStars = (canvas: unknown): canvas is HTMLCanvasElement =>
+    canvas instanceof HTMLCanvasElement && canvas.matches(starCanvas);
   const drawn = (canvas: unknown) => {
-    if (!inSky(canvas)) return;
+    if (!isStars(canvas)) return;
     if (running) running.direct.add(canvas);
     else for (const loop of frameLoops) loop.after.add(canvas);
   };
@@ -187,7 +187,7 @@ export function installStarFrameProbe(skySelector: string): void {
         const before = new Map(loops.map((loop) => [loop, loop.callbacks]));
         setTimeout(() => {
           const calls = (loop: Loop) => loop.callbacks - (before.get(loop) ?? 0);
-          const visible = Array.from(document.querySelectorAll(`${skySelector} canvas`)).filter(
+          const visible = Array.from(document.querySelectorAll(starCanvas)).filter(
             (c): c is HTMLCanvasElement => c instanceof HTMLCanvasElement && seen(c),
           );
           const active = loops.filter((loop) => calls(loop) > 0 && skies(loop).size > 0);

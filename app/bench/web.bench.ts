@@ -30,7 +30,8 @@ import { serveBuild } from './serve-build';
 const kLighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const kColdStarts = Number(process.env.BENCH_RUNS ?? 9);
 const kDetailHash = '#/sign/leo';
-const kSky = '[data-testid="starry-background"]';
+/** The star field's canvas: the one directly in a screen's sky, under its content. */
+const kStarCanvas = '[data-testid="starry-background"] > canvas';
 const kTraceMs = 5000;
 const kCountMs = 3000;
 
@@ -186,7 +187,7 @@ async function onHome(browser: Browser, url: string, withStars: boolean): Promis
           ),
         kCountMs,
       );
-    if (withStars) await page.addInitScript(initScript(installStarFrameProbe, kSky));
+    if (withStars) await page.addInitScript(initScript(installStarFrameProbe, kStarCanvas));
     await page.goto(url);
     await page.waitForSelector(kHomeSelector);
     // Past the start-up work that follows the first frame.
@@ -348,6 +349,7 @@ async function main(): Promise<void> {
             app: appHome.idleBusyShare,
             floor: floorHome.idleBusyShare,
             format: percent,
+            ratio: false,
           },
         ],
       ],
