@@ -246,7 +246,7 @@ function printTable(sections: readonly (readonly [string, readonly Row[]])[]): v
   const cell = (value: Cell, format: (v: number) => string) =>
     value === undefined || Number.isNaN(value) ? '—' : format(value);
   const ratio = (row: Row) =>
-    row.app === undefined || row.floor === undefined || !row.floor
+    row.app === undefined || row.floor === undefined || row.ratio === false || !row.floor
       ? '—'
       : `${(row.app / row.floor).toFixed(2)}×`;
   const line = (a: string, b: string, c: string, d: string) =>
