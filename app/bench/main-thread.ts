@@ -129,8 +129,17 @@ export function installStarFrameProbe(starCanvas: string): void {
   let frameLoops = new Set<Loop>();
   let frameTime = -1;
 
-  const isStars = (canvas: unknown): canvas is HTMLCanvasElement =>
-    canvas instanceof HTMLCanvasElement && canvas.matches(starCanvas);
+  // Asked on every draw call, so each canvas in the document is looked at once.
+  const starCanvases = new WeakMap<HTMLCanvasElement, boolean>();
+  const isStars = (canvas: unknown): canvas is HTMLCanvasElement => {
+    if (!(canvas instanceof HTMLCanvasElement) || !canvas.isConnected) return false;
+    let known = starCanvases.get(canvas);
+    if (known === undefined) {
+      known = canvas.matches(starCanvas);
+      starCanvases.set(canvas, known);
+    }
+    return known;
+  };
   const drawn = (canvas: unknown) => {
     if (!isStars(canvas)) return;
     if (running) running.direct.add(canvas);

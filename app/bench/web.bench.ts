@@ -168,44 +168,57 @@ async function startUps(
 }
 
 interface OnHome {
-  readonly idleBusyShare: number;
-  /** The star field at 4x CPU; the floor has none. */
-  readonly stars?: WindowFigures;
-  readonly hiddenOnHome?: number;
-  readonly hiddenUnderDetail?: number;
+  /** The main thread's busy share at 1x CPU. */
+  readonly idle: WindowFigures;
+  /** At 4x CPU: the star field's frames (the floor has none). */
+  readonly slowed: WindowFigures;
 }
 
-async function onHome(browser: Browser, url: string, withStars: boolean): Promise<OnHome> {
+/** A page on Home, past the start-up work that follows the first frame. */
+async function openHome(browser: Browser, url: string, init?: { content: string }) {
   const context = await browser.newContext(kPhoneContext);
+  const page = await context.newPage();
+  if (init) await page.addInitScript(init);
+  await page.goto(url);
+  await page.waitForSelector(kHomeSelector);
+  await page.waitForTimeout(2000);
+  return { context, page };
+}
+
+async function onHome(browser: Browser, url: string): Promise<OnHome> {
+  const { context, page } = await openHome(browser, url);
   try {
-    const page = await context.newPage();
-    const countHidden = () =>
-      page.evaluate(
-        (ms) =>
-          (window as unknown as { __starFrames: { count(ms: number): Promise<number> } }).__starFrames.count(
-            ms,
-          ),
-        kCountMs,
-      );
-    if (withStars) await page.addInitScript(initScript(installStarFrameProbe, kStarCanvas));
-    await page.goto(url);
-    await page.waitForSelector(kHomeSelector);
-    // Past the start-up work that follows the first frame.
-    await page.waitForTimeout(2000);
     const idle = await traceWindow(browser, page, kTraceMs);
-    if (!withStars) return { idleBusyShare: idle.busyShare };
-    const hiddenOnHome = await countHidden();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.waitForTimeout(1000);
-    const stars = await traceWindow(browser, page, kTraceMs);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { idle, slowed: await traceWindow(browser, page, kTraceMs) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** In a page of its own, since the probe's hooks cost time in every frame the traces would count. */
+async function hiddenStarFrames(
+  browser: Browser,
+  url: string,
+): Promise<{ onHome: number; underDetail: number }> {
+  const { context, page } = await openHome(browser, url, initScript(installStarFrameProbe, kStarCanvas));
+  const count = () =>
+    page.evaluate(
+      (ms) =>
+        (window as unknown as { __starFrames: { count(ms: number): Promise<number> } }).__starFrames.count(
+          ms,
+        ),
+      kCountMs,
+    );
+  try {
+    const onHome = await count();
     await page.evaluate((hash) => {
       location.hash = hash;
     }, kDetailHash);
     await page.waitForTimeout(1500);
-    const hiddenUnderDetail = await countHidden();
-    return { idleBusyShare: idle.busyShare, stars, hiddenOnHome, hiddenUnderDetail };
+    return { onHome, underDetail: await count() };
   } finally {
     await context.close();
   }
@@ -279,6 +292,7 @@ async function main(): Promise<void> {
     let starts: StartUp[];
     let appHome: OnHome;
     let floorHome: OnHome;
+    let hidden: { onHome: number; underDetail: number };
     try {
       console.log(`start-up, ${kColdStarts} cold starts of each page at 1x and 4x CPU…`);
       starts = await startUps(browser, [
@@ -286,13 +300,14 @@ async function main(): Promise<void> {
         { url: floor.url, dist: floorDist },
       ]);
       console.log('the star field and the idle main thread…');
-      appHome = await onHome(browser, app.url, true);
-      floorHome = await onHome(browser, floor.url, false);
+      appHome = await onHome(browser, app.url);
+      floorHome = await onHome(browser, floor.url);
+      hidden = await hiddenStarFrames(browser, app.url);
     } finally {
       await browser.close();
     }
     const [appStart, floorStart] = starts;
-    const stars = appHome.stars;
+    const stars = appHome.slowed;
 
     console.log('');
     printTable([
@@ -337,8 +352,8 @@ async function main(): Promise<void> {
       [
         `Frames requested by hidden star fields (${kCountMs / 1000} s)`,
         [
-          { label: 'on Home (the other tabs)', app: appHome.hiddenOnHome, format: plain },
-          { label: 'with sign detail pushed over Home', app: appHome.hiddenUnderDetail, format: plain },
+          { label: 'on Home (the other tabs)', app: hidden.onHome, format: plain },
+          { label: 'with sign detail pushed over Home', app: hidden.underDetail, format: plain },
         ],
       ],
       [
@@ -346,8 +361,8 @@ async function main(): Promise<void> {
         [
           {
             label: 'busy share',
-            app: appHome.idleBusyShare,
-            floor: floorHome.idleBusyShare,
+            app: appHome.idle.busyShare,
+            floor: floorHome.idle.busyShare,
             format: percent,
             ratio: false,
           },
