@@ -4,6 +4,15 @@ import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicy } from './build/content-security-policy.ts';
 import { requireProductionSettings } from './build/production-settings.ts';
 
+// What the service worker keeps for offline starts: the code, the styles, the page, the sign
+// pictures and the interface fonts. Readings are computed on the device, so no data request has to
+// be cached. The launcher icons are left out: the browser fetches them itself when the app is
+// installed, and no page shows them.
+const kPrecache = {
+  globPatterns: ['**/*.{js,css,html,svg,webp,woff2}'],
+  globIgnores: ['icons/**'],
+};
+
 export default defineConfig({
   plugins: [
     requireProductionSettings(),
@@ -12,7 +21,7 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
-      includeAssets: ['favicon.svg', 'icons/apple-touch-icon.png'],
+      includeManifestIcons: false,
       manifest: {
         name: 'Lumora',
         short_name: 'Lumora',
@@ -31,9 +40,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // Everything the app needs to start and show readings offline; readings are computed on
-        // the device, so no data request has to be cached.
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
+        ...kPrecache,
         navigateFallback: 'index.html',
         // The AI service and the update manifest must always reach the network.
         navigateFallbackDenylist: [/^\/v1\//, /^\/version\.json$/],

@@ -1,9 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 import { localBuildEnv } from '../scripts/local-build-env';
+import { findBrowser } from '../tools/browser';
 import {
   kAppPort,
   kAppUrl,
@@ -14,18 +14,9 @@ import {
   kUpdateServiceUrl,
 } from './fixtures/ports';
 
-// Debian's Chromium, found through a setting or on PATH; Playwright's own browser download is
-// neither needed nor used.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-  }
-}
+// CHROMIUM_PATH, else a system Chromium on PATH (CI installs Debian's), else the packaged build;
+// Playwright's own browser download is neither needed nor used.
+const browser = await findBrowser();
 
 const appEnv = {
   ...localBuildEnv(kServiceUrl, `${kUpdateServiceUrl}/version.json`),
@@ -55,7 +46,7 @@ export default defineConfig({
     locale: 'en-US',
     timezoneId: 'UTC',
     trace: 'on-first-retry',
-    launchOptions: { executablePath: chromiumPath() },
+    launchOptions: { executablePath: browser.executablePath, args: [...browser.args] },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: [

@@ -1,11 +1,15 @@
 // Draws the twelve zodiac sign medallions and the installable app's icons in headless Chromium and
-// writes them as PNG files under app/public. Run by hand from the repository root:
+// writes them under app/public: the medallions as WebP at each width the app shows them in, the
+// icons as palette PNG (the launchers' format), both through sharp. Run by hand from the repository root:
 //   npx tsx tools/generate-sign-pictures.ts
-// The browser is CHROMIUM_PATH when set, else `chromium` found on PATH.
-import { accessSync, constants, mkdirSync, writeFileSync } from 'node:fs';
-import { delimiter, dirname, join } from 'node:path';
+// The browser is the one tools/browser.ts finds.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import sharp from 'sharp';
+import { kSignPictureWidths, signPictureFile } from '../app/src/models/zodiac-sign';
+import { findBrowser } from './browser';
 
 const kPublicDir = fileURLToPath(new URL('../app/public/', import.meta.url));
 
@@ -685,43 +689,45 @@ function pageHtml(): string {
 
 // ---------------------------------------------------------------------------------------------------------
 
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(folder, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this folder
-    }
-  }
-  throw new Error('Chromium not found: set CHROMIUM_PATH or put `chromium` on PATH');
+/** One drawing and the files made from it. */
+interface Output {
+  readonly job: Job;
+  readonly files: readonly { readonly file: string; readonly encode: (png: Buffer) => Promise<Buffer> }[];
 }
 
-interface Output {
-  readonly file: string;
-  readonly job: Job;
-}
+// Drawn at 512 pixels and scaled down, which smooths the fine lines better than drawing them small.
+const webpAt = (width: number) => (png: Buffer) =>
+  sharp(png).resize(width).webp({ quality: 80, effort: 6 }).toBuffer();
+// The inks are nearly flat and the brass is a few tones, so 256 colours lose nothing visible.
+const palettePng = (png: Buffer) =>
+  sharp(png).png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer();
 
 function outputs(): Output[] {
+  const icon = (file: string, size: number, fullBleed: boolean): Output => ({
+    job: { kind: 'icon', size, fullBleed },
+    files: [{ file, encode: palettePng }],
+  });
   return [
     ...kConstellations.map((constellation, index) => ({
-      file: `assets/zodiac/${constellation.sign.toLowerCase()}.png`,
       job: { kind: 'sign', size: 512, art: signArt(constellation, index) } as const,
+      files: kSignPictureWidths.map((width) => ({
+        file: signPictureFile(constellation.sign, width),
+        encode: webpAt(width),
+      })),
     })),
-    { file: 'icons/icon-192.png', job: { kind: 'icon', size: 192, fullBleed: false } },
-    { file: 'icons/icon-512.png', job: { kind: 'icon', size: 512, fullBleed: false } },
-    { file: 'icons/maskable-512.png', job: { kind: 'icon', size: 512, fullBleed: true } },
-    { file: 'icons/apple-touch-icon.png', job: { kind: 'icon', size: 180, fullBleed: true } },
+    icon('icons/icon-192.png', 192, false),
+    icon('icons/icon-512.png', 512, false),
+    icon('icons/maskable-512.png', 512, true),
+    icon('icons/apple-touch-icon.png', 180, true),
   ];
 }
 
 async function main(): Promise<void> {
+  const found = await findBrowser();
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: found.executablePath,
     args: [
+      ...found.args,
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       '--disable-gpu',
       '--disable-background-networking',
@@ -733,12 +739,15 @@ async function main(): Promise<void> {
   try {
     const page = await browser.newPage();
     await page.setContent(pageHtml());
-    for (const { file, job } of outputs()) {
+    for (const { job, files } of outputs()) {
       const dataUrl = await page.evaluate((j) => renderPicture(j), job);
-      const target = join(kPublicDir, file);
-      mkdirSync(dirname(target), { recursive: true });
-      writeFileSync(target, Buffer.from(dataUrl.replace(/^data:image\/png;base64,/, ''), 'base64'));
-      console.log(`wrote app/public/${file}`);
+      const png = Buffer.from(dataUrl.replace(/^data:image\/png;base64,/, ''), 'base64');
+      for (const { file, encode } of files) {
+        const target = join(kPublicDir, file);
+        mkdirSync(dirname(target), { recursive: true });
+        writeFileSync(target, await encode(png));
+        console.log(`wrote app/public/${file}`);
+      }
     }
   } finally {
     await browser.close();

@@ -1,5 +1,15 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { fromBirthday, fromDateTime, isBirthday, signs, viAsset } from '../src/models/zodiac-sign';
+import {
+  fromBirthday,
+  fromDateTime,
+  isBirthday,
+  kSignPictureWidths,
+  signPictureFile,
+  signs,
+  viAsset,
+  viAssetSrcSet,
+} from '../src/models/zodiac-sign';
 
 const index = (name: string) => signs.findIndex((s) => s.nameEn === name);
 
@@ -97,7 +107,7 @@ describe('isBirthday', () => {
   });
 });
 
-describe('fromDateTime and viAsset', () => {
+describe('fromDateTime and the sign pictures', () => {
   it('reads the local calendar date whatever the time of day', () => {
     expect(fromDateTime(new Date(2026, 11, 21, 0, 0)).nameEn).toBe('Sagittarius');
     expect(fromDateTime(new Date(2026, 11, 21, 23, 59)).nameEn).toBe('Sagittarius');
@@ -105,10 +115,26 @@ describe('fromDateTime and viAsset', () => {
   });
 
   it.each([
-    ['Aries', 'assets/zodiac/aries.png'],
-    ['Sagittarius', 'assets/zodiac/sagittarius.png'],
-    ['Capricorn', 'assets/zodiac/capricorn.png'],
-  ])('names the picture of %s', (name, path) => {
+    [
+      'Aries',
+      'assets/zodiac/aries-256.webp',
+      'assets/zodiac/aries-128.webp 128w, assets/zodiac/aries-256.webp 256w',
+    ],
+    [
+      'Sagittarius',
+      'assets/zodiac/sagittarius-256.webp',
+      'assets/zodiac/sagittarius-128.webp 128w, assets/zodiac/sagittarius-256.webp 256w',
+    ],
+  ])('names the pictures of %s', (name, path, srcSet) => {
     expect(viAsset(signs[index(name)])).toBe(path);
+    expect(viAssetSrcSet(signs[index(name)])).toBe(srcSet);
+  });
+
+  it('names a bundled file for every sign at every width', () => {
+    for (const sign of signs)
+      for (const width of kSignPictureWidths)
+        expect(existsSync(new URL(`../public/${signPictureFile(sign.nameEn, width)}`, import.meta.url))).toBe(
+          true,
+        );
   });
 });

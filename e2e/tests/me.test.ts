@@ -136,7 +136,7 @@ test.describe('the profile card', () => {
     await expect(me.signSheet).toBeHidden();
     await expect(me.profile('Leo person')).toBeVisible();
     await expect(me.region.getByText('Jul 23 – Aug 22 · Fire · Sun')).toBeVisible();
-    await expect(me.region.locator('img[src$="leo.png"]')).toBeVisible();
+    await expect(me.region.locator('img[src*="zodiac/leo-"]')).toBeVisible();
     expect(await stored(page, 'my_sign')).toBe('4');
 
     await page.reload();

@@ -125,7 +125,11 @@ test.describe('the star field', () => {
   });
 });
 
-test('starts and shows the app offline after a first visit', async ({ page, context, launch }) => {
+test('starts offline after a first visit, with its reading, fonts and sign pictures', async ({
+  page,
+  context,
+  launch,
+}) => {
   await launch();
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -136,6 +140,27 @@ test('starts and shows the app offline after a first visit', async ({ page, cont
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByRole('navigation').getByRole('button', { name: 'Horoscope' })).toBeVisible();
+  await expect(page.getByRole('img', { name: /^Overall/ })).toBeVisible();
+  // Every font face the page asked for came from the precache; none failed for want of the network.
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const asked: string[] = [];
+    document.fonts.forEach((f) => {
+      if (f.status !== 'unloaded') asked.push(`${f.family} ${f.weight} ${f.status}`);
+    });
+    return asked;
+  });
+  expect(faces).toContain('Inter 400 loaded');
+  expect(faces.filter((face) => !face.endsWith('loaded'))).toEqual([]);
+
+  await page.getByRole('navigation').getByRole('button', { name: 'Signs' }).click();
+  const pictures = page.getByRole('region', { name: 'Signs' }).locator('img');
+  await expect(pictures).toHaveCount(12);
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((imgs) => imgs.filter((img) => !(img as HTMLImageElement).naturalWidth).length),
+    )
+    .toBe(0);
   await context.setOffline(false);
 });
 

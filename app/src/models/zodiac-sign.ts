@@ -333,7 +333,25 @@ export function fromDateTime(date: Date): ZodiacSign {
   return fromBirthday(date.getMonth() + 1, date.getDate());
 }
 
-/** The sign's picture among the bundled assets, e.g. "assets/zodiac/aries.png". */
+/**
+ * The widths each sign's picture is bundled in. The pictures are drawn 36 to 84 CSS pixels wide; on
+ * screens of two and three device pixels per CSS pixel the smaller file serves up to 64 and 42 CSS
+ * pixels, the larger one the rest.
+ */
+export const kSignPictureWidths = [128, 256] as const;
+export type SignPictureWidth = (typeof kSignPictureWidths)[number];
+
+/** A picture file among the bundled assets, by the sign's English name, e.g. "assets/zodiac/aries-256.webp". */
+export function signPictureFile(nameEn: string, width: SignPictureWidth): string {
+  return `assets/zodiac/${nameEn.toLowerCase()}-${width}.webp`;
+}
+
+/** The sign's picture among the bundled assets, at its larger width. */
 export function viAsset(sign: ZodiacSign): string {
-  return `assets/zodiac/${sign.nameEn.toLowerCase()}.png`;
+  return signPictureFile(sign.nameEn, 256);
+}
+
+/** Every width of the sign's picture, as an `<img srcset>`. */
+export function viAssetSrcSet(sign: ZodiacSign): string {
+  return kSignPictureWidths.map((width) => `${signPictureFile(sign.nameEn, width)} ${width}w`).join(', ');
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { viAsset, type ZodiacSign } from '../../models/zodiac-sign';
+import { viAsset, viAssetSrcSet, type ZodiacSign } from '../../models/zodiac-sign';
 import styles from './sign-picture.module.css';
 
 interface SignPictureProps {
@@ -15,6 +15,8 @@ export function SignPicture({ sign, size, rim }: SignPictureProps) {
   return (
     <img
       src={viAsset(sign)}
+      srcSet={viAssetSrcSet(sign)}
+      sizes={`${size}px`}
       alt=""
       width={size}
       height={size}

@@ -1,5 +1,5 @@
 import { kRulersEn } from '../../../data/zodiac-data-en';
-import { viAsset, type ZodiacSign } from '../../../models/zodiac-sign';
+import { viAsset, viAssetSrcSet, type ZodiacSign } from '../../../models/zodiac-sign';
 import { useLocale } from '../../app-state';
 import { FilledButton } from '../../widgets/button';
 import { CelestialSeal } from '../../widgets/celestial-seal';
@@ -19,7 +19,13 @@ export function ProfileCard({ sign, onSetSign }: ProfileCardProps) {
     <SectionCard className={styles.card}>
       <div className={styles.disc}>
         {sign ? (
-          <img src={viAsset(sign)} alt="" className={styles.picture} />
+          <img
+            src={viAsset(sign)}
+            srcSet={viAssetSrcSet(sign)}
+            sizes="60px"
+            alt=""
+            className={styles.picture}
+          />
         ) : (
           <CelestialSeal size={44} ink="userBubbleInk" />
         )}

@@ -1,0 +1,63 @@
+// Lighthouse's mobile audit (its default: simulated 150 ms RTT, 1.6 Mbps and 4x CPU) of pages, in
+// one browser found as the journeys find theirs; each run starts from empty storage.
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { findBrowser } from '../../tools/browser';
+
+export interface LighthouseFigures {
+  readonly performance: number;
+  readonly accessibility: number;
+  readonly bestPractices: number;
+  readonly fcpMs: number;
+  readonly lcpMs: number;
+  readonly tbtMs: number;
+  readonly cls: number;
+}
+
+export const kLighthouseKeys: readonly (keyof LighthouseFigures)[] = [
+  'performance',
+  'accessibility',
+  'bestPractices',
+  'fcpMs',
+  'lcpMs',
+  'tbtMs',
+  'cls',
+];
+
+export interface LighthouseBrowser {
+  audit(url: string): Promise<LighthouseFigures>;
+  close(): Promise<void>;
+}
+
+export async function openLighthouse(): Promise<LighthouseBrowser> {
+  const found = await findBrowser();
+  const chrome = await chromeLauncher.launch({
+    chromePath: found.executablePath,
+    chromeFlags: ['--headless', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), ...found.args],
+  });
+  return {
+    async audit(url) {
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        logLevel: 'error',
+        output: 'json',
+        onlyCategories: ['performance', 'accessibility', 'best-practices'],
+      });
+      if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
+      const { categories, audits, runtimeError } = result.lhr;
+      if (runtimeError) throw new Error(`Lighthouse on ${url}: ${runtimeError.code} ${runtimeError.message}`);
+      const score = (id: string): number => Math.round((categories[id]?.score ?? Number.NaN) * 100);
+      const value = (id: string): number => audits[id]?.numericValue ?? Number.NaN;
+      return {
+        performance: score('performance'),
+        accessibility: score('accessibility'),
+        bestPractices: score('best-practices'),
+        fcpMs: value('first-contentful-paint'),
+        lcpMs: value('largest-contentful-paint'),
+        tbtMs: value('total-blocking-time'),
+        cls: value('cumulative-layout-shift'),
+      };
+    },
+    close: async () => chrome.kill(),
+  };
+}
