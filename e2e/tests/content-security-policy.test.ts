@@ -73,7 +73,7 @@ test('the built app runs under a strict policy without a single violation', asyn
   await ask.ask('How is my week at work?');
   await expect(ask.replies).toHaveCount(1);
   await shell.openTab('Me');
-  await expect(page.getByRole('region', { name: 'Me' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Me', exact: true })).toBeVisible();
   expect(await violations()).toEqual([]);
 
   // The policy holds: a script slipped into the page is refused, and reported.

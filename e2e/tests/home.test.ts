@@ -168,8 +168,9 @@ test.describe('Home', () => {
       const misfits = await cells.evaluateAll((buttons) =>
         buttons
           .filter((button) => {
+            // The name is the cell's first text; its dates follow on lines of their own.
             const name = document.createRange();
-            name.selectNodeContents(button.lastElementChild ?? button);
+            name.selectNodeContents(button.querySelector('span') ?? button);
             const lines = new Set(Array.from(name.getClientRects(), (r) => Math.round(r.top))).size;
             return button.getBoundingClientRect().right > window.innerWidth || lines > 1;
           })
