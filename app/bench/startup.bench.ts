@@ -80,6 +80,8 @@ async function main(): Promise<void> {
       });
       await page.goto(url);
       await page.waitForFunction(() => (window as unknown as { homeAt?: number }).homeAt !== undefined);
+      // The paint entry is queued once the frame is presented, which may be after Home's frame began.
+      await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
       // The scripts asked for before Home was on display; the other screens' code, fetched in the
       // background once it is, is not the first screen's.
       const { fcp, home, scripts } = await page.evaluate(() => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocale, formatMonthDay } from '../src/services/app-locale';
+import { AppLocale, cachedDateFormat, formatMonthDay } from '../src/services/app-locale';
 import { MemoryPreferenceBackend } from '../src/services/preference-backend';
 import { SettingsService } from '../src/services/settings-service';
 
@@ -103,5 +103,16 @@ describe('formatMonthDay', () => {
     AppLocale.update({ languageCode, countryCode });
     expect(formatMonthDay(new Date(2026, 11, 14, 12))).toBe(text);
     AppLocale.update({ languageCode: 'en' });
+  });
+});
+
+describe('cachedDateFormat', () => {
+  it('keeps one formatter per locale and options, and never hands one out for others', () => {
+    const monthDay = { month: 'short', day: 'numeric' } as const;
+    expect(cachedDateFormat('de', monthDay)).toBe(cachedDateFormat('de', { ...monthDay }));
+    const en = new Date(2026, 11, 14, 12);
+    expect(cachedDateFormat('en', monthDay).format(en)).toBe('Dec 14');
+    expect(cachedDateFormat('de', monthDay).format(en)).toBe('14. Dez.');
+    expect(cachedDateFormat('en', { month: 'long' }).format(en)).toBe('December');
   });
 });

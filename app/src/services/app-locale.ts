@@ -58,9 +58,25 @@ export const SignL10n: SignTexts = Object.freeze({
 /** A date-formatting locale as a BCP 47 tag for `Intl` ("zh_Hant" becomes "zh-Hant"). */
 const tagOf = (dateLocale: string): string => dateLocale.replaceAll('_', '-');
 
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * The date formatter of a locale tag and options, made once: making one costs far more than
+ * formatting with it, and the screens format dates on every render.
+ */
+export function cachedDateFormat(tag: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${tag} ${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(tag, options);
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /** Abbreviated month and day ("Dec 14", "14. Dez.", "12月14日") in a date-formatting locale. */
 export function formatMonthDay(date: Date, dateLocale = AppLocale.dateLocale): string {
-  return new Intl.DateTimeFormat(tagOf(dateLocale), { month: 'short', day: 'numeric' }).format(date);
+  return cachedDateFormat(tagOf(dateLocale), { month: 'short', day: 'numeric' }).format(date);
 }
 
 /** A Monday-to-Sunday range as the screens show it: "Dec 14 – Dec 20". */

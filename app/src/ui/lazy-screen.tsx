@@ -1,7 +1,7 @@
 import { type ComponentType, type FunctionComponent, use, useContext } from 'react';
 import { ValueNotifier } from '../services/value-notifier';
 import { useNotifier } from './use-notifier';
-import { ScreenVisibleContext } from './widgets/screen';
+import { ScreenVisibleContext } from './widgets/screen-visible';
 
 /** A screen whose code is a chunk of its own, fetched when it is first needed or ahead of time. */
 export interface LazyScreen<P> extends FunctionComponent<P> {

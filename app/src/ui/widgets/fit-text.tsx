@@ -1,39 +1,51 @@
-import { useLayoutEffect, useRef } from 'react';
+import type { CSSProperties } from 'react';
 import { cx } from './class-names';
 import styles from './text.module.css';
+
+// Advance widths in em of the interface fonts, on the generous side so that an estimate rarely
+// falls short: East Asian characters are a full em, capitals and digits wider than lower case.
+const kWideChar =
+  /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/u;
+const charEm = (ch: string): number => {
+  if (kWideChar.test(ch)) return 1;
+  if (ch === ' ') return 0.3;
+  if (/[A-Z0-9]/.test(ch)) return 0.68;
+  return 0.6;
+};
+const widthEm = (text: string): number => [...text].reduce((sum, ch) => sum + charEm(ch), 0);
+
+/**
+ * The width in em that one line must hold for `text` to fit on `lines` lines: the whole text shared
+ * among the lines (with room for the ragged ends), and at least its longest word, which cannot break.
+ */
+export function _fitWidthEm(text: string, lines: number): number {
+  const whole = widthEm(text);
+  if (lines <= 1) return whole;
+  // East Asian text breaks between any two characters, so its "words" are single characters.
+  const words = text.split(/\s+/u).flatMap((word) => (kWideChar.test(word) ? [...word] : [word]));
+  return Math.max(...words.map(widthEm), (whole / lines) * 1.2);
+}
 
 interface FitTextProps {
   text: string;
   /** Gives the size the text takes when it fits, and its look. */
   className?: string;
+  /** Lines the text may wrap onto before it shrinks further. */
+  lines?: number;
 }
 
-/** One line of text that shrinks to fit its box instead of wrapping or being cut. */
-export function FitText({ text, className }: FitTextProps) {
-  const box = useRef<HTMLDivElement>(null);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text (another language) must be measured again
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const measure = () => {
-      // Measured at the full size its class gives, then shrunk in place; React never sets the size.
-      el.style.fontSize = '';
-      const full = Number.parseFloat(getComputedStyle(el).fontSize);
-      const overflow = el.scrollWidth / Math.max(1, el.clientWidth);
-      if (overflow > 1) el.style.fontSize = `${Math.max(6, Math.floor((full / overflow) * 10) / 10)}px`;
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    // Web fonts arriving later change the text's width but not the box's.
-    void document.fonts?.ready.then(measure);
-    return () => observer.disconnect();
-  }, [text]);
-
+/**
+ * Text that shrinks to fit its box instead of being cut, down to 12 px, on `lines` lines. The size
+ * comes from CSS (the box's width in container units over the text's estimated width), so nothing
+ * is measured and no layout is forced.
+ */
+export function FitText({ text, className, lines = 1 }: FitTextProps) {
+  const style = { '--fit-em': _fitWidthEm(text, lines), WebkitLineClamp: lines } as CSSProperties;
   return (
-    <div ref={box} className={cx(styles.fit, className)}>
-      {text}
+    <div className={cx(styles.fitBox, className)}>
+      <div className={cx(styles.fit, lines > 1 && styles.fitLines)} style={style}>
+        {text}
+      </div>
     </div>
   );
 }

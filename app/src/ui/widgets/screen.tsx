@@ -1,15 +1,13 @@
 import { mdiArrowLeft } from '@mdi/js';
-import { createContext, type ReactNode, type RefObject, useContext, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, useContext, useLayoutEffect, useRef } from 'react';
 import { backLabel } from '../../l10n/toolkit-labels';
 import { useLocale } from '../app-state';
 import { Button } from './button';
 import { cx } from './class-names';
 import { Icon } from './icon';
 import styles from './screen.module.css';
+import { ScreenVisibleContext } from './screen-visible';
 import { StarryBackground } from './starry-background';
-
-/** Whether the screen around a component is the one on display (kept-alive screens are hidden). */
-export const ScreenVisibleContext = createContext(true);
 
 interface ScreenProps {
   /** The top bar's title; a screen without one has no top bar. */

@@ -3,7 +3,6 @@ import type { ZodiacSign } from '../../../models/zodiac-sign';
 import { useLocale } from '../../app-state';
 import { TintedButton } from '../../widgets/button';
 import { Icon } from '../../widgets/icon';
-import { OneLine } from '../../widgets/text';
 import { Chevron } from './chevron';
 import styles from './lucky-banner.module.css';
 
@@ -26,9 +25,7 @@ export function LuckyBanner({ lucky, mine, onOpen }: LuckyBannerProps) {
       className={styles.banner}
     >
       <Icon path={mdiStarFourPoints} size={18} className={styles.star} />
-      <OneLine className={styles.text}>
-        {mine ? s.luckyMeBanner : s.luckyBanner(signTexts.name(lucky))}
-      </OneLine>
+      <span className={styles.text}>{mine ? s.luckyMeBanner : s.luckyBanner(signTexts.name(lucky))}</span>
       <Chevron className={styles.chevron} />
     </TintedButton>
   );
