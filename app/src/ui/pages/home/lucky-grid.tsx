@@ -22,7 +22,12 @@ export function LuckyGrid({ horo }: { horo: Horoscope }) {
     <div className={styles.grid}>
       {cells.map(([label, value, tone]) => (
         // biome-ignore lint/a11y/useSemanticElements: a labelled label-and-value pair, not a form's fieldset
-        <div key={label} role="group" aria-label={label} className={cx(kCardLooks.tile, styles.cell)}>
+        <div
+          key={label}
+          role="group"
+          aria-label={label}
+          className={cx(kCardLooks.tile, kCardLooks.overSky, styles.cell)}
+        >
           <div className={styles.label}>
             <span className={cx(styles.dot, toneClass(tone))} />
             <span className={styles.labelText}>{label}</span>
