@@ -12,9 +12,10 @@ interface FitTextProps {
 }
 
 /**
- * Text that shrinks to fit its box instead of being cut, down to 12 px, on `lines` lines. The size
- * comes from CSS (the box's width in container units over the text's estimated width), so nothing
- * is measured and no layout is forced.
+ * Text that shrinks to fit instead of being cut, down to 12 px, on `lines` lines. The width it fits
+ * is that of its nearest size container (`container-type: inline-size` on the box that holds it).
+ * The size comes from CSS (that width in container units over the text's estimated width), so
+ * nothing is measured and no layout is forced.
  */
 export function FitText({ text, className, lines = 1 }: FitTextProps) {
   const style = { '--fit-em': _fitWidthEm(text, lines), WebkitLineClamp: lines } as CSSProperties;

@@ -1,9 +1,10 @@
-import { Suspense, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import type { Horoscope } from '../../../models/horoscope';
 import { fromDateTime, signs, type ZodiacSign } from '../../../models/zodiac-sign';
 import { HoroscopeEngine } from '../../../services/horoscope-engine';
 import { SettingsService } from '../../../services/settings-service';
 import { useLocale } from '../../app-state';
+import { useFirstFrameShown } from '../../first-frame';
 import { lazyScreen } from '../../lazy-screen';
 import { useNavigator } from '../../navigator-context';
 import { useShareReading } from '../../use-share-reading';
@@ -40,6 +41,12 @@ export function HomePage() {
   const [pickerOpened, setPickerOpened] = useState(false);
   const [drawOpened, setDrawOpened] = useState(false);
   const { share, notice, clearNotice } = useShareReading();
+  // Fetched once the screen is up, so a tap opens them at once; a tap before waits for the code.
+  const firstFrameShown = useFirstFrameShown();
+  useEffect(() => {
+    if (!firstFrameShown) return;
+    for (const overlay of [SignPickerSheet, DailyCardDialog]) void overlay.preload().catch(() => undefined);
+  }, [firstFrameShown]);
 
   // Generated afresh at each render, so a language change brings readings in the new content language.
   const sign = signs[signIndex];
