@@ -31,7 +31,7 @@ test.describe('the star field', () => {
   }) => {
     await countFrameRequests(page);
     await launch({ interstitial: false });
-    expect(await frameRequestsInASecond(page)).toBeGreaterThan(20);
+    expect(await frameRequestsInASecond(page)).toBeGreaterThan(5);
 
     await page.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });

@@ -1,19 +1,19 @@
-import { type _Star, paintStars, starPhaseAt } from '../painters/star-painter';
+import { type _Star, paintStars, starBoxes, starPhaseAt } from '../painters/star-painter';
 import type { Color } from '../theme';
 
 /**
- * The stars are soft dots a few pixels across: past two backing pixels per CSS pixel they look no
- * sharper, while a full-screen canvas at a phone's 3× costs more than twice the pixels to fill and
- * to hand to the compositor.
+ * The stars are soft dots a few pixels across and look no sharper past one and a half backing
+ * pixels per CSS pixel, while every repaint hands the whole backing store to the compositor: at a
+ * phone's 3× that is four times the pixels.
  */
-export const kMaxStarPixelRatio = 2;
+export const kMaxStarPixelRatio = 1.5;
 
 /**
- * The twinkle is slow (the fastest star takes 2.7 s for one swell), so between two repaints 50 ms
- * apart a star's opacity moves by at most about 0.02: the eye cannot tell it from a repaint on every
- * frame, and the main thread paints a third as often.
+ * The twinkle is slow: the fastest star takes 2.7 s for one swell, so between two repaints 100 ms
+ * apart its opacity moves by at most 0.04 and its radius by a tenth of a pixel, steps too small to
+ * see on a dot, while each repaint costs the main thread a rendering pass and a copy of the canvas.
  */
-export const kStarRepaintMs = 50;
+export const kStarRepaintMs = 100;
 
 /** Backing-store size and scale of a star canvas whose box is w × h CSS pixels. */
 export function starBacking(w: number, h: number, devicePixelRatio: number) {
@@ -36,7 +36,7 @@ interface StarFieldOptions {
 
 /**
  * Keeps a star canvas painted, outside React: at its size, and while `animate` holds and the
- * document is visible, once per `kStarRepaintMs`. It asks for no frames while it does not animate
+ * document is visible, in the first frame after each `kStarRepaintMs`. It asks for no frames while it does not animate
  * or the document is hidden. Returns the function that stops it.
  */
 export function runStarField(
@@ -47,9 +47,10 @@ export function runStarField(
   if (!ctx) return () => undefined;
   let w = 0;
   let h = 0;
+  let boxes: [number, number, number, number][] = [];
+  let timer = 0;
   let frame = 0;
   let last: number | undefined;
-  let paintedAt = Number.NEGATIVE_INFINITY;
 
   const paint = () => {
     if (w <= 0 || h <= 0) return;
@@ -58,24 +59,32 @@ export function runStarField(
     if (canvas.width !== backing.width) canvas.width = backing.width;
     if (canvas.height !== backing.height) canvas.height = backing.height;
     ctx.setTransform(backing.ratio, 0, 0, backing.ratio, 0, 0);
-    ctx.clearRect(0, 0, w, h);
+    // Only the few small boxes the stars can reach are cleared, not the whole screen's pixels.
+    for (const [x, y, bw, bh] of boxes) ctx.clearRect(x, y, bw, bh);
     paintStars(ctx, w, h, stars, animate ? starPhaseAt(clock.elapsedMs) : 0, starColor);
-    paintedAt = clock.elapsedMs;
   };
 
-  const tick = (now: number) => {
-    if (last !== undefined) clock.elapsedMs += now - last;
-    last = now;
-    if (clock.elapsedMs - paintedAt >= kStarRepaintMs) paint();
-    frame = requestAnimationFrame(tick);
+  // A frame is asked for only when a repaint is due: every frame asked for costs the main thread a
+  // rendering pass, even one that paints nothing.
+  const step = () => {
+    timer = 0;
+    frame = requestAnimationFrame((now) => {
+      frame = 0;
+      if (last !== undefined) clock.elapsedMs += now - last;
+      last = now;
+      paint();
+      timer = window.setTimeout(step, kStarRepaintMs);
+    });
   };
   const start = () => {
-    if (!animate || frame || document.visibilityState === 'hidden') return;
+    if (!animate || timer || frame || document.visibilityState === 'hidden') return;
     last = undefined;
-    frame = requestAnimationFrame(tick);
+    step();
   };
   const stop = () => {
+    clearTimeout(timer);
     cancelAnimationFrame(frame);
+    timer = 0;
     frame = 0;
   };
   const onVisibility = () => (document.visibilityState === 'hidden' ? stop() : start());
@@ -86,6 +95,7 @@ export function runStarField(
     if (box.width === w && box.height === h) return;
     w = box.width;
     h = box.height;
+    boxes = starBoxes(w, h, stars);
     paint();
   });
   observer.observe(canvas);
