@@ -3,7 +3,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
 // The screens are written against React's API and run on Preact's compatibility layer: the same
-// components at a third of the first screen's JavaScript and start-up work.
+// components at half the first screen's JavaScript and start-up script time.
 const kPreactCompat = [
   { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
   { find: /^react(-dom)?$/, replacement: 'preact/compat' },
