@@ -13,7 +13,16 @@ const kPrecache = {
   globIgnores: ['icons/**'],
 };
 
+// The screens are written against React's API and run on Preact's compatibility layer: the same
+// components at half the first screen's JavaScript and start-up script time.
+const kPreactCompat = [
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react(-dom)?$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx(-dev)?-runtime$/, replacement: 'preact/jsx-runtime' },
+];
+
 export default defineConfig({
+  resolve: { alias: kPreactCompat },
   plugins: [
     requireProductionSettings(),
     contentSecurityPolicy(),
@@ -55,5 +64,6 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['test/**/*.test.ts'],
+    setupFiles: ['test/helpers/load-content.ts'],
   },
 });

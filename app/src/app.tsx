@@ -6,6 +6,7 @@ import { applyDocumentLocale, applySystemBars } from './platform/system-bars';
 import { AppLocale } from './services/app-locale';
 import { localeNotifier, SettingsService } from './services/settings-service';
 import { AppStateProvider, useStrings } from './ui/app-state';
+import { FirstFrameProvider, useFirstFrameShown } from './ui/first-frame';
 import { lazyScreen } from './ui/lazy-screen';
 import { hashOf, type Navigator, type Route } from './ui/navigation';
 import { NavigatorContext } from './ui/navigator-context';
@@ -29,7 +30,7 @@ const AskStarsPage = lazyScreen(
 );
 const SettingsPage = lazyScreen(async () => (await import('./ui/pages/settings/settings-page')).SettingsPage);
 const kPushedScreens = { fortune: FortunePage, sign: SignDetailPage } as const;
-const kLazyScreens = [SignsPage, AskStarsPage, SettingsPage, ...Object.values(kPushedScreens)];
+const kHiddenTabs = [SignsPage, AskStarsPage, SettingsPage];
 
 /** Styles everything outside the React tree for the theme and language in force. */
 export function applyShell(): void {
@@ -49,20 +50,47 @@ const kTabs = [
   { icon: mdiAccountOutline, label: 'tabMe', page: SettingsPage },
 ] as const;
 
+/**
+ * Whether the tabs not shown at start may be created: once the first frame is on the screen and the
+ * code of all three has arrived, so they are created together and in their order.
+ */
+function useHiddenTabsReady(): boolean {
+  const firstFrameShown = useFirstFrameShown();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!firstFrameShown) return;
+    let mounted = true;
+    // A fetch that fails is left to the tab, which asks again when it is chosen.
+    void Promise.all(kHiddenTabs.map((screen) => screen.preload())).then(
+      () => {
+        if (mounted) setReady(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [firstFrameShown]);
+  return ready;
+}
+
 /** The four tab pages, all alive at once, the banner strip and the bottom navigation. */
 export function RootPage({ visible }: { visible: boolean }) {
   const s = useStrings();
   const [tab, setTab] = useState(0);
+  const hiddenTabsReady = useHiddenTabsReady();
   return (
     <div className={styles.root} hidden={!visible}>
       <div className={styles.tabs}>
         {kTabs.map(({ label, page: Page }, i) => (
           <KeepAlive key={label} visible={visible && tab === i} label={s[label]}>
-            <ScreenErrorBoundary>
-              <Suspense>
-                <Page />
-              </Suspense>
-            </ScreenErrorBoundary>
+            {(i === 0 || i === tab || hiddenTabsReady) && (
+              <ScreenErrorBoundary>
+                <Suspense>
+                  <Page />
+                </Suspense>
+              </ScreenErrorBoundary>
+            )}
           </KeepAlive>
         ))}
       </div>
@@ -85,20 +113,13 @@ function PushedScreen({ route }: { route: Route }) {
 /** The root of the interface: the navigation stack and the screens on it. */
 export function LumoraApp({ navigator }: { navigator: Navigator }) {
   const stack = useNotifier(navigator.stack);
-  // Once the first screen is drawn, the other screens' code is fetched in the background, so a
-  // tab or a pushed screen opened later shows at once.
+  // Once the first screen is drawn, the pushed screens' code is fetched in the background, so a
+  // screen opened later shows at once.
+  const firstFrameShown = useFirstFrameShown();
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        for (const screen of kLazyScreens) void screen.preload().catch(() => undefined);
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+    if (!firstFrameShown) return;
+    for (const screen of Object.values(kPushedScreens)) void screen.preload().catch(() => undefined);
+  }, [firstFrameShown]);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.app}>
@@ -146,7 +167,9 @@ export async function startLumoraApp(container: HTMLElement, navigator: Navigato
   const root = createRoot(container);
   root.render(
     <AppStateProvider>
-      <LumoraApp navigator={navigator} />
+      <FirstFrameProvider>
+        <LumoraApp navigator={navigator} />
+      </FirstFrameProvider>
     </AppStateProvider>,
   );
   return () => {

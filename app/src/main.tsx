@@ -6,8 +6,6 @@ import { applyShell, startLumoraApp } from './app';
 import { lookupAppLocalizations } from './l10n/lookup-app-localizations';
 import { browserHistory } from './platform/browser-history';
 import { deviceLanguageTag } from './platform/device-locale';
-import { platformInstallerChannel } from './platform/installer-channel';
-import { platformPackageStorage } from './platform/package-storage';
 import { platformAdvertSdk } from './platform/platform-advert-sdk';
 import { platformPreferenceBackend } from './platform/preference-store';
 import { platformShareSheet } from './platform/share-sheet';
@@ -16,27 +14,41 @@ import { AdService } from './services/ad-service';
 import { AppLocale } from './services/app-locale';
 import { localeNotifier, SettingsService } from './services/settings-service';
 import { ShareService } from './services/share-service';
-import { UpdateService } from './services/update-service';
+import { loadLanguage } from './ui/app-state';
+import { afterFirstFrame } from './ui/first-frame';
 import { Navigator } from './ui/navigation';
 import { AppTheme, themeNotifier } from './ui/theme';
 
 // Start-up, strictly in order; nothing of the app is drawn before the last step.
 async function main(): Promise<void> {
   await SettingsService.init({ store: platformPreferenceBackend(), deviceLanguageTag });
-  await AdService.init(platformAdvertSdk(() => lookupAppLocalizations(SettingsService.appLocale)));
+  // The language's catalogue and content texts are fetched while the advert service starts; the
+  // first render waits for them.
+  const language = loadLanguage(SettingsService.appLocaleCode);
+  await AdService.init(await platformAdvertSdk(() => lookupAppLocalizations(SettingsService.appLocale)));
   themeNotifier.value = AppTheme.themeIndex;
   const locale = SettingsService.appLocale;
   localeNotifier.value = SettingsService.appLocaleCode;
   AppLocale.update(locale);
+  await language;
 
   ShareService.setPlatform(platformShareSheet());
-  UpdateService.setPlatform({ storage: platformPackageStorage(), installer: platformInstallerChannel() });
 
   applyShell();
   const navigator = new Navigator(browserHistory);
   listenToSystemBack(navigator.handleSystemBack);
   const container = document.getElementById('root');
   if (container) await startLumoraApp(container, navigator);
+
+  // Only the Me screen's update flow uses the update client, so its code is fetched after the first
+  // screen; nothing calls it before the user taps there.
+  await afterFirstFrame();
+  const [{ UpdateService }, { platformPackageStorage }, { platformInstallerChannel }] = await Promise.all([
+    import('./services/update-service'),
+    import('./platform/package-storage'),
+    import('./platform/installer-channel'),
+  ]);
+  UpdateService.setPlatform({ storage: platformPackageStorage(), installer: platformInstallerChannel() });
 
   // The web build keeps itself for offline starts; the phone shell already carries its files.
   if (!Capacitor.isNativePlatform()) registerSW({ immediate: true });

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocale, dayComesFirst, formatMonthDay, monthNames } from '../src/services/app-locale';
+import {
+  AppLocale,
+  cachedDateFormat,
+  dayComesFirst,
+  formatMonthDay,
+  monthNames,
+} from '../src/services/app-locale';
 import { MemoryPreferenceBackend } from '../src/services/preference-backend';
 import { SettingsService } from '../src/services/settings-service';
 
@@ -119,5 +125,16 @@ describe('month names and the order of month and day', () => {
     expect(names).toHaveLength(12);
     expect([names[0], names[11]]).toEqual([first, last]);
     expect(dayComesFirst(dateLocale)).toBe(dayFirst);
+  });
+});
+
+describe('cachedDateFormat', () => {
+  it('keeps one formatter per locale and options, and never hands one out for others', () => {
+    const monthDay = { month: 'short', day: 'numeric' } as const;
+    expect(cachedDateFormat('de', monthDay)).toBe(cachedDateFormat('de', { ...monthDay }));
+    const en = new Date(2026, 11, 14, 12);
+    expect(cachedDateFormat('en', monthDay).format(en)).toBe('Dec 14');
+    expect(cachedDateFormat('de', monthDay).format(en)).toBe('14. Dez.');
+    expect(cachedDateFormat('en', { month: 'long' }).format(en)).toBe('December');
   });
 });

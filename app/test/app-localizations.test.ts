@@ -3,17 +3,23 @@ import type { AppLocalizations } from '../src/l10n/app-localizations';
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { AppLocalizationsZh } from '../src/l10n/app-localizations-zh';
 import { AppLocalizationsZhTw, kZhTwInheritedKeys } from '../src/l10n/app-localizations-zh-tw';
-import { isSupportedLocale, lookupAppLocalizations } from '../src/l10n/lookup-app-localizations';
+import {
+  isSupportedLocale,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+} from '../src/l10n/lookup-app-localizations';
 
 type Key = keyof AppLocalizations;
 type Code = 'en' | 'de' | 'fr' | 'ja' | 'es' | 'pt' | 'it' | 'ko' | 'zh_TW' | 'tr' | 'zh';
 
-const catalogues: [Code, AppLocalizations][] = (
-  ['en', 'de', 'fr', 'ja', 'es', 'pt', 'it', 'ko', 'zh_TW', 'tr', 'zh'] as const
-).map((code) => {
-  const [languageCode, countryCode] = code.split('_');
-  return [code, lookupAppLocalizations({ languageCode, countryCode })];
-});
+const catalogues: [Code, AppLocalizations][] = await Promise.all(
+  (['en', 'de', 'fr', 'ja', 'es', 'pt', 'it', 'ko', 'zh_TW', 'tr', 'zh'] as const).map(
+    async (code): Promise<[Code, AppLocalizations]> => {
+      const [languageCode, countryCode] = code.split('_');
+      return [code, await loadAppLocalizations({ languageCode, countryCode })];
+    },
+  ),
+);
 const catalogue = (code: Code) => catalogues.find(([c]) => c === code)?.[1] as AppLocalizations;
 const keys = Object.keys(AppLocalizationsEn) as Key[];
 
@@ -208,6 +214,8 @@ describe('lookupAppLocalizations', () => {
   it('refuses a language it has no catalogue for, naming it', () => {
     expect(isSupportedLocale({ languageCode: 'ru' })).toBe(false);
     expect(isSupportedLocale({ languageCode: 'constructor' })).toBe(false);
+    expect(isSupportedLocale({ languageCode: 'zh_TW' })).toBe(false);
+    expect(() => loadAppLocalizations({ languageCode: 'ru' })).toThrow('ru_');
     expect(() => lookupAppLocalizations({ languageCode: 'constructor' })).toThrow('constructor');
     expect(() => lookupAppLocalizations({ languageCode: 'ru', countryCode: 'RU' })).toThrow('ru_RU');
   });

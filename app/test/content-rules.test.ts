@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ContentPool, ContentPoolEn, kCompatScores, kQuotesEn, kQuotesZh } from '../src/data/content-pool';
-import { kTarotEn, kTarotZh } from '../src/data/tarot-data';
+import { kTarotEn } from '../src/data/tarot-data-en';
+import { kTarotZh } from '../src/data/tarot-data-zh';
 import { kRulersEn, kSymbolsEn, kTraitsEn } from '../src/data/zodiac-data-en';
 import { kLongEn } from '../src/data/zodiac-long-en';
 import { signs } from '../src/models/zodiac-sign';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ContentPool, ContentPoolEn, kQuotesEn, kQuotesZh } from '../src/data/content-pool';
-import { kTarotEn } from '../src/data/tarot-data';
+import { kTarotEn } from '../src/data/tarot-data-en';
 import type { Horoscope } from '../src/models/horoscope';
 import { signs } from '../src/models/zodiac-sign';
 import { HoroscopeEngine, Random32, weekKey } from '../src/services/horoscope-engine';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type _Star, makeStars, paintStars, starPhaseAt } from '../src/ui/painters/star-painter';
+import { type _Star, makeStars, paintStars, starBoxes, starPhaseAt } from '../src/ui/painters/star-painter';
 import { kSongjin } from '../src/ui/theme';
 import { alphaOf, RecordingContext } from './helpers/recording-context';
 
@@ -108,5 +108,27 @@ describe('starPhaseAt', () => {
     { ms: 60_000, t: 0 },
   ])('after $ms ms the phase is $t', ({ ms, t }) => {
     expect(starPhaseAt(ms)).toBeCloseTo(t, 12);
+  });
+});
+
+describe('starBoxes', () => {
+  it('holds every star and sparkle at every phase, with the edge smoothing', () => {
+    const stars = makeStars();
+    const boxes = starBoxes(W, H, stars);
+    expect(boxes).toHaveLength(stars.length + 4);
+    for (let step = 0; step < 96; step++) {
+      const shapes = frame(stars, (2 * Math.PI * step) / 96);
+      shapes.forEach((shape, i) => {
+        const [x, y, w, h] = boxes[i];
+        for (const op of shape.path) {
+          if (op.op === 'closePath') continue;
+          const reach = op.op === 'arc' ? op.radius : 0;
+          expect(op.x - reach).toBeGreaterThanOrEqual(x + 0.5);
+          expect(op.x + reach).toBeLessThanOrEqual(x + w - 0.5);
+          expect(op.y - reach).toBeGreaterThanOrEqual(y + 0.5);
+          expect(op.y + reach).toBeLessThanOrEqual(y + h - 0.5);
+        }
+      });
+    }
   });
 });

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The sign picker sheet. */
 export class SignPicker {
@@ -37,6 +37,8 @@ export class HomePage {
 
   async openSignPicker(currentSign: string): Promise<SignPicker> {
     await this.signButton(currentSign).click();
+    // The sheet's code may still be on its way when the tap lands.
+    await expect(this.picker.sheet).toBeVisible();
     return this.picker;
   }
 
@@ -46,6 +48,7 @@ export class HomePage {
 
   async drawCard(): Promise<void> {
     await this.region.getByRole('button', { name: 'Daily card' }).click();
+    await expect(this.dailyCard).toBeVisible();
   }
 
   async share(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** What surrounds the screens: the bottom navigation and the house interstitial. */
 export class Shell {
@@ -14,8 +14,12 @@ export class Shell {
     return this.navigation.getByRole('button', { name });
   }
 
+  /** Chooses a tab and waits for its page, whose code may still be on its way. */
   async openTab(name: string): Promise<void> {
     await this.tab(name).click();
+    await expect(
+      this.page.getByRole('region', { name, exact: true }).getByTestId('screen-body').first(),
+    ).toBeVisible();
   }
 
   /** Follows a link to `hash` within the app, as a tapped link or a typed address would. */

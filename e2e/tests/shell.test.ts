@@ -105,23 +105,24 @@ test.describe('the star field', () => {
     await launch();
     // Let the score rings finish counting up first: they animate for 900 ms after start.
     await page.waitForTimeout(1500);
-    // Our own counting loop requests one frame per frame; the one visible star field about one more.
+    // Our own counting loop requests one frame per frame; the one visible star field one more for
+    // each repaint, about every 100 ms (every sixth frame at 60 per second).
     const visible = await framesRequestedPerFrame(page);
-    expect(visible).toBeGreaterThan(1.5);
-    expect(visible).toBeLessThan(2.5);
+    expect(visible).toBeGreaterThan(1.08);
+    expect(visible).toBeLessThan(1.6);
 
     await page.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
       Object.defineProperty(document, 'hidden', { value: true, configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    expect(await framesRequestedPerFrame(page)).toBeLessThan(1.2);
+    expect(await framesRequestedPerFrame(page)).toBeLessThan(1.05);
   });
 
   test('draws a still frame when motion is reduced', async ({ page, launch }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await launch();
-    expect(await framesRequestedPerFrame(page)).toBeLessThan(1.2);
+    expect(await framesRequestedPerFrame(page)).toBeLessThan(1.05);
   });
 });
 

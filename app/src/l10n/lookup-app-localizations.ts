@@ -1,42 +1,47 @@
+import { keyedLoads } from '../data/keyed-loads';
 import type { AppLocaleValue } from '../services/app-locale';
 import type { AppLocalizations } from './app-localizations';
-import { AppLocalizationsDe } from './app-localizations-de';
-import { AppLocalizationsEn } from './app-localizations-en';
-import { AppLocalizationsEs } from './app-localizations-es';
-import { AppLocalizationsFr } from './app-localizations-fr';
-import { AppLocalizationsIt } from './app-localizations-it';
-import { AppLocalizationsJa } from './app-localizations-ja';
-import { AppLocalizationsKo } from './app-localizations-ko';
-import { AppLocalizationsPt } from './app-localizations-pt';
-import { AppLocalizationsTr } from './app-localizations-tr';
-import { AppLocalizationsZh } from './app-localizations-zh';
-import { AppLocalizationsZhTw } from './app-localizations-zh-tw';
 
-const kByLanguage: Readonly<Record<string, AppLocalizations>> = {
-  de: AppLocalizationsDe,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  fr: AppLocalizationsFr,
-  it: AppLocalizationsIt,
-  ja: AppLocalizationsJa,
-  ko: AppLocalizationsKo,
-  pt: AppLocalizationsPt,
-  tr: AppLocalizationsTr,
-  zh: AppLocalizationsZh,
+// Each catalogue is a chunk of its own: a start fetches only the language it shows, and a language
+// switch fetches the new one before it is announced.
+const kLoaders: Readonly<Record<string, () => Promise<AppLocalizations>>> = {
+  de: async () => (await import('./app-localizations-de')).AppLocalizationsDe,
+  en: async () => (await import('./app-localizations-en')).AppLocalizationsEn,
+  es: async () => (await import('./app-localizations-es')).AppLocalizationsEs,
+  fr: async () => (await import('./app-localizations-fr')).AppLocalizationsFr,
+  it: async () => (await import('./app-localizations-it')).AppLocalizationsIt,
+  ja: async () => (await import('./app-localizations-ja')).AppLocalizationsJa,
+  ko: async () => (await import('./app-localizations-ko')).AppLocalizationsKo,
+  pt: async () => (await import('./app-localizations-pt')).AppLocalizationsPt,
+  tr: async () => (await import('./app-localizations-tr')).AppLocalizationsTr,
+  zh: async () => (await import('./app-localizations-zh')).AppLocalizationsZh,
+  zh_TW: async () => (await import('./app-localizations-zh-tw')).AppLocalizationsZhTw,
 };
+
+const catalogues = keyedLoads((key: string) => kLoaders[key]());
 
 /** Whether a catalogue exists for the locale's language. */
 export const isSupportedLocale = ({ languageCode }: AppLocaleValue): boolean =>
-  Object.hasOwn(kByLanguage, languageCode);
+  languageCode !== 'zh_TW' && Object.hasOwn(kLoaders, languageCode);
 
-/** The catalogue of a locale: Traditional Chinese for zh-TW, otherwise the language's own. */
-export function lookupAppLocalizations(locale: AppLocaleValue): AppLocalizations {
-  if (locale.languageCode === 'zh' && locale.countryCode === 'TW') return AppLocalizationsZhTw;
-  const catalogue = isSupportedLocale(locale) ? kByLanguage[locale.languageCode] : undefined;
-  if (!catalogue) {
+/** Traditional Chinese for zh-TW, otherwise the language's own catalogue. */
+function catalogueOf(locale: AppLocaleValue): string {
+  if (!isSupportedLocale(locale)) {
     throw new Error(
       `No interface catalogue for the locale "${locale.languageCode}_${locale.countryCode ?? ''}"`,
     );
   }
+  return locale.languageCode === 'zh' && locale.countryCode === 'TW' ? 'zh_TW' : locale.languageCode;
+}
+
+/** Fetches the catalogue of a locale once. */
+export const loadAppLocalizations = (locale: AppLocaleValue): Promise<AppLocalizations> =>
+  catalogues.load(catalogueOf(locale));
+
+/** The catalogue of a locale, which `loadAppLocalizations` must have fetched. */
+export function lookupAppLocalizations(locale: AppLocaleValue): AppLocalizations {
+  const key = catalogueOf(locale);
+  const catalogue = catalogues.get(key);
+  if (!catalogue) throw new Error(`The interface catalogue "${key}" is used before it was loaded`);
   return catalogue;
 }

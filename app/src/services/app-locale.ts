@@ -58,14 +58,30 @@ export const SignL10n: SignTexts = Object.freeze({
 /** A date-formatting locale as a BCP 47 tag for `Intl` ("zh_Hant" becomes "zh-Hant"). */
 const tagOf = (dateLocale: string): string => dateLocale.replaceAll('_', '-');
 
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * The date formatter of a locale tag and options, made once: making one costs far more than
+ * formatting with it, and the screens format dates on every render.
+ */
+export function cachedDateFormat(tag: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${tag} ${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(tag, options);
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /** Abbreviated month and day ("Dec 14", "14. Dez.", "12月14日") in a date-formatting locale. */
 export function formatMonthDay(date: Date, dateLocale = AppLocale.dateLocale): string {
-  return new Intl.DateTimeFormat(tagOf(dateLocale), { month: 'short', day: 'numeric' }).format(date);
+  return cachedDateFormat(tagOf(dateLocale), { month: 'short', day: 'numeric' }).format(date);
 }
 
 /** Weekday, day, month and time of day ("Thu, Dec 24, 1:28 AM") in a date-formatting locale. */
 export function formatDayTime(date: Date, dateLocale = AppLocale.dateLocale): string {
-  return new Intl.DateTimeFormat(tagOf(dateLocale), {
+  return cachedDateFormat(tagOf(dateLocale), {
     weekday: 'short',
     month: 'short',
     day: 'numeric',
@@ -76,18 +92,18 @@ export function formatDayTime(date: Date, dateLocale = AppLocale.dateLocale): st
 
 /** The full date with its weekday ("Wednesday, December 16, 2026") in a date-formatting locale. */
 export function formatLongDate(date: Date, dateLocale = AppLocale.dateLocale): string {
-  return new Intl.DateTimeFormat(tagOf(dateLocale), { dateStyle: 'full' }).format(date);
+  return cachedDateFormat(tagOf(dateLocale), { dateStyle: 'full' }).format(date);
 }
 
 /** The twelve month names, January first, as a date-formatting locale writes them alone. */
 export function monthNames(dateLocale = AppLocale.dateLocale): string[] {
-  const format = new Intl.DateTimeFormat(tagOf(dateLocale), { month: 'long', timeZone: 'UTC' });
+  const format = cachedDateFormat(tagOf(dateLocale), { month: 'long', timeZone: 'UTC' });
   return Array.from({ length: 12 }, (_, i) => format.format(Date.UTC(2000, i, 15)));
 }
 
 /** Whether a date-formatting locale writes the day before the month ("14. Dezember", "14 déc."). */
 export function dayComesFirst(dateLocale = AppLocale.dateLocale): boolean {
-  const parts = new Intl.DateTimeFormat(tagOf(dateLocale), { month: 'long', day: 'numeric' }).formatToParts(
+  const parts = cachedDateFormat(tagOf(dateLocale), { month: 'long', day: 'numeric' }).formatToParts(
     new Date(2000, 11, 14),
   );
   return parts.findIndex((p) => p.type === 'day') < parts.findIndex((p) => p.type === 'month');

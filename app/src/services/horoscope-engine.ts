@@ -1,8 +1,7 @@
 // Readings are recomputed, never stored: every value below is a pure function of the local calendar
 // date, the sign and the period, so every device shows the same reading. Any change to a constant,
 // a modulus or the order of draws changes every reading.
-import { ContentPool, ContentPoolEn, kQuotesEn, kQuotesZh, type ReadingPools } from '../data/content-pool';
-import { kTarotEn, kTarotZh } from '../data/tarot-data';
+import { contentTextsIn } from '../data/content-texts';
 import type { Horoscope } from '../models/horoscope';
 import { signs, type ZodiacSign } from '../models/zodiac-sign';
 import { AppLocale } from './app-locale';
@@ -104,7 +103,7 @@ function generate(
   sign: ZodiacSign,
   { period = 'day', contentZh: zh = AppLocale.contentZh }: GenerateOptions = {},
 ): Horoscope {
-  const pools: ReadingPools = zh ? ContentPool : ContentPoolEn;
+  const { pools, tarot } = contentTextsIn(zh);
   const g = new Random32(_seed(date, sign.index, period));
 
   // The draws below happen in exactly this order, eighteen in all.
@@ -114,7 +113,7 @@ function generate(
   const career = 66 + (g.next() % 34);
   const wealth = 60 + (g.next() % 39);
   const health = 72 + (g.next() % 28);
-  const card = g.pick(zh ? kTarotZh : kTarotEn);
+  const card = g.pick(tarot);
   const luckyPartner = signs[(sign.index + 3 + (g.next() % 9)) % 12];
 
   const name = zh ? sign.nameZh : sign.nameEn;
@@ -162,7 +161,7 @@ function generate(
 
 /** The quote of the day in the content language (the one in force unless given); the same for every user. */
 function dailyQuote(date: Date, contentZh = AppLocale.contentZh): string {
-  const quotes = contentZh ? kQuotesZh : kQuotesEn;
+  const { quotes } = contentTextsIn(contentZh);
   return quotes[dayKeyOf(date) % quotes.length];
 }
 

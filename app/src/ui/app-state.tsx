@@ -2,9 +2,10 @@
 // the root subscribes to the notifiers once; screens and widgets read the values through the hooks
 // below and re-render because a value they use changed.
 import { createContext, type ReactNode, useContext } from 'react';
+import { loadContentTexts } from '../data/content-texts';
 import { type SignTexts, signTextsIn } from '../data/zodiac-sign-i18n';
 import type { AppLocalizations } from '../l10n/app-localizations';
-import { lookupAppLocalizations } from '../l10n/lookup-app-localizations';
+import { loadAppLocalizations, lookupAppLocalizations } from '../l10n/lookup-app-localizations';
 import { type LocaleValues, localeValuesOf } from '../services/app-locale';
 import { localeNotifier, SettingsService } from '../services/settings-service';
 import { paletteAt, themeNotifier, type ZodiacPalette } from './theme';
@@ -23,6 +24,17 @@ export interface LocaleState extends LocaleValues {
 // One state per language, so the context value stays the same object while the language does.
 const localeStates = new Map<string, LocaleState>();
 
+/**
+ * Fetches what a language needs before it can be shown: its interface catalogue and the texts of
+ * its content language. Start-up waits for it before the first render, a language switch before
+ * it announces the new language, so both draw at once.
+ */
+export async function loadLanguage(code: string): Promise<void> {
+  const locale = SettingsService.localeFromCode(code);
+  await Promise.all([loadAppLocalizations(locale), loadContentTexts(localeValuesOf(locale).contentZh)]);
+}
+
+/** The state of a language that `loadLanguage` has fetched. */
 export function localeStateOf(code: string): LocaleState {
   let state = localeStates.get(code);
   if (!state) {
@@ -40,7 +52,8 @@ export function localeStateOf(code: string): LocaleState {
 }
 
 const PaletteContext = createContext<ZodiacPalette>(paletteAt(0));
-const LocaleContext = createContext<LocaleState>(localeStateOf('en'));
+// No default language: every screen lives under the provider, which knows the one in force.
+const LocaleContext = createContext<LocaleState | null>(null);
 
 /** Provides the theme and language in force to everything under it. */
 export function AppStateProvider({ children }: { children: ReactNode }) {
@@ -57,7 +70,11 @@ export function AppStateProvider({ children }: { children: ReactNode }) {
 export const usePalette = (): ZodiacPalette => useContext(PaletteContext);
 
 /** The interface language in force: catalogue, content language, sign and date locales. */
-export const useLocale = (): LocaleState => useContext(LocaleContext);
+export function useLocale(): LocaleState {
+  const locale = useContext(LocaleContext);
+  if (!locale) throw new Error('useLocale is used outside AppStateProvider');
+  return locale;
+}
 
 /** The interface catalogue of the language in force. */
-export const useStrings = (): AppLocalizations => useContext(LocaleContext).strings;
+export const useStrings = (): AppLocalizations => useLocale().strings;

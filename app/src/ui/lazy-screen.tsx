@@ -1,7 +1,7 @@
 import { type ComponentType, type FunctionComponent, use, useContext } from 'react';
 import { ValueNotifier } from '../services/value-notifier';
 import { useNotifier } from './use-notifier';
-import { ScreenVisibleContext } from './widgets/screen';
+import { ScreenVisibleContext } from './widgets/screen-visible';
 
 /**
  * A screen's code could not be fetched. Browsers remember a failed module fetch for the rest of

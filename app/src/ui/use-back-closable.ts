@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useNavigator } from './navigator-context';
 
 /**
@@ -12,7 +12,9 @@ export function useBackClosable(open: boolean, onClose: () => void, dismissible 
   closeRef.current = onClose;
   const dismissibleRef = useRef(dismissible);
   dismissibleRef.current = dismissible;
-  useEffect(() => {
+  // In the commit that opens or closes the overlay, so its history entry comes and goes with what
+  // the screen shows, not a frame later.
+  useLayoutEffect(() => {
     if (!open) return;
     let closedByBack = false;
     let dismiss = () => {};

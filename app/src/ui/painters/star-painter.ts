@@ -47,7 +47,7 @@ export function starPhaseAt(elapsedMs: number): number {
 }
 
 /** Fixed places (fractions of the box) and phases of the four sparkles. */
-const kSparkles: readonly { readonly x: number; readonly y: number; readonly phase: number }[] = [
+export const kSparkles: readonly { readonly x: number; readonly y: number; readonly phase: number }[] = [
   { x: 0.16, y: 0.22, phase: 0.0 },
   { x: 0.82, y: 0.14, phase: 1.7 },
   { x: 0.66, y: 0.62, phase: 3.1 },
@@ -79,4 +79,22 @@ export function paintStars(
     _sparkle(ctx, sparkle.x * w, sparkle.y * h, 4.5 + 1.5 * k);
     ctx.fill();
   }
+}
+
+/**
+ * The boxes (x, y, width, height, in CSS pixels) that the stars and sparkles of a w × h field can
+ * cover at any phase, with a pixel to spare for the edge smoothing: all that a repaint has to clear.
+ */
+export function starBoxes(w: number, h: number, stars: readonly _Star[]): [number, number, number, number][] {
+  const box = (cx: number, cy: number, reach: number): [number, number, number, number] => {
+    const left = Math.floor(cx - reach - 1);
+    const top = Math.floor(cy - reach - 1);
+    return [left, top, Math.ceil(cx + reach + 1) - left, Math.ceil(cy + reach + 1) - top];
+  };
+  return [
+    // The largest radius a star reaches is radius × (0.7 + 0.5 × 1).
+    ...stars.map((star) => box(star.x * w, star.y * h, star.radius * 1.2)),
+    // A sparkle's arms reach 4.5 + 1.5 × 1.
+    ...kSparkles.map((sparkle) => box(sparkle.x * w, sparkle.y * h, 6)),
+  ];
 }

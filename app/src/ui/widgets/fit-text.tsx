@@ -1,39 +1,29 @@
-import { useLayoutEffect, useRef } from 'react';
+import type { CSSProperties } from 'react';
 import { cx } from './class-names';
+import { _fitWidthEm } from './fit-width';
 import styles from './text.module.css';
 
 interface FitTextProps {
   text: string;
   /** Gives the size the text takes when it fits, and its look. */
   className?: string;
+  /** Lines the text may wrap onto before it shrinks further. */
+  lines?: number;
 }
 
-/** One line of text that shrinks to fit its box instead of wrapping or being cut. */
-export function FitText({ text, className }: FitTextProps) {
-  const box = useRef<HTMLDivElement>(null);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text (another language) must be measured again
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const measure = () => {
-      // Measured at the full size its class gives, then shrunk in place; React never sets the size.
-      el.style.fontSize = '';
-      const full = Number.parseFloat(getComputedStyle(el).fontSize);
-      const overflow = el.scrollWidth / Math.max(1, el.clientWidth);
-      if (overflow > 1) el.style.fontSize = `${Math.max(6, Math.floor((full / overflow) * 10) / 10)}px`;
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    // Web fonts arriving later change the text's width but not the box's.
-    void document.fonts?.ready.then(measure);
-    return () => observer.disconnect();
-  }, [text]);
-
+/**
+ * Text that shrinks to fit instead of being cut, down to 12 px, on `lines` lines. The width it fits
+ * is that of its nearest size container (`container-type: inline-size` on the box that holds it).
+ * The size comes from CSS (that width in container units over the text's estimated width), so
+ * nothing is measured and no layout is forced.
+ */
+export function FitText({ text, className, lines = 1 }: FitTextProps) {
+  const style = { '--fit-em': _fitWidthEm(text, lines), WebkitLineClamp: lines } as CSSProperties;
   return (
-    <div ref={box} className={cx(styles.fit, className)}>
-      {text}
+    <div className={cx(styles.fitBox, className)}>
+      <div className={cx(styles.fit, lines > 1 && styles.fitLines)} style={style}>
+        {text}
+      </div>
     </div>
   );
 }

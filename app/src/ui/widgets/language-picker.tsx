@@ -1,6 +1,6 @@
 import { mdiTranslate } from '@mdi/js';
 import { localeNotifier, SettingsService } from '../../services/settings-service';
-import { useLocale } from '../app-state';
+import { loadLanguage, useLocale } from '../app-state';
 import { PickerCard, PickerRow } from './picker-card';
 
 /** One selectable language; its names are the same in every interface language. */
@@ -24,9 +24,16 @@ const kLanguages: readonly _LangDef[] = [
   { code: 'zh', nativeName: '简体中文', englishName: 'Simplified Chinese' },
 ];
 
-/** Stores a language, then announces it; a write that fails changes nothing. */
+/**
+ * Fetches a language's texts, stores the language, then announces it; a fetch or a write that fails
+ * changes nothing.
+ */
 async function chooseLanguage(code: string): Promise<void> {
-  if (await SettingsService.setAppLocale(code)) localeNotifier.value = code;
+  const fetched = await loadLanguage(code).then(
+    () => true,
+    () => false,
+  );
+  if (fetched && (await SettingsService.setAppLocale(code))) localeNotifier.value = code;
 }
 
 /**

@@ -14,10 +14,8 @@ import { Button } from './button';
 import { cx } from './class-names';
 import { Icon } from './icon';
 import styles from './screen.module.css';
+import { ScreenVisibleContext } from './screen-visible';
 import { StarryBackground } from './starry-background';
-
-/** Whether the screen around a component is the one on display (kept-alive screens are hidden). */
-export const ScreenVisibleContext = createContext(true);
 
 /** The id the screen's title takes, so that the kept-alive section around it is named by it. */
 const ScreenTitleIdContext = createContext<string | undefined>(undefined);

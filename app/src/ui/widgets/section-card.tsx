@@ -53,4 +53,4 @@ export function CardHeading({ icon, iconClassName, title, end }: CardHeadingProp
 }
 
 /** Classes of the shared looks, for boxes that are more than a card. */
-export const kCardLooks = { hero: styles.hero, tile: styles.tile } as const;
+export const kCardLooks = { hero: styles.hero, tile: styles.tile, overSky: styles.overSky } as const;

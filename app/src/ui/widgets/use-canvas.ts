@@ -1,4 +1,5 @@
 import { type CSSProperties, type RefObject, useLayoutEffect, useRef } from 'react';
+import { useFirstFrameShown } from '../first-frame';
 
 /** Paints into a cleared canvas whose units are the CSS pixels of its box. */
 export type CanvasPaint = (ctx: CanvasRenderingContext2D, width: number, height: number) => void;
@@ -29,6 +30,8 @@ export function needsRepaint(shown: CanvasFrame | null, next: CanvasFrame): bool
 }
 
 interface CanvasState {
+  /** Ornaments are painted from the app's second frame on, so the first one comes sooner. */
+  enabled: boolean;
   paint: CanvasPaint;
   inputs: readonly unknown[];
   width: number;
@@ -37,6 +40,7 @@ interface CanvasState {
 }
 
 function repaintIfStale(canvas: HTMLCanvasElement, state: CanvasState): void {
+  if (!state.enabled) return;
   const next: CanvasFrame = {
     width: state.width,
     height: state.height,
@@ -67,9 +71,11 @@ export function useCanvas(
   paint: CanvasPaint,
   inputs: readonly unknown[],
 ): void {
-  const state = useRef<CanvasState>({ paint, inputs, width: 0, height: 0, shown: null });
+  const enabled = useFirstFrameShown();
+  const state = useRef<CanvasState>({ enabled, paint, inputs, width: 0, height: 0, shown: null });
 
   useLayoutEffect(() => {
+    state.current.enabled = enabled;
     state.current.paint = paint;
     state.current.inputs = inputs;
     if (canvasRef.current) repaintIfStale(canvasRef.current, state.current);

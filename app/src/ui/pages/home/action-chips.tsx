@@ -2,7 +2,9 @@ import { mdiCardsOutline, mdiCompassOutline, mdiImageOutline, mdiShareVariantOut
 import { useStrings } from '../../app-state';
 import type { Tone } from '../../theme';
 import { TintedButton } from '../../widgets/button';
+import { cx } from '../../widgets/class-names';
 import { Icon } from '../../widgets/icon';
+import { kCardLooks } from '../../widgets/section-card';
 import { OneLine } from '../../widgets/text';
 import styles from './action-chips.module.css';
 
@@ -30,7 +32,7 @@ export function ActionChips({ onDetail, onDraw, onShare, onShareImage }: ActionC
           tone={tone}
           strength={{ fill: 8, edge: 30 }}
           onClick={onClick}
-          className={styles.chip}
+          className={cx(kCardLooks.overSky, styles.chip)}
         >
           <Icon path={icon} size={18} />
           <OneLine>{label}</OneLine>

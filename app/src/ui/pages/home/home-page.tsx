@@ -1,17 +1,17 @@
-import { useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import type { Horoscope } from '../../../models/horoscope';
 import { fromDateTime, signs, type ZodiacSign } from '../../../models/zodiac-sign';
 import { HoroscopeEngine } from '../../../services/horoscope-engine';
 import { SettingsService } from '../../../services/settings-service';
 import { useLocale } from '../../app-state';
+import { useFirstFrameShown } from '../../first-frame';
+import { lazyScreen } from '../../lazy-screen';
 import { useNavigator } from '../../navigator-context';
 import { useShareReading } from '../../use-share-reading';
 import { Notice } from '../../widgets/notice';
 import { Screen } from '../../widgets/screen';
-import { SignPickerSheet } from '../../widgets/sign-picker-sheet';
 import { ActionChips } from './action-chips';
 import { BirthdayPrompt } from './birthday-prompt';
-import { DailyCardDialog } from './daily-card-dialog';
 import { DailyQuote } from './daily-quote';
 import { HeroCard } from './hero-card';
 import styles from './home-page.module.css';
@@ -23,6 +23,12 @@ import { SignProfile } from './sign-profile';
 import { SkySheet } from './sky-sheet';
 import { TarotRow } from './tarot-row';
 import { useSkyTonight } from './use-sky-tonight';
+
+// The sheet and the dialog are fetched when first opened: the first screen does not need them.
+const SignPickerSheet = lazyScreen(
+  async () => (await import('../../widgets/sign-picker-sheet')).SignPickerSheet,
+);
+const DailyCardDialog = lazyScreen(async () => (await import('./daily-card-dialog')).DailyCardDialog);
 
 /** The first tab: the day's reading of the user's sign and everything around it. */
 export function HomePage() {
@@ -44,6 +50,15 @@ export function HomePage() {
   const [watchingSky, setWatchingSky] = useState(false);
   const sky = useSkyTonight(now);
   const { share, shareImage, notice, clearNotice } = useShareReading();
+  // Once opened, an overlay stays in the tree, so it closes as it was built to.
+  const [pickerOpened, setPickerOpened] = useState(false);
+  const [drawOpened, setDrawOpened] = useState(false);
+  // Fetched once the screen is up, so a tap opens them at once; a tap before waits for the code.
+  const firstFrameShown = useFirstFrameShown();
+  useEffect(() => {
+    if (!firstFrameShown) return;
+    for (const overlay of [SignPickerSheet, DailyCardDialog]) void overlay.preload().catch(() => undefined);
+  }, [firstFrameShown]);
 
   // Generated afresh at each render, so a language change brings readings in the new content language.
   const sign = signs[signIndex];
@@ -92,7 +107,10 @@ export function HomePage() {
           now={now}
           horo={horo}
           signButtonRef={signButton}
-          onPickSign={() => setPicking(true)}
+          onPickSign={() => {
+            setPickerOpened(true);
+            setPicking(true);
+          }}
           onOpenFortune={openFortune}
           sky={sky}
           onOpenSky={() => setWatchingSky(true)}
@@ -102,7 +120,10 @@ export function HomePage() {
         <LuckyGrid horo={horo} />
         <ActionChips
           onDetail={openFortune}
-          onDraw={() => setDrawing(horo)}
+          onDraw={() => {
+            setDrawOpened(true);
+            setDrawing(horo);
+          }}
           onShare={() => share(horo)}
           onShareImage={() => shareImage(horo)}
         />
@@ -111,17 +132,21 @@ export function HomePage() {
         <PartnerCard partner={horo.luckyPartner} onOpen={() => openSign(horo.luckyPartner)} />
         <SignProfile sign={sign} />
       </div>
-      <SignPickerSheet
-        open={picking}
-        title={s.pickerTitle}
-        selected={sign.index}
-        onClose={() => setPicking(false)}
-        onPick={(index) => {
-          setPicking(false);
-          changeSign(index);
-        }}
-      />
-      <DailyCardDialog horo={drawing} onClose={() => setDrawing(null)} />
+      <Suspense>
+        {pickerOpened && (
+          <SignPickerSheet
+            open={picking}
+            title={s.pickerTitle}
+            selected={sign.index}
+            onClose={() => setPicking(false)}
+            onPick={(index) => {
+              setPicking(false);
+              changeSign(index);
+            }}
+          />
+        )}
+      </Suspense>
+      <Suspense>{drawOpened && <DailyCardDialog horo={drawing} onClose={() => setDrawing(null)} />}</Suspense>
       <SkySheet open={watchingSky} view={sky} onClose={() => setWatchingSky(false)} />
     </Screen>
   );

@@ -2,8 +2,9 @@ import { mdiStarFourPoints } from '@mdi/js';
 import type { ZodiacSign } from '../../../models/zodiac-sign';
 import { useLocale } from '../../app-state';
 import { TintedButton } from '../../widgets/button';
+import { cx } from '../../widgets/class-names';
 import { Icon } from '../../widgets/icon';
-import { OneLine } from '../../widgets/text';
+import { kCardLooks } from '../../widgets/section-card';
 import { Chevron } from './chevron';
 import styles from './lucky-banner.module.css';
 
@@ -23,12 +24,10 @@ export function LuckyBanner({ lucky, mine, onOpen }: LuckyBannerProps) {
       strength={{ fill: 10, edge: 28 }}
       row
       onClick={onOpen}
-      className={styles.banner}
+      className={cx(kCardLooks.overSky, styles.banner)}
     >
       <Icon path={mdiStarFourPoints} size={18} className={styles.star} />
-      <OneLine className={styles.text}>
-        {mine ? s.luckyMeBanner : s.luckyBanner(signTexts.name(lucky))}
-      </OneLine>
+      <span className={styles.text}>{mine ? s.luckyMeBanner : s.luckyBanner(signTexts.name(lucky))}</span>
       <Chevron className={styles.chevron} />
     </TintedButton>
   );

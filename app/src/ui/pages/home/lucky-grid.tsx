@@ -4,7 +4,6 @@ import type { Tone } from '../../theme';
 import { cx } from '../../widgets/class-names';
 import { FitText } from '../../widgets/fit-text';
 import { kCardLooks } from '../../widgets/section-card';
-import { OneLine } from '../../widgets/text';
 import { toneClass } from '../../widgets/tint';
 import styles from './lucky-grid.module.css';
 
@@ -23,12 +22,17 @@ export function LuckyGrid({ horo }: { horo: Horoscope }) {
     <div className={styles.grid}>
       {cells.map(([label, value, tone]) => (
         // biome-ignore lint/a11y/useSemanticElements: a labelled label-and-value pair, not a form's fieldset
-        <div key={label} role="group" aria-label={label} className={cx(kCardLooks.tile, styles.cell)}>
+        <div
+          key={label}
+          role="group"
+          aria-label={label}
+          className={cx(kCardLooks.tile, kCardLooks.overSky, styles.cell)}
+        >
           <div className={styles.label}>
             <span className={cx(styles.dot, toneClass(tone))} />
-            <OneLine>{label}</OneLine>
+            <span className={styles.labelText}>{label}</span>
           </div>
-          <FitText text={value} className={styles.value} />
+          <FitText text={value} lines={2} className={styles.value} />
         </div>
       ))}
     </div>
