@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { normalizeSignLocale, signTextsIn } from '../src/data/zodiac-sign-i18n';
 import type { AppLocalizations } from '../src/l10n/app-localizations';
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
-import { lookupAppLocalizations } from '../src/l10n/lookup-app-localizations';
+import { loadAppLocalizations } from '../src/l10n/lookup-app-localizations';
 import { _filtered } from '../src/ui/pages/signs/signs-filter';
 
 // Typographic and wording rules each language follows across its whole catalogue, so that a text
@@ -13,10 +13,20 @@ type Key = keyof AppLocalizations;
 const kTranslated = ['de', 'fr', 'ja', 'es', 'pt', 'it', 'ko', 'zh_TW', 'tr', 'zh'] as const;
 type Code = (typeof kTranslated)[number];
 
-const catalogueOf = (code: Code): AppLocalizations => {
-  const [languageCode, countryCode] = code.split('_');
-  return lookupAppLocalizations({ languageCode, countryCode });
-};
+const catalogues = new Map(
+  await Promise.all(
+    kTranslated.map(async (code) => {
+      const [languageCode, countryCode] = code.split('_');
+      return [code, await loadAppLocalizations({ languageCode, countryCode })] as const;
+    }),
+  ),
+);
+
+function catalogueOf(code: Code): AppLocalizations {
+  const catalogue = catalogues.get(code);
+  if (!catalogue) throw new Error(`No catalogue loaded for ${code}`);
+  return catalogue;
+}
 
 /** Every key's text; a template gets 1, 2, 3… as its arguments, which no rule below looks at. */
 function textsOf(l: AppLocalizations): [Key, string][] {
