@@ -42,8 +42,7 @@ test.describe('Home', () => {
     await launch({ now: kNow, interstitial: false });
     const picker = await home.openSignPicker('Sagittarius');
     await expect(picker.current).toHaveCount(1);
-    await expect(picker.current).toHaveAccessibleName('Sagittarius');
-    await expect(picker.current).toHaveAccessibleDescription('Nov 23 – Dec 21');
+    await expect(picker.current).toHaveAccessibleName('Sagittarius Nov 23 – Dec 21');
     await picker.choose('Leo');
     await expect(picker.sheet).toBeHidden();
     const leo = reading(4);

@@ -28,14 +28,19 @@ export interface LazyScreen<P> extends FunctionComponent<P> {
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   const loaded = new ValueNotifier<ComponentType<P> | null>(null);
   let loading: Promise<void> | undefined;
+  // The last fetch's failure, for the screen to throw: waiting on a fresh fetch at each render
+  // would suspend for ever, since the browser answers a failed module with the same failure.
+  let failure: ScreenCodeUnavailable | undefined;
   const preload = (): Promise<void> => {
     loading ??= load().then(
       (screen) => {
+        failure = undefined;
         loaded.value = screen;
       },
       (error: unknown) => {
         loading = undefined;
-        throw new ScreenCodeUnavailable(error);
+        failure = new ScreenCodeUnavailable(error);
+        throw failure;
       },
     );
     return loading;
@@ -46,7 +51,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const Loaded = useNotifier(loaded);
     const visible = useContext(ScreenVisibleContext);
     if (Loaded) return <Loaded {...props} />;
-    if (visible) use(preload());
+    if (!visible) return null;
+    if (failure) throw failure;
+    use(preload());
     return null;
   }
   return Object.assign(Screen, { preload });

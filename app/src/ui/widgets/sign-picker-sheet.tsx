@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { signs } from '../../models/zodiac-sign';
 import { useLocale } from '../app-state';
 import { Button } from './button';
@@ -34,29 +33,28 @@ export function SignPickerSheet({
   onClose,
 }: SignPickerSheetProps) {
   const { signTexts } = useLocale();
-  const id = useId();
   return (
     <BottomSheet open={open} onClose={onClose} title={title}>
       <div className={chips ? styles.wrap : styles.grid}>
         {signs
           .filter((sign) => sign.index !== omit)
           .map((sign) => {
-            const nameId = `${id}-${sign.index}`;
-            const rangeId = `${nameId}-range`;
             return (
               <Button
                 key={sign.index}
                 aria-pressed={sign.index === selected}
-                aria-labelledby={nameId}
-                aria-describedby={chips ? undefined : rangeId}
                 onClick={() => onPick(sign.index)}
                 className={cx(styles.sign, chips ? styles.chip : styles.cell)}
               >
                 <Icon path={kSignIcons[sign.index]} size={chips ? 18 : 20} className={styles.icon} />
-                <span id={nameId} className={styles.name}>
-                  {signTexts.name(sign)}
-                </span>
-                {!chips && <RangeLines id={rangeId} range={signTexts.dateRange(sign)} />}
+                <span className={styles.name}>{signTexts.name(sign)}</span>
+                {/* Named by what it shows, the dates too, as a voice-control user reads it. */}
+                {!chips && (
+                  <>
+                    {' '}
+                    <RangeLines range={signTexts.dateRange(sign)} />
+                  </>
+                )}
               </Button>
             );
           })}
@@ -66,10 +64,10 @@ export function SignPickerSheet({
 }
 
 /** "Mar 21 – Apr 19" on two lines, broken after the dash, so every cell reads alike. */
-function RangeLines({ id, range }: { id: string; range: string }) {
+function RangeLines({ range }: { range: string }) {
   const [from, to] = range.split(' – ');
   return (
-    <span id={id} className={styles.range}>
+    <span className={styles.range}>
       <span className={styles.line}>{to === undefined ? from : `${from} –`}</span>
       {to !== undefined && (
         <>
