@@ -2,10 +2,19 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
+// What the service worker precaches: everything the app needs to start and show readings offline.
+// Readings are computed on the device, so no data request has to be cached.
+const kPrecacheGlobs = ['**/*.{js,css,html,svg,png,woff2}'];
+
 export default defineConfig({
   plugins: [
     react(),
     VitePWA({
+      // Our own service worker (src/sw.ts): the precache and offline routes, plus the daily reminder's
+      // push and notification handlers.
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
       registerType: 'autoUpdate',
       injectRegister: false,
       includeAssets: ['favicon.svg', 'icons/apple-touch-icon.png'],
@@ -26,18 +35,10 @@ export default defineConfig({
           { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
-        // Everything the app needs to start and show readings offline; readings are computed on
-        // the device, so no data request has to be cached.
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
-        navigateFallback: 'index.html',
-        // The AI service and the update manifest must always reach the network.
-        navigateFallbackDenylist: [/^\/v1\//, /^\/version\.json$/],
-        runtimeCaching: [],
-        cleanupOutdatedCaches: true,
-        // Take over the open page at once, so a first visit already works offline on reload.
-        clientsClaim: true,
-        skipWaiting: true,
+      injectManifest: {
+        globPatterns: kPrecacheGlobs,
+        // One classic script, as every browser that runs service workers accepts.
+        rollupFormat: 'iife',
       },
     }),
   ],

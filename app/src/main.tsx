@@ -13,14 +13,16 @@ import { platformInstallerChannel } from './platform/installer-channel';
 import { platformPackageStorage } from './platform/package-storage';
 import { platformAdvertSdk } from './platform/platform-advert-sdk';
 import { platformPreferenceBackend } from './platform/preference-store';
+import { onReminderOpened, platformReminders } from './platform/reminders';
 import { platformShareSheet } from './platform/share-sheet';
 import { listenToSystemBack } from './platform/system-back';
 import { AdService } from './services/ad-service';
 import { AppLocale } from './services/app-locale';
+import { ReminderService } from './services/reminder-service';
 import { localeNotifier, SettingsService } from './services/settings-service';
 import { ShareService } from './services/share-service';
 import { UpdateService } from './services/update-service';
-import { Navigator } from './ui/navigation';
+import { Navigator, routeOf } from './ui/navigation';
 import { AppTheme, themeNotifier } from './ui/theme';
 
 // Start-up, strictly in order; nothing of the app is drawn before the last step.
@@ -38,11 +40,17 @@ async function main(): Promise<void> {
   applyShell();
   const navigator = new Navigator(browserHistory);
   listenToSystemBack(navigator.handleSystemBack);
+  onReminderOpened((hash) => {
+    const route = routeOf(hash);
+    if (route.kind !== 'root') navigator.push(route);
+  });
   const container = document.getElementById('root');
   if (container) await startLumoraApp(container, navigator);
 
   // The web build keeps itself for offline starts; the phone shell already carries its files.
   if (!Capacitor.isNativePlatform()) registerSW({ immediate: true });
+  // After the first frame: the next seven days on the phone, the subscription's zone on the web.
+  void ReminderService.init(platformReminders());
 }
 
 void main();

@@ -137,6 +137,16 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   updatePermBody:
     'Um Updates in der App zu installieren, erlaube dieser App in den Systemeinstellungen, unbekannte Apps zu installieren. Kehre dann zurück und tippe erneut auf „Laden & installieren“.',
   updatePermOpen: 'Einstellungen öffnen',
+  reminderTitle: 'Tägliche Erinnerung',
+  reminderHint: 'Deine Punktzahl und dein Stichwort, jeden Tag zu deiner Uhrzeit',
+  reminderTime: 'Uhrzeit der Erinnerung',
+  reminderBody: (signName, overall, keyword) =>
+    `${signName} · ${overall} · Stichwort: ${keyword} — dein Horoskop für heute ist da`,
+  reminderDenied:
+    'Mitteilungen sind blockiert — erlaube sie in den Einstellungen, um die Erinnerung zu bekommen.',
+  reminderFailed: 'Die Erinnerung ließ sich nicht ändern — bitte versuche es später erneut.',
+  reminderUnsupported:
+    'Dieser Browser kann keine Erinnerungen zeigen — füge die App zuerst zum Startbildschirm hinzu.',
   // Theme and language pickers
   themeCardTitle: 'Darstellung · Design',
   theme0Name: 'Celestial Night',

@@ -326,7 +326,10 @@ export function fromDateTime(date: Date): ZodiacSign {
   return fromBirthday(date.getMonth() + 1, date.getDate());
 }
 
+/** The sign's name in addresses and file names: "aries". */
+export const signSlug = (sign: ZodiacSign): string => sign.nameEn.toLowerCase();
+
 /** The sign's picture among the bundled assets, e.g. "assets/zodiac/aries.png". */
 export function viAsset(sign: ZodiacSign): string {
-  return `assets/zodiac/${sign.nameEn.toLowerCase()}.png`;
+  return `assets/zodiac/${signSlug(sign)}.png`;
 }
