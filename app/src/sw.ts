@@ -68,8 +68,8 @@ async function openRoute(route: string): Promise<void> {
   const pages = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
   const page = pages[0];
   if (page) {
-    await page.focus();
     page.postMessage({ type: kOpenRouteMessage, route });
+    await page.focus();
     return;
   }
   await self.clients.openWindow(new URL(route, self.registration.scope).href);
