@@ -1,6 +1,7 @@
 // Builds the service from a settings object; nothing here reads the environment, so tests start as
 // many services as they like, each on its own data folder or database.
 import { mkdirSync, readFileSync } from 'node:fs';
+import type { Agent } from 'node:https';
 import type { Socket } from 'node:net';
 import path from 'node:path';
 import cors from '@fastify/cors';
@@ -15,12 +16,16 @@ import { offlineAstrologer } from './answers/offline/astrologer';
 import { openAiProvider } from './answers/openai-provider';
 import { errorCode } from './error-code';
 import type { Limiter, RateLimit } from './limits/rate-limiter';
+import { everyMinute, ReminderSender, type ReminderTimer } from './push/reminder-sender';
+import type { VapidKeyPair } from './push/vapid-keys';
+import { generateVapidKeyPair } from './push/vapid-keys';
 import { addressKey } from './quota/address-key';
 import { dayKeyFn } from './quota/day-key';
 import { QuotaLedger } from './quota/quota-ledger';
 import { pathOf, RequestLog } from './request-log';
 import { VerifierKeys } from './rewards/verifier-keys';
 import { registerDeviceRoutes } from './routes/device-routes';
+import { registerPushRoutes } from './routes/push-routes';
 import { registerReleaseRoutes } from './routes/release-routes';
 import { kRewardCallbackPath, registerRewardCallbackRoute } from './routes/reward-callback-route';
 import type { ServiceSettings } from './settings';
@@ -32,6 +37,10 @@ export interface AppDeps {
   readonly now?: () => number;
   /** Where log lines go instead of standard output. */
   readonly logStream?: NodeJS.WritableStream;
+  /** What runs the push reminders once a minute; tests run them themselves. */
+  readonly reminderTimer?: ReminderTimer;
+  /** The TLS agent of push requests; tests give one that trusts their push endpoint's certificate. */
+  readonly pushAgent?: Agent;
 }
 
 const kBodyLimitBytes = 16 * 1024;
@@ -188,7 +197,7 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
 
   await app.register(cors, {
     origin: [...settings.allowedOrigins],
-    methods: ['GET', 'HEAD', 'POST'],
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
   });
 
   const deviceLimiter = limiter('device', settings.ratePerDevice, kTrackedDevices);
@@ -220,8 +229,10 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
     });
     if (removed > 0) app.log.info({ removed }, 'purged rows past their retention');
   };
+  let vapidKeys: VapidKeyPair;
   try {
     await purge();
+    vapidKeys = settings.push.vapidKeys ?? (await store.keepVapidKeys(generateVapidKeyPair()));
   } catch (error) {
     // Gives the store back, and with it the data folder's lock.
     await app.close();
@@ -248,6 +259,22 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
     keys: new VerifierKeys(settings.rewardKeys, now, app.log),
     now,
   });
+  registerPushRoutes(app, { store, publicKey: vapidKeys.publicKey, hosts: settings.push.hosts, now });
+  const reminders = new ReminderSender({
+    store,
+    keys: vapidKeys,
+    subject: settings.push.subject,
+    now,
+    log: app.log,
+    agent: deps.pushAgent,
+  });
+  const stopReminders = (deps.reminderTimer ?? everyMinute)(() =>
+    reminders.sendDue().catch((error: unknown) => {
+      app.log.error({ code: errorCode(error) }, 'push reminders stopped short; the rest go next minute');
+    }),
+  );
+  // Before the store closes, so no reminder is left half-sent.
+  app.addHook('preClose', stopReminders);
   registerReleaseRoutes(app, {
     releasesDir,
     publicUrl: settings.publicUrl,

@@ -3,6 +3,8 @@
 import { isIP } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { isHostPattern } from './push/push-endpoint';
+import { type VapidKeyPair, vapidKeyProblem } from './push/vapid-keys';
 
 export type RewardMode = 'verify' | 'trust';
 
@@ -41,6 +43,19 @@ export interface DatabaseSettings {
 
 /** Where the advert network's reward-verifier public keys come from. */
 export type RewardKeySource = { readonly url: string } | { readonly file: string };
+
+/** Web Push for the daily reminder. */
+export interface PushSettings {
+  /** Unset: a pair is made on the first start and kept in the store (see `Store.keepVapidKeys`). */
+  readonly vapidKeys?: VapidKeyPair;
+  /** The operator's contact (mailto: or https:) that push services see in every VAPID token. */
+  readonly subject: string;
+  /**
+   * The push services' hosts that subscriptions may point to: names, or `*.domain` for every name
+   * under it, with `:port` for a port other than 443.
+   */
+  readonly hosts: readonly string[];
+}
 
 export interface ServiceSettings {
   readonly host: string;
@@ -94,6 +109,7 @@ export interface ServiceSettings {
   readonly publicUrl?: string;
   /** The release phones already run, announced while no newer package is published. */
   readonly shippedRelease: { readonly version: string; readonly build: number };
+  readonly push: PushSettings;
   readonly logLevel: LogLevel;
   /** Level of the one line logged per request; errors and warnings are logged whatever it is. */
   readonly requestLogLevel: LogLevel;
@@ -130,6 +146,17 @@ export const kDefaultSettings: ServiceSettings = Object.freeze<ServiceSettings>(
   usageRetentionDays: 35,
   reportRetentionDays: 180,
   shippedRelease: { version: '1.5.4', build: 14 },
+  push: {
+    // Local development only: anywhere else an operator's own contact is required.
+    subject: 'mailto:push@localhost',
+    // The push services of Chrome and the other Chromium browsers, Firefox, Edge and Safari.
+    hosts: [
+      'fcm.googleapis.com',
+      'updates.push.services.mozilla.com',
+      '*.notify.windows.com',
+      '*.push.apple.com',
+    ],
+  },
   logLevel: 'info',
   requestLogLevel: 'info',
 });
@@ -281,6 +308,45 @@ const timeouts = (env: Env): ConnectionTimeouts => {
   };
 };
 
+const vapidSubject = (name: string, raw: string): string => {
+  let url: URL | undefined;
+  try {
+    url = new URL(raw);
+  } catch {
+    url = undefined;
+  }
+  const isContact =
+    (url?.protocol === 'mailto:' && /^[^@\s]+@[^@\s]+$/.test(url.pathname)) ||
+    (url?.protocol === 'https:' && url.hostname !== '');
+  if (!isContact) throw new SettingsError(`${name} must be a mailto: address or an https: URL, got "${raw}"`);
+  return raw;
+};
+
+const pushHosts = (env: Env): readonly string[] => {
+  const entries = list(env, 'LUMORA_PUSH_HOSTS')?.map((entry) => entry.toLowerCase());
+  if (entries === undefined) return kDefaultSettings.push.hosts;
+  for (const entry of entries) {
+    if (!isHostPattern(entry)) {
+      throw new SettingsError(`LUMORA_PUSH_HOSTS must list host names or *.domains, got "${entry}"`);
+    }
+  }
+  return entries;
+};
+
+const vapidKeys = (env: Env): VapidKeyPair | undefined => {
+  const publicKey = text(env, 'LUMORA_VAPID_PUBLIC_KEY');
+  const privateKey = text(env, 'LUMORA_VAPID_PRIVATE_KEY');
+  if (publicKey === undefined && privateKey === undefined) return undefined;
+  if (publicKey === undefined || privateKey === undefined) {
+    throw new SettingsError('LUMORA_VAPID_PUBLIC_KEY and LUMORA_VAPID_PRIVATE_KEY must be set together');
+  }
+  const pair = { publicKey, privateKey };
+  const problem = vapidKeyProblem(pair);
+  // Never quoted back: one of them is the private key.
+  if (problem !== undefined) throw new SettingsError(`LUMORA_VAPID_*_KEY: ${problem}`);
+  return pair;
+};
+
 /** 127.0.0.0/8, ::1 and localhost: nobody else can reach the service, so no public origin is needed. */
 const isLoopback = (host: string): boolean =>
   host === 'localhost' || host === '::1' || (isIP(host) === 4 && host.startsWith('127.'));
@@ -297,6 +363,11 @@ export const settingsFromEnv = (env: Env): ServiceSettings => {
   const shippedVersion = text(env, 'LUMORA_SHIPPED_VERSION') ?? kDefaultSettings.shippedRelease.version;
   if (!/^\d+\.\d+\.\d+$/.test(shippedVersion)) {
     throw new SettingsError(`LUMORA_SHIPPED_VERSION must look like 1.5.4, got "${shippedVersion}"`);
+  }
+  const subject = text(env, 'LUMORA_VAPID_SUBJECT');
+  const subjectFallback = publicUrl?.startsWith('https://') ? publicUrl : undefined;
+  if (subject === undefined && subjectFallback === undefined && !isLoopback(host)) {
+    throw new SettingsError(`LUMORA_VAPID_SUBJECT must be set when the service listens on "${host}"`);
   }
   const maxCount = 1_000_000_000;
   const releasesDir = text(env, 'LUMORA_RELEASES_DIR');
@@ -368,6 +439,14 @@ export const settingsFromEnv = (env: Env): ServiceSettings => {
     shippedRelease: {
       version: shippedVersion,
       build: integer(env, 'LUMORA_SHIPPED_BUILD', kDefaultSettings.shippedRelease.build, 0, maxCount),
+    },
+    push: {
+      vapidKeys: vapidKeys(env),
+      subject:
+        subject === undefined
+          ? (subjectFallback ?? kDefaultSettings.push.subject)
+          : vapidSubject('LUMORA_VAPID_SUBJECT', subject),
+      hosts: pushHosts(env),
     },
     logLevel: oneOf(env, 'LUMORA_LOG_LEVEL', kDefaultSettings.logLevel, kLogLevels),
     requestLogLevel: oneOf(env, 'LUMORA_REQUEST_LOG_LEVEL', kDefaultSettings.requestLogLevel, kLogLevels),

@@ -1,11 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { get } from 'node:https';
 import { connect } from 'node:net';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ReleaseShelf } from '../src/releases/release-shelf';
+import { makeCertificate } from './helpers/certificate';
 import { type RunningService, startService, stopAllServices, tempDataDir } from './helpers/service';
 
 afterEach(stopAllServices);
@@ -168,34 +168,11 @@ describe('package download', () => {
 describe('HTTPS', () => {
   it('is spoken when a certificate and key are set, with HSTS', async () => {
     const dir = tempDataDir();
-    const [certFile, keyFile] = [path.join(dir, 'cert.pem'), path.join(dir, 'key.pem')];
-    execFileSync(
-      'openssl',
-      [
-        'req',
-        '-x509',
-        '-newkey',
-        'ec',
-        '-pkeyopt',
-        'ec_paramgen_curve:prime256v1',
-        '-nodes',
-        '-subj',
-        '/CN=127.0.0.1',
-        '-addext',
-        'subjectAltName=IP:127.0.0.1',
-        '-days',
-        '2',
-        '-keyout',
-        keyFile,
-        '-out',
-        certFile,
-      ],
-      { stdio: 'ignore' },
-    );
+    const { certFile, keyFile, cert } = makeCertificate(dir);
     const service = await startService({ tls: { certFile, keyFile }, dataDir: dir });
     expect(service.url.startsWith('https://')).toBe(true);
     const { body, hsts } = await new Promise<{ body: string; hsts: unknown }>((resolve, reject) => {
-      get(`${service.url}/version.json`, { ca: readFileSync(certFile) }, (response) => {
+      get(`${service.url}/version.json`, { ca: cert }, (response) => {
         let text = '';
         response.on('data', (chunk: Buffer) => {
           text += chunk.toString('utf8');

@@ -1,6 +1,9 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { generateVapidKeyPair } from '../src/push/vapid-keys';
 import { kDefaultSettings, SettingsError, settingsFromEnv } from '../src/settings';
+
+const kVapidPair = generateVapidKeyPair();
 
 describe('settings from the environment', () => {
   it('defaults to a local, offline, verifying service in the server folder', () => {
@@ -56,6 +59,10 @@ describe('settings from the environment', () => {
       LUMORA_DATABASE_POOL_SIZE: '20',
       LUMORA_RELEASES_DIR: 'shared/releases',
       LUMORA_RELEASES_URL: 'https://cdn.example.org/lumora/',
+      LUMORA_VAPID_PUBLIC_KEY: kVapidPair.publicKey,
+      LUMORA_VAPID_PRIVATE_KEY: kVapidPair.privateKey,
+      LUMORA_VAPID_SUBJECT: 'mailto:ops@example.org',
+      LUMORA_PUSH_HOSTS: 'push.example.org, *.Push.Example.net:8443',
     });
     expect(settings).toEqual({
       host: '0.0.0.0',
@@ -94,6 +101,11 @@ describe('settings from the environment', () => {
       database: { url: 'postgres://lumora:s3cret@db.internal:5432/lumora', poolSize: 20 },
       releasesDir: path.resolve('shared/releases'),
       releasesUrl: 'https://cdn.example.org/lumora',
+      push: {
+        vapidKeys: kVapidPair,
+        subject: 'mailto:ops@example.org',
+        hosts: ['push.example.org', '*.push.example.net:8443'],
+      },
     });
   });
 
@@ -130,10 +142,40 @@ describe('settings from the environment', () => {
       { LUMORA_DATABASE_URL: 'postgres://db.internal/lumora', LUMORA_DATABASE_POOL_SIZE: '0' },
       'LUMORA_DATABASE_POOL_SIZE',
     ],
+    [{ LUMORA_VAPID_PUBLIC_KEY: kVapidPair.publicKey }, 'LUMORA_VAPID_PRIVATE_KEY'],
+    // A private key that is not the public key's half; its digits are never quoted.
+    [
+      { LUMORA_VAPID_PUBLIC_KEY: kVapidPair.publicKey, LUMORA_VAPID_PRIVATE_KEY: `s3cret${'A'.repeat(37)}` },
+      'LUMORA_VAPID_',
+    ],
+    [
+      {
+        LUMORA_VAPID_PUBLIC_KEY: 'BAAA',
+        LUMORA_VAPID_PRIVATE_KEY: kVapidPair.privateKey.replace(/^./, 's3cret'),
+      },
+      'LUMORA_VAPID_',
+    ],
+    [{ LUMORA_VAPID_SUBJECT: 'ops@example.org' }, 'LUMORA_VAPID_SUBJECT'],
+    [{ LUMORA_VAPID_SUBJECT: 'http://example.org/contact' }, 'LUMORA_VAPID_SUBJECT'],
+    [{ LUMORA_PUSH_HOSTS: 'https://fcm.googleapis.com' }, 'LUMORA_PUSH_HOSTS'],
+    [{ LUMORA_PUSH_HOSTS: '*' }, 'LUMORA_PUSH_HOSTS'],
+    // Push services want a contact they can reach; a local-development one will not do elsewhere.
+    [{ LUMORA_HOST: '0.0.0.0', LUMORA_PUBLIC_URL: 'http://10.0.0.5:8787' }, 'LUMORA_VAPID_SUBJECT'],
   ])('refuses %j, naming %s', (env, name) => {
     expect(() => settingsFromEnv(env)).toThrow(SettingsError);
+    expect(() => settingsFromEnv(env)).not.toThrow(kVapidPair.privateKey);
     expect(() => settingsFromEnv(env)).toThrow(name);
     // A database URL carries its password; no message quotes it.
     expect(() => settingsFromEnv(env)).not.toThrow('s3cret');
+  });
+});
+
+describe('push settings', () => {
+  it('take the public https URL as the VAPID contact unless one is given', () => {
+    const env = { LUMORA_HOST: '0.0.0.0', LUMORA_PUBLIC_URL: 'https://api.lumora.example/' };
+    expect(settingsFromEnv(env).push.subject).toBe('https://api.lumora.example/');
+    expect(settingsFromEnv({ ...env, LUMORA_VAPID_SUBJECT: 'mailto:ops@lumora.example' }).push.subject).toBe(
+      'mailto:ops@lumora.example',
+    );
   });
 });

@@ -73,3 +73,9 @@ export const okReplySchema = {
   required: ['ok'],
   properties: { ok: { type: 'boolean' } },
 } as const;
+
+export const pushKeyReplySchema = {
+  type: 'object',
+  required: ['ok', 'publicKey'],
+  properties: { ok: { type: 'boolean' }, publicKey: { type: 'string' } },
+} as const;

@@ -210,4 +210,28 @@ export const kPostgresMigrations: readonly string[] = [
   CREATE INDEX address_devices_by_day ON address_devices (day);
   CREATE INDEX address_days_by_day ON address_days (day);
   `,
+  `
+  -- Browsers' push subscriptions for the daily reminder: the endpoint and its keys, the chosen time
+  -- and zone, and the next reminder (the subscriber's local day it is for, and when it is due, in
+  -- epoch milliseconds of the instances' clocks, as is held_until: not to be claimed before then,
+  -- while an instance sends it or waits to retry).
+  CREATE TABLE push_subscriptions (
+    endpoint text PRIMARY KEY,
+    p256dh text NOT NULL,
+    auth text NOT NULL,
+    local_time text NOT NULL,
+    time_zone text NOT NULL,
+    due_day text NOT NULL,
+    due_at bigint NOT NULL,
+    held_until bigint
+  );
+  CREATE INDEX push_subscriptions_by_due ON push_subscriptions (due_at);
+
+  -- The VAPID key pair of every instance: the first to start makes it.
+  CREATE TABLE vapid_keys (
+    only_row boolean PRIMARY KEY DEFAULT true CHECK (only_row),
+    public_key text NOT NULL,
+    private_key text NOT NULL
+  );
+  `,
 ];

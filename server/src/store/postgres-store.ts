@@ -12,14 +12,18 @@ import type { AnswerKind } from '../answers/ai-request';
 import { errorCode } from '../error-code';
 import type { LimitSpec } from '../limits/rate-limiter';
 import { SharedRateLimiter } from '../limits/shared-rate-limiter';
+import type { VapidKeyPair } from '../push/vapid-keys';
 import type { VerifiedReward } from '../rewards/reward-callback';
 import { kPostgresMigrations } from './postgres-migrations';
 import {
   type Allowance,
+  type ClaimedReminder,
   type GrantRequest,
   type GrantResult,
   leftOf,
   type PurgeLimits,
+  type PushSubscriptionRecord,
+  type ReminderDue,
   type Store,
   type StoredReport,
   StoreUnavailableError,
@@ -91,6 +95,29 @@ const kSql = {
                  THEN clock_timestamp() + $2::integer * interval '1 millisecond' ELSE w.ends_at END
              RETURNING count,
                ceil(extract(epoch FROM ends_at - clock_timestamp()) * 1000)::integer AS remaining_ms`,
+  putSubscription: `INSERT INTO push_subscriptions AS s
+                      (endpoint, p256dh, auth, local_time, time_zone, due_day, due_at)
+                    VALUES ($1, $2, $3, $4, $5, $6, $7)
+                    ON CONFLICT (endpoint) DO UPDATE SET
+                      p256dh = excluded.p256dh, auth = excluded.auth,
+                      local_time = excluded.local_time, time_zone = excluded.time_zone,
+                      due_day = CASE WHEN s.due_day > excluded.due_day THEN $8 ELSE excluded.due_day END,
+                      due_at = CASE WHEN s.due_day > excluded.due_day THEN $9::bigint ELSE excluded.due_at END`,
+  deleteSubscription: 'DELETE FROM push_subscriptions WHERE endpoint = $1',
+  // Rows another instance is claiming are skipped, not waited for; one it has just claimed is no
+  // longer due once its lock is released, for the condition is checked again on the new version.
+  claimDue: `UPDATE push_subscriptions SET held_until = $2
+             WHERE endpoint IN (
+               SELECT endpoint FROM push_subscriptions
+               WHERE due_at <= $1 AND (held_until IS NULL OR held_until <= $1)
+               ORDER BY due_at LIMIT $3
+               FOR UPDATE SKIP LOCKED)
+             RETURNING endpoint, p256dh, auth, local_time, time_zone, due_day`,
+  scheduleReminder:
+    'UPDATE push_subscriptions SET due_day = $2, due_at = $3, held_until = NULL WHERE endpoint = $1',
+  holdReminder: 'UPDATE push_subscriptions SET held_until = $2 WHERE endpoint = $1',
+  addVapidKeys: `INSERT INTO vapid_keys (public_key, private_key) VALUES ($1, $2) ON CONFLICT DO NOTHING`,
+  vapidKeys: 'SELECT public_key, private_key FROM vapid_keys',
   heartbeat: `INSERT INTO instances (id) VALUES ($1) ON CONFLICT (id) DO UPDATE SET seen_at = now()`,
   // Its own answers older than the longest an answer can take, and every answer of an instance
   // that has gone silent (or whose record is gone).
@@ -345,6 +372,75 @@ export class PostgresStore implements Store {
         content: row.content,
         createdAt: Number(row.created_at),
       }));
+    });
+  }
+
+  putSubscription(
+    subscription: PushSubscriptionRecord,
+    first: ReminderDue,
+    later: ReminderDue,
+  ): Promise<void> {
+    const { endpoint, p256dh, auth, time, timeZone } = subscription;
+    return this.guard(async () => {
+      await this.pool.query(kSql.putSubscription, [
+        endpoint,
+        p256dh,
+        auth,
+        time,
+        timeZone,
+        first.day,
+        first.at,
+        later.day,
+        later.at,
+      ]);
+    });
+  }
+
+  deleteSubscription(endpoint: string): Promise<void> {
+    return this.guard(async () => {
+      await this.pool.query(kSql.deleteSubscription, [endpoint]);
+    });
+  }
+
+  claimDueReminders(now: number, holdUntil: number, limit: number): Promise<ClaimedReminder[]> {
+    return this.guard(async () => {
+      const { rows } = await this.pool.query<{
+        endpoint: string;
+        p256dh: string;
+        auth: string;
+        local_time: string;
+        time_zone: string;
+        due_day: string;
+      }>(kSql.claimDue, [now, holdUntil, limit]);
+      return rows.map((row) => ({
+        endpoint: row.endpoint,
+        p256dh: row.p256dh,
+        auth: row.auth,
+        time: row.local_time,
+        timeZone: row.time_zone,
+        day: row.due_day,
+      }));
+    });
+  }
+
+  scheduleReminder(endpoint: string, next: ReminderDue): Promise<void> {
+    return this.guard(async () => {
+      await this.pool.query(kSql.scheduleReminder, [endpoint, next.day, next.at]);
+    });
+  }
+
+  retryReminderAt(endpoint: string, at: number): Promise<void> {
+    return this.guard(async () => {
+      await this.pool.query(kSql.holdReminder, [endpoint, at]);
+    });
+  }
+
+  /** In the database, so that every instance signs with the pair the first one made. */
+  keepVapidKeys(candidate: VapidKeyPair): Promise<VapidKeyPair> {
+    return this.guard(async () => {
+      await this.pool.query(kSql.addVapidKeys, [candidate.publicKey, candidate.privateKey]);
+      const { rows } = await this.pool.query<{ public_key: string; private_key: string }>(kSql.vapidKeys);
+      return { publicKey: rows[0].public_key, privateKey: rows[0].private_key };
     });
   }
 

@@ -82,4 +82,20 @@ export const kMigrations: readonly string[] = [
   CREATE INDEX rewards_by_age ON rewards (rewarded_at);
   CREATE INDEX reports_by_age ON reports (created_at);
   `,
+  `
+  -- Browsers' push subscriptions for the daily reminder: the endpoint and its keys, the chosen time
+  -- and zone, and the next reminder (the subscriber's local day it is for, and when it is due).
+  -- held_until: not to be claimed before then, while an instance sends it or waits to retry.
+  CREATE TABLE push_subscriptions (
+    endpoint TEXT PRIMARY KEY,
+    p256dh TEXT NOT NULL,
+    auth TEXT NOT NULL,
+    local_time TEXT NOT NULL,
+    time_zone TEXT NOT NULL,
+    due_day TEXT NOT NULL,
+    due_at INTEGER NOT NULL,
+    held_until INTEGER
+  );
+  CREATE INDEX push_subscriptions_by_due ON push_subscriptions (due_at);
+  `,
 ];

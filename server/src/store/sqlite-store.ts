@@ -1,5 +1,6 @@
 // The service's SQLite file, for one process: allowance counters, pending spends, the provider's
-// daily count, the devices seen per address, verified rewards, grants, reports and safety counts.
+// daily count, the devices seen per address, verified rewards, grants, reports, safety counts and
+// push subscriptions; beside it in the data folder, the VAPID key pair, readable by its owner only.
 // Every statement is prepared once at open; callers pass values, never SQL. Each operation runs as
 // one write transaction that takes the lock at its start, so concurrent requests never overspend.
 import fs from 'node:fs';
@@ -7,14 +8,18 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { AnswerKind } from '../answers/ai-request';
 import { type LimitSpec, RateLimiter } from '../limits/rate-limiter';
+import { type VapidKeyPair, vapidKeyProblem } from '../push/vapid-keys';
 import type { VerifiedReward } from '../rewards/reward-callback';
 import { kMigrations } from './sqlite-migrations';
 import {
   type Allowance,
+  type ClaimedReminder,
   type GrantRequest,
   type GrantResult,
   leftOf,
   type PurgeLimits,
+  type PushSubscriptionRecord,
+  type ReminderDue,
   type Store,
   type StoredReport,
   type TakeRequest,
@@ -22,6 +27,7 @@ import {
 } from './store';
 
 export const kDatabaseFileName = 'lumora.sqlite';
+export const kVapidKeysFileName = 'vapid-keys.json';
 
 const migrate = (db: Database.Database): void => {
   const applied = db.pragma('user_version', { simple: true }) as number;
@@ -34,6 +40,26 @@ const migrate = (db: Database.Database): void => {
   })();
 };
 
+const readVapidKeys = (file: string): VapidKeyPair | undefined => {
+  let text: string;
+  try {
+    text = fs.readFileSync(file, 'utf8');
+  } catch (error) {
+    if ((error as { code?: unknown }).code === 'ENOENT') return undefined;
+    throw error;
+  }
+  let pair: VapidKeyPair;
+  try {
+    const { publicKey, privateKey } = JSON.parse(text) as Partial<Record<keyof VapidKeyPair, unknown>>;
+    pair = { publicKey: String(publicKey), privateKey: String(privateKey) };
+  } catch {
+    throw new Error(`${file} is not a VAPID key pair in JSON`);
+  }
+  const problem = vapidKeyProblem(pair);
+  if (problem !== undefined) throw new Error(`${file}: ${problem}`);
+  return pair;
+};
+
 interface PendingRow {
   readonly deviceId: string;
   readonly day: number;
@@ -44,7 +70,7 @@ export class SqliteStore implements Store {
   private readonly db: Database.Database;
   private readonly statements;
 
-  constructor(dataDir: string) {
+  constructor(private readonly dataDir: string) {
     fs.mkdirSync(dataDir, { recursive: true });
     this.db = new Database(path.join(dataDir, kDatabaseFileName));
     this.db.pragma('journal_mode = WAL');
@@ -127,6 +153,44 @@ export class SqliteStore implements Store {
       purgeProviderDays: db.prepare<[number]>('DELETE FROM provider_days WHERE day < ?'),
       purgeAddresses: db.prepare<[number]>('DELETE FROM address_devices WHERE day < ?'),
       purgeAddressDays: db.prepare<[number]>('DELETE FROM address_days WHERE day < ?'),
+      putSubscription: db.prepare<
+        [
+          {
+            endpoint: string;
+            p256dh: string;
+            auth: string;
+            time: string;
+            timeZone: string;
+            firstDay: string;
+            firstAt: number;
+            laterDay: string;
+            laterAt: number;
+          },
+        ]
+      >(
+        `INSERT INTO push_subscriptions (endpoint, p256dh, auth, local_time, time_zone, due_day, due_at)
+         VALUES (@endpoint, @p256dh, @auth, @time, @timeZone, @firstDay, @firstAt)
+         ON CONFLICT (endpoint) DO UPDATE SET
+           p256dh = excluded.p256dh, auth = excluded.auth,
+           local_time = excluded.local_time, time_zone = excluded.time_zone,
+           due_day = CASE WHEN push_subscriptions.due_day > excluded.due_day THEN @laterDay ELSE excluded.due_day END,
+           due_at = CASE WHEN push_subscriptions.due_day > excluded.due_day THEN @laterAt ELSE excluded.due_at END`,
+      ),
+      deleteSubscription: db.prepare<[string]>('DELETE FROM push_subscriptions WHERE endpoint = ?'),
+      claimDue: db.prepare<[number, number, number, number], ClaimedReminder>(
+        `UPDATE push_subscriptions SET held_until = ?
+         WHERE endpoint IN (
+           SELECT endpoint FROM push_subscriptions
+           WHERE due_at <= ? AND (held_until IS NULL OR held_until <= ?)
+           ORDER BY due_at LIMIT ?)
+         RETURNING endpoint, p256dh, auth, local_time AS time, time_zone AS timeZone, due_day AS day`,
+      ),
+      scheduleReminder: db.prepare<[string, number, string]>(
+        'UPDATE push_subscriptions SET due_day = ?, due_at = ?, held_until = NULL WHERE endpoint = ?',
+      ),
+      holdReminder: db.prepare<[number, string]>(
+        'UPDATE push_subscriptions SET held_until = ? WHERE endpoint = ?',
+      ),
       latestReports: db.prepare<[number], StoredReport>(
         `SELECT device_id AS deviceId, kind, content, created_at AS createdAt FROM reports
          ORDER BY id DESC LIMIT ?`,
@@ -234,6 +298,49 @@ export class SqliteStore implements Store {
 
   async latestReports(limit: number): Promise<StoredReport[]> {
     return this.statements.latestReports.all(limit);
+  }
+
+  async putSubscription(
+    subscription: PushSubscriptionRecord,
+    first: ReminderDue,
+    later: ReminderDue,
+  ): Promise<void> {
+    this.statements.putSubscription.run({
+      ...subscription,
+      firstDay: first.day,
+      firstAt: first.at,
+      laterDay: later.day,
+      laterAt: later.at,
+    });
+  }
+
+  async deleteSubscription(endpoint: string): Promise<void> {
+    this.statements.deleteSubscription.run(endpoint);
+  }
+
+  async claimDueReminders(now: number, holdUntil: number, limit: number): Promise<ClaimedReminder[]> {
+    return this.transaction(() => this.statements.claimDue.all(holdUntil, now, now, limit));
+  }
+
+  async scheduleReminder(endpoint: string, next: ReminderDue): Promise<void> {
+    this.statements.scheduleReminder.run(next.day, next.at, endpoint);
+  }
+
+  async retryReminderAt(endpoint: string, at: number): Promise<void> {
+    this.statements.holdReminder.run(at, endpoint);
+  }
+
+  /** Kept in a file of the data folder, readable by the service's user alone. */
+  async keepVapidKeys(candidate: VapidKeyPair): Promise<VapidKeyPair> {
+    const file = path.join(this.dataDir, kVapidKeysFileName);
+    const kept = readVapidKeys(file);
+    if (kept !== undefined) return kept;
+    // Written whole under another name first, so a crash never leaves half a key behind.
+    const partial = `${file}.partial`;
+    fs.rmSync(partial, { force: true });
+    fs.writeFileSync(partial, JSON.stringify(candidate), { mode: 0o600, flag: 'wx' });
+    fs.renameSync(partial, file);
+    return candidate;
   }
 
   /** One process owns the file, so its limits are its own, in memory. */

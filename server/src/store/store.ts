@@ -1,9 +1,12 @@
 // What the service keeps: allowance counters and their pending spends, the provider's daily count,
-// the devices seen per address, verified rewards, grants, reports and safety counts. Two stores
+// the devices seen per address, verified rewards, grants, reports, safety counts, push subscriptions
+// with their next reminder, and the service's VAPID key pair. Two stores
 // implement it: SQLite for one process, PostgreSQL for several instances sharing one database.
 // Each operation is atomic on its own, so callers never hold a transaction open across a request.
 import type { AnswerKind } from '../answers/ai-request';
 import type { Limiter, LimitSpec } from '../limits/rate-limiter';
+import type { LocalDay } from '../push/local-time';
+import type { VapidKeyPair } from '../push/vapid-keys';
 import type { VerifiedReward } from '../rewards/reward-callback';
 
 /** What a device may spend of one kind in a day: `base` units, and `perGrant` more per reward grant. */
@@ -73,6 +76,31 @@ export interface PurgeLimits {
   readonly addressesBeforeDay: number;
 }
 
+/** A browser's push subscription and when its owner wants the daily reminder; nothing else is kept. */
+export interface PushSubscriptionRecord {
+  /** The push service's URL for this subscription; its path is a secret capability. */
+  readonly endpoint: string;
+  /** The subscription's P-256 public key and auth secret (RFC 8291), base64url. */
+  readonly p256dh: string;
+  readonly auth: string;
+  /** HH:MM on the subscriber's clock. */
+  readonly time: string;
+  /** IANA zone of the subscriber's clock. */
+  readonly timeZone: string;
+}
+
+/** A subscription's next reminder: the subscriber's local day it is for, and when it is due. */
+export interface ReminderDue {
+  readonly day: LocalDay;
+  /** Epoch milliseconds. */
+  readonly at: number;
+}
+
+/** A reminder claimed for sending: its subscription and the local day it was due for. */
+export interface ClaimedReminder extends PushSubscriptionRecord {
+  readonly day: LocalDay;
+}
+
 /** The store could not do what was asked (unreachable, or refused); nothing was changed by it. */
 export class StoreUnavailableError extends Error {
   readonly statusCode = 503;
@@ -103,6 +131,32 @@ export interface Store {
   purge(limits: PurgeLimits): Promise<number>;
   /** Newest first. */
   latestReports(limit: number): Promise<StoredReport[]>;
+  /**
+   * Adds the subscription of its endpoint, or replaces its keys, time and zone. Its next reminder
+   * is `first`, unless one was already sent for `first`'s day (the stored next reminder is for a
+   * later day): then it is `later`, the one of the day after.
+   */
+  putSubscription(
+    subscription: PushSubscriptionRecord,
+    first: ReminderDue,
+    later: ReminderDue,
+  ): Promise<void>;
+  /** Removes the subscription of `endpoint`, if there is one. */
+  deleteSubscription(endpoint: string): Promise<void>;
+  /**
+   * Claims up to `limit` subscriptions whose reminder is due at `now` and that nobody holds: each is
+   * held until `holdUntil` unless it is rescheduled first, so no other instance sends it meanwhile.
+   */
+  claimDueReminders(now: number, holdUntil: number, limit: number): Promise<ClaimedReminder[]>;
+  /** Sets the next reminder of `endpoint` and lets go of it. */
+  scheduleReminder(endpoint: string, next: ReminderDue): Promise<void>;
+  /** Keeps the reminder of `endpoint` as it is, not to be claimed again before `at`. */
+  retryReminderAt(endpoint: string, at: number): Promise<void>;
+  /**
+   * The VAPID key pair kept with this store: the one kept before, or `candidate`, kept now, when
+   * there is none yet. Every instance sharing the store gets the same pair.
+   */
+  keepVapidKeys(candidate: VapidKeyPair): Promise<VapidKeyPair>;
   /** A rate limit counted by every process that shares this store. */
   rateLimiter(spec: LimitSpec): Limiter;
   close(): Promise<void>;

@@ -6,7 +6,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { PassThrough } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
-import { buildApp } from '../../src/app';
+import { type AppDeps, buildApp } from '../../src/app';
+import type { ReminderTimer } from '../../src/push/reminder-sender';
 import { kDefaultSettings, type ServiceSettings } from '../../src/settings';
 import { freshStore, type StoreSettings } from './stores';
 
@@ -39,11 +40,41 @@ const close = async (app: FastifyInstance): Promise<void> => {
   await closing;
 };
 
-const launch = async (settings: ServiceSettings, clock: TestClock): Promise<RunningService> => {
+/** What a test may give the service besides its settings and clock. */
+export type TestDeps = Pick<AppDeps, 'reminderTimer' | 'pushAgent'>;
+
+/** A reminder timer that runs only when the test says, for the service it was last given to. */
+export const manualReminders = (): { readonly timer: ReminderTimer; readonly run: () => Promise<void> } => {
+  let current: (() => Promise<void>) | undefined;
+  return {
+    timer: (run) => {
+      current = run;
+      return async () => {
+        if (current === run) current = undefined;
+      };
+    },
+    run: async () => {
+      if (current === undefined) throw new Error('no running service has this timer');
+      await current();
+    },
+  };
+};
+
+const launch = async (
+  settings: ServiceSettings,
+  clock: TestClock,
+  deps: TestDeps,
+): Promise<RunningService> => {
   const logStream = new PassThrough();
   const chunks: string[] = [];
   logStream.on('data', (chunk: Buffer) => chunks.push(chunk.toString('utf8')));
-  const app = await buildApp(settings, { now: () => clock.now, logStream });
+  // Reminders go only when a test runs them.
+  const app = await buildApp(settings, {
+    now: () => clock.now,
+    logStream,
+    reminderTimer: manualReminders().timer,
+    ...deps,
+  });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;
   const scheme = settings.tls === undefined ? 'http' : 'https';
@@ -56,7 +87,7 @@ const launch = async (settings: ServiceSettings, clock: TestClock): Promise<Runn
     stop: () => close(app),
     restart: async () => {
       await close(app);
-      const next = await launch(settings, clock);
+      const next = await launch(settings, clock, deps);
       started.push(next);
       return next;
     },
@@ -67,6 +98,7 @@ const launch = async (settings: ServiceSettings, clock: TestClock): Promise<Runn
 export const startService = async (
   overrides: Partial<ServiceSettings> = {},
   clock: TestClock = { now: Date.UTC(2026, 11, 16, 9, 0, 0) },
+  deps: TestDeps = {},
 ): Promise<RunningService> => {
   const settings: ServiceSettings = {
     ...kDefaultSettings,
@@ -75,7 +107,7 @@ export const startService = async (
     logLevel: 'info',
     ...overrides,
   };
-  const service = await launch(settings, clock);
+  const service = await launch(settings, clock, deps);
   started.push(service);
   return service;
 };

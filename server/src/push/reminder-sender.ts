@@ -1,0 +1,133 @@
+// Sends the daily reminders that have come due: one encrypted push per subscription and local day
+// (RFC 8291 aes128gcm, signed with the service's VAPID key), carrying only the subscriber's local
+// date, so the service worker can show that day's reading. Each reminder is claimed in the store
+// before it is sent, so instances sharing the store never send the same one twice.
+import type { Agent } from 'node:https';
+import type { FastifyBaseLogger } from 'fastify';
+import { sendNotification, WebPushError } from 'web-push';
+import { errorCode } from '../error-code';
+import type { ClaimedReminder, Store } from '../store/store';
+import { endpointHost } from './push-endpoint';
+import { kMinuteMs, nextAfter, nextMinute, stepFor, ttlSecondsFor } from './reminder-schedule';
+import type { VapidKeyPair } from './vapid-keys';
+
+/** Reminders claimed at once, and sent at once of those. */
+const kBatch = 200;
+const kParallel = 16;
+/** For one push service's answer. */
+const kSendTimeoutMs = 10_000;
+/**
+ * A claimed reminder is nobody else's for this long, well past a batch's sending, so an instance
+ * that dies while sending leaves its reminders to the others after a few minutes.
+ */
+const kHoldMs = 5 * kMinuteMs;
+
+export interface ReminderSenderDeps {
+  readonly store: Store;
+  readonly keys: VapidKeyPair;
+  /** The operator's mailto: or https: contact. */
+  readonly subject: string;
+  readonly now: () => number;
+  readonly log: FastifyBaseLogger;
+  /** The TLS agent of push requests, when not Node's default. */
+  readonly agent?: Agent;
+}
+
+type Outcome = 'sent' | 'later' | 'gone' | { readonly failure: string };
+
+const inParallel = async <T>(items: readonly T[], width: number, work: (item: T) => Promise<void>) => {
+  let next = 0;
+  const worker = async (): Promise<void> => {
+    while (next < items.length) await work(items[next++]);
+  };
+  await Promise.all(Array.from({ length: Math.min(width, items.length) }, worker));
+};
+
+export class ReminderSender {
+  constructor(private readonly deps: ReminderSenderDeps) {}
+
+  /** Sends every reminder due now; what fails is logged by host and status, and tried next minute. */
+  async sendDue(): Promise<void> {
+    const { store, now, log } = this.deps;
+    const counts = { sent: 0, gone: 0 };
+    const failures: Record<string, number> = {};
+    for (;;) {
+      const at = now();
+      const claimed = await store.claimDueReminders(at, at + kHoldMs, kBatch);
+      await inParallel(claimed, kParallel, async (reminder) => {
+        const outcome = await this.handle(reminder);
+        if (outcome === 'sent' || outcome === 'gone') counts[outcome]++;
+        else if (outcome !== 'later') failures[outcome.failure] = (failures[outcome.failure] ?? 0) + 1;
+      });
+      if (claimed.length < kBatch) break;
+    }
+    if (counts.sent > 0 || counts.gone > 0) log.info(counts, 'push reminders sent');
+    if (Object.keys(failures).length > 0) {
+      log.warn({ failures }, 'push reminders failed; tried again next minute');
+    }
+  }
+
+  private async handle(reminder: ClaimedReminder): Promise<Outcome> {
+    const { store, now } = this.deps;
+    const step = stepFor(reminder, now());
+    if (!step.send) {
+      await store.scheduleReminder(reminder.endpoint, step.next);
+      return 'later';
+    }
+    try {
+      await this.push(reminder, step.day);
+    } catch (error) {
+      const status = error instanceof WebPushError ? error.statusCode : undefined;
+      // The subscription has expired or was withdrawn in the browser.
+      if (status === 404 || status === 410) {
+        await store.deleteSubscription(reminder.endpoint);
+        return 'gone';
+      }
+      await store.retryReminderAt(reminder.endpoint, nextMinute(now()));
+      return { failure: `${endpointHost(reminder.endpoint)} ${status ?? errorCode(error)}` };
+    }
+    await store.scheduleReminder(reminder.endpoint, nextAfter(reminder, step.day));
+    return 'sent';
+  }
+
+  private async push(reminder: ClaimedReminder, day: string): Promise<void> {
+    const { keys, subject, agent } = this.deps;
+    await sendNotification(
+      { endpoint: reminder.endpoint, keys: { p256dh: reminder.p256dh, auth: reminder.auth } },
+      JSON.stringify({ day }),
+      {
+        vapidDetails: { subject, publicKey: keys.publicKey, privateKey: keys.privateKey },
+        TTL: ttlSecondsFor(day, reminder.timeZone, this.deps.now()),
+        urgency: 'normal',
+        contentEncoding: 'aes128gcm',
+        timeout: kSendTimeoutMs,
+        ...(agent === undefined ? {} : { agent }),
+      },
+    );
+  }
+}
+
+/** Calls `run` at the start of every minute; gives the function that stops it, after the last run. */
+export type ReminderTimer = (run: () => Promise<void>) => () => Promise<void>;
+
+export const everyMinute: ReminderTimer = (run) => {
+  let stopped = false;
+  let timer: NodeJS.Timeout | undefined;
+  let running = Promise.resolve();
+  const schedule = (): void => {
+    timer = setTimeout(
+      () => {
+        running = run().finally(() => {
+          if (!stopped) schedule();
+        });
+      },
+      kMinuteMs - (Date.now() % kMinuteMs),
+    ).unref();
+  };
+  schedule();
+  return async () => {
+    stopped = true;
+    clearTimeout(timer);
+    await running;
+  };
+};
