@@ -6,6 +6,7 @@ import { defineConfig, devices } from '@playwright/test';
 import {
   kAppPort,
   kAppUrl,
+  kFakePushHost,
   kQuietAppPort,
   kQuietAppUrl,
   kServicePort,
@@ -73,6 +74,8 @@ export default defineConfig({
         LUMORA_ALLOWED_ORIGINS: `${kAppUrl},${kQuietAppUrl}`,
         // Every journey is a new device, and all of them come from this one address.
         LUMORA_DEVICES_PER_ADDRESS: '100000',
+        // The reminder journeys subscribe through a stand-in push service on this machine.
+        LUMORA_PUSH_HOSTS: kFakePushHost,
       },
     },
     {

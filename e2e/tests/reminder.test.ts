@@ -1,11 +1,11 @@
 import { expect, test } from '../fixtures/app';
 import { HoroscopeEngine, signs } from '../fixtures/engine';
-import { kAppUrl, kServiceUrl } from '../fixtures/ports';
+import { kFakePushHost, kServiceUrl } from '../fixtures/ports';
 import { deliverPush, fakePushService, serviceWorkerReady, shownNotifications } from '../fixtures/push';
 
 const kNow = new Date('2026-12-16T12:00:00Z');
-// Where the stand-in push service says this browser's pushes go: a local address nothing sends to.
-const kEndpoint = 'http://127.0.0.1:9/push/lumora-e2e';
+// Where the stand-in push service says this browser's pushes go.
+const kEndpoint = `https://${kFakePushHost}/push/lumora-e2e`;
 
 test.describe('the daily reminder on the web', () => {
   test('turned on, stores the subscription; a push shows the day’s reading and a tap opens it', async ({
@@ -15,7 +15,7 @@ test.describe('the daily reminder on the web', () => {
     me,
     shell,
   }) => {
-    await context.grantPermissions(['notifications'], { origin: kAppUrl });
+    await context.grantPermissions(['notifications']);
     await fakePushService(page, kEndpoint);
     const puts: unknown[] = [];
     page.on('request', (request) => {
@@ -37,7 +37,7 @@ test.describe('the daily reminder on the web', () => {
     await expect.poll(() => puts.length).toBe(2);
     expect(puts[1]).toMatchObject({ endpoint: kEndpoint, time: '21:30' });
 
-    await deliverPush(context, page, kAppUrl, JSON.stringify({ day: '2026-12-16' }));
+    await deliverPush(context, page, JSON.stringify({ day: '2026-12-16' }));
     expect(await shownNotifications(page)).toEqual([
       { title: 'Lumora', body: "Leo · 79 · Keyword: Gathering — today's reading is ready" },
     ]);
@@ -60,7 +60,7 @@ test.describe('the daily reminder on the web', () => {
     me,
     shell,
   }) => {
-    await context.grantPermissions(['notifications'], { origin: kAppUrl });
+    await context.grantPermissions(['notifications']);
     await fakePushService(page, kEndpoint);
     await launch({ now: kNow, prefs: { my_sign: 4 }, interstitial: false });
     await serviceWorkerReady(page);
@@ -74,7 +74,7 @@ test.describe('the daily reminder on the web', () => {
     // The service worker keeps the real clock: "today" is the machine's date.
     const today = new Date();
     const reading = HoroscopeEngine.generate(today, signs[5], { contentZh: false });
-    await deliverPush(context, page, kAppUrl, 'not json');
+    await deliverPush(context, page, 'not json');
     expect(await shownNotifications(page)).toEqual([
       {
         title: 'Lumora',
@@ -90,7 +90,7 @@ test.describe('the daily reminder on the web', () => {
     me,
     shell,
   }) => {
-    await context.grantPermissions(['notifications'], { origin: kAppUrl });
+    await context.grantPermissions(['notifications']);
     await fakePushService(page, kEndpoint);
     await launch({ now: kNow, interstitial: false });
     await serviceWorkerReady(page);
