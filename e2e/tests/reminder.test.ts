@@ -45,9 +45,14 @@ test.describe('the daily reminder on the web', () => {
     // The tap, as the browser hands it to the service worker.
     const [worker] = context.serviceWorkers();
     await worker.evaluate(async () => {
-      const sw = self as unknown as ServiceWorkerGlobalScope;
-      const [notification] = await sw.registration.getNotifications();
-      sw.dispatchEvent(new NotificationEvent('notificationclick', { notification }));
+      // The worker's own types are not in this project's DOM library.
+      const scope = globalThis as unknown as {
+        registration: ServiceWorkerRegistration;
+        NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
+        dispatchEvent(event: Event): boolean;
+      };
+      const [notification] = await scope.registration.getNotifications();
+      scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification }));
     });
     await expect(page).toHaveURL(/#\/fortune\/leo$/);
     await expect(page.getByRole('heading', { name: 'Leo Horoscope' })).toBeVisible();
