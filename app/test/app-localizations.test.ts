@@ -43,6 +43,7 @@ const templateArgs: Partial<Record<Key, (string | number)[]>> = {
   shareScores: [91, 82, 73, 64, 55],
   shareLucky: ['COLOR', '42'],
   shareTarot: ['CARD', 'MEANING'],
+  reminderBody: ['SIGN', 91, 'KW'],
 };
 
 /** The text of a key, with the sample arguments for a template. */
@@ -53,7 +54,7 @@ function textOf(l: AppLocalizations, key: Key): string {
 
 describe('every catalogue', () => {
   it('has exactly one template for each template key and a text for every other key', () => {
-    expect(keys).toHaveLength(145);
+    expect(keys).toHaveLength(152);
     expect(keys.filter((k) => typeof AppLocalizationsEn[k] === 'function').sort()).toEqual(
       Object.keys(templateArgs).sort(),
     );
@@ -177,7 +178,7 @@ describe('shared texts and names', () => {
 describe('the Traditional Chinese catalogue', () => {
   const inherited = new Set<string>(kZhTwInheritedKeys);
   // Names that are written alike in both scripts.
-  const sameInBothScripts = new Set<string>(['theme1Name', 'theme2Name']);
+  const sameInBothScripts = new Set<string>(['theme1Name', 'theme2Name', 'reminderTitle']);
 
   it('inherits exactly its 23 keys from the Simplified one and words the rest itself', () => {
     expect(inherited.size).toBe(23);

@@ -13,7 +13,8 @@ afterAll(async () => {
   await peer.close();
 });
 beforeEach(() => {
-  setSettings({ aiBaseUrl: peer.origin, pushRequestTimeoutMs: 300 });
+  // Generous, so a busy machine's first request is not taken for a silent service.
+  setSettings({ aiBaseUrl: peer.origin, pushRequestTimeoutMs: 5_000 });
   peer.requests.length = 0;
 });
 
@@ -77,7 +78,13 @@ describe('the subscription', () => {
   it.each([
     ['a refusal', () => peer.reply(400, JSON.stringify({ ok: false, error: 'bad time' }))],
     ['a dropped connection', () => peer.handle(resetConnection)],
-    ['no answer within the wait', () => peer.handle(neverAnswer)],
+    [
+      'no answer within the wait',
+      () => {
+        setSettings({ pushRequestTimeoutMs: 300 });
+        peer.handle(neverAnswer);
+      },
+    ],
   ])('reports failure on %s', async (_, arrange) => {
     arrange();
     expect(await PushClient.save(kSubscription, '07:30', 'Europe/Berlin')).toBe(false);

@@ -246,7 +246,7 @@ describe('in the installed web app', () => {
     await peer.close();
   });
   beforeEach(() => {
-    setSettings({ aiBaseUrl: peer.origin, pushRequestTimeoutMs: 500 });
+    setSettings({ aiBaseUrl: peer.origin, pushRequestTimeoutMs: 5_000 });
     serve();
   });
 
