@@ -72,6 +72,16 @@ describe('the permission', () => {
     expect(await new CapacitorLocalReminders(plugin).requestPermission()).toBe(expected);
     expect(plugin.requests).toBe(prompts);
   });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['prompt', false],
+  ] as const)('checked without a prompt: %s', async (state, expected) => {
+    const plugin = new FakeNotificationsPlugin(state);
+    expect(await new CapacitorLocalReminders(plugin).hasPermission()).toBe(expected);
+    expect(plugin.requests).toBe(0);
+  });
 });
 
 describe('scheduling', () => {

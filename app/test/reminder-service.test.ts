@@ -19,14 +19,22 @@ const kNow = new Date(2026, 11, 16, 7, 0);
 /** The phone's notifications as the device would hold them. */
 class DeviceReminders implements LocalReminderPort {
   readonly kind = 'local';
+  /** What the prompt is answered with. */
   answer: PermissionAnswer = 'granted';
+  /** Whether the system allows notifications now. */
+  permitted = false;
   pending: ScheduledReminder[] = [];
   failSchedule = false;
   asked = 0;
 
   async requestPermission(): Promise<PermissionAnswer> {
     this.asked++;
+    this.permitted = this.answer === 'granted';
     return this.answer;
+  }
+
+  async hasPermission(): Promise<boolean> {
+    return this.permitted;
   }
 
   async replaceAll(reminders: readonly ScheduledReminder[]): Promise<void> {
@@ -43,12 +51,18 @@ class DeviceReminders implements LocalReminderPort {
 class BrowserPush implements PushReminderPort {
   readonly kind = 'push';
   answer: PermissionAnswer = 'granted';
+  permitted = false;
   subscription: (PushSubscriptionData & { key: string }) | undefined;
   contexts: ReminderContext[] = [];
   private made = 0;
 
   async requestPermission(): Promise<PermissionAnswer> {
+    this.permitted = this.answer === 'granted';
     return this.answer;
+  }
+
+  async hasPermission(): Promise<boolean> {
+    return this.permitted;
   }
 
   async subscribe(publicKey: string): Promise<PushSubscriptionData> {
@@ -96,9 +110,11 @@ afterEach(async () => {
 describe('in the phone shell', () => {
   let device: DeviceReminders;
 
-  const start = async (prefs: Record<string, string | number | boolean> = {}) => {
+  /** A launch of the app on a phone that allows notifications or not (not asked yet, by default). */
+  const start = async (prefs: Record<string, string | number | boolean> = {}, permitted = false) => {
     const store = await launch(prefs);
     device = new DeviceReminders();
+    device.permitted = permitted;
     await ReminderService.init(device);
     return store;
   };
@@ -191,12 +207,19 @@ describe('in the phone shell', () => {
   });
 
   it('lays out seven new days at start-up when on, and nothing when off', async () => {
-    await start({ reminder_on: true, reminder_time: '09:00', my_sign: 4 });
+    await start({ reminder_on: true, reminder_time: '09:00', my_sign: 4 }, true);
     expect(device.pending[0].at).toEqual(new Date(2026, 11, 16, 9, 0));
     expect(device.pending).toHaveLength(7);
     expect(device.asked).toBe(0);
 
-    await start();
+    await start({}, true);
+    expect(device.pending).toEqual([]);
+  });
+
+  it('turns itself off at start-up, without asking, when notifications were taken back in the settings', async () => {
+    const store = await start({ reminder_on: true }, false);
+    expect(store.data.get('reminder_on')).toBe(false);
+    expect(device.asked).toBe(0);
     expect(device.pending).toEqual([]);
   });
 
@@ -230,9 +253,10 @@ describe('in the installed web app', () => {
   const calls = () =>
     peer.requests.map((r) => `${r.method} ${r.path}${r.body.length ? ` ${r.body.toString()}` : ''}`);
 
-  const start = async (prefs: Record<string, string | number | boolean> = {}) => {
+  const start = async (prefs: Record<string, string | number | boolean> = {}, permitted = false) => {
     const store = await launch(prefs);
     browser = new BrowserPush();
+    browser.permitted = permitted;
     peer.requests.length = 0;
     await ReminderService.init(browser);
     return store;
@@ -330,7 +354,7 @@ describe('in the installed web app', () => {
   });
 
   it('stores the subscription again at start-up, with the zone the device is in now', async () => {
-    await start({ reminder_on: true, reminder_time: '07:15' });
+    await start({ reminder_on: true, reminder_time: '07:15' }, true);
     expect(calls().map((c) => c.split(' {')[0])).toEqual(['GET /v1/push/key', 'PUT /v1/push/subscription']);
     expect(calls()[1]).toContain(`"time":"07:15","timeZone":"${zone}"`);
   });

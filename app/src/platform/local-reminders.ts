@@ -22,6 +22,10 @@ export class CapacitorLocalReminders implements LocalReminderPort {
     return (await this.plugin.requestPermissions()).display === 'granted' ? 'granted' : 'denied';
   }
 
+  async hasPermission(): Promise<boolean> {
+    return (await this.plugin.checkPermissions()).display === 'granted';
+  }
+
   async replaceAll(reminders: readonly ScheduledReminder[]): Promise<void> {
     await this.plugin.cancelAll();
     if (reminders.length === 0) return;

@@ -49,6 +49,10 @@ export class WebPushReminders implements PushReminderPort {
     return (await Notification.requestPermission()) === 'granted' ? 'granted' : 'denied';
   }
 
+  async hasPermission(): Promise<boolean> {
+    return Notification.permission === 'granted';
+  }
+
   async subscribe(publicKey: string): Promise<PushSubscriptionData> {
     const { pushManager } = await this.registration();
     const existing = await pushManager.getSubscription();

@@ -82,6 +82,19 @@ async function attempt(step: () => Promise<boolean>, what: string): Promise<bool
   }
 }
 
+/**
+ * Lays the reminder out again for a reminder that is on, never asking for permission: one taken
+ * back in the system's settings since turns the reminder off, as the switch then shows.
+ */
+async function relayout(target: ReminderPort, what: string): Promise<ReminderOutcome> {
+  if (!(await attempt(() => target.hasPermission(), 'permission check'))) {
+    await SettingsService.setReminderOn(false);
+    await attempt(() => withdraw(target), 'withdrawal');
+    return 'denied';
+  }
+  return (await attempt(() => deliver(target), what)) ? 'on' : 'failed';
+}
+
 async function turnOn(): Promise<ReminderOutcome> {
   const target = port;
   if (!target) return 'unsupported';
@@ -111,21 +124,16 @@ async function turnOff(): Promise<ReminderOutcome> {
 
 async function setTime(time: string): Promise<ReminderOutcome> {
   await SettingsService.setReminderTime(time);
-  const target = port;
-  if (!SettingsService.reminderOn || !target) return SettingsService.reminderOn ? 'on' : 'off';
-  return (await attempt(() => deliver(target), 'new time')) ? 'on' : 'failed';
+  if (!SettingsService.reminderOn) return 'off';
+  return port ? relayout(port, 'new time') : 'unsupported';
 }
 
 /** A new sign or language: the phone's scheduled texts and the service worker's copy follow. */
 async function refreshContext(): Promise<void> {
   const target = port;
   if (!target || !SettingsService.reminderOn) return;
-  await attempt(async () => {
-    if (target.kind === 'local')
-      await target.replaceAll(_upcoming(new Date(), SettingsService.reminderTime, contextNow()));
-    else await target.saveContext(contextNow());
-    return true;
-  }, 'refresh');
+  if (target.kind === 'local') await relayout(target, 'refresh');
+  else await attempt(() => target.saveContext(contextNow()).then(() => true), 'refresh');
 }
 
 export const ReminderService = Object.freeze({
@@ -145,7 +153,7 @@ export const ReminderService = Object.freeze({
       void enqueue(refreshContext);
     });
     return enqueue(async () => {
-      if (platformPort && SettingsService.reminderOn) await attempt(() => deliver(platformPort), 'start-up');
+      if (platformPort && SettingsService.reminderOn) await relayout(platformPort, 'start-up');
     });
   },
 

@@ -21,6 +21,8 @@ export interface LocalReminderPort {
   readonly kind: 'local';
   /** Asks the user now (the system's own prompt), or answers at once if they already decided. */
   requestPermission(): Promise<PermissionAnswer>;
+  /** Whether notifications are allowed, without ever asking. */
+  hasPermission(): Promise<boolean>;
   /** Replaces every pending reminder with these. */
   replaceAll(reminders: readonly ScheduledReminder[]): Promise<void>;
   cancelAll(): Promise<void>;
@@ -44,6 +46,8 @@ export interface ReminderContext {
 export interface PushReminderPort {
   readonly kind: 'push';
   requestPermission(): Promise<PermissionAnswer>;
+  /** Whether notifications are allowed, without ever asking. */
+  hasPermission(): Promise<boolean>;
   /** This browser's subscription, made with the service's public key if there is none yet. */
   subscribe(publicKey: string): Promise<PushSubscriptionData>;
   /** The current subscription, if any. */

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { parseClockTime } from '../../../services/reminder-schedule';
 import { type ReminderOutcome, ReminderService } from '../../../services/reminder-service';
@@ -18,11 +18,13 @@ export interface ReminderControls {
 }
 
 /**
- * The Me screen's reminder card: the switch follows what the reminder service made of each request
- * (a refused permission leaves it off), and every failure is a notice.
+ * The Me screen's reminder card: the switch shows the stored state, which the reminder service
+ * changes only once a request worked (a refused permission leaves it off); every failure is a notice.
  */
 export function useReminder(s: AppLocalizations): ReminderControls {
-  const [on, setOn] = useState(() => SettingsService.reminderOn);
+  // Read from the preferences, so a reminder the service turned off (notifications taken back in
+  // the system's settings) shows off here too.
+  const on = useSyncExternalStore(SettingsService.onWrite, () => SettingsService.reminderOn);
   const [time, setTime] = useState(() => SettingsService.reminderTime);
   const [busy, setBusy] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
@@ -39,7 +41,6 @@ export function useReminder(s: AppLocalizations): ReminderControls {
 
   const settle = (outcome: ReminderOutcome) => {
     if (!mounted.current) return;
-    setOn(SettingsService.reminderOn);
     const message = noticeOf(outcome);
     if (message) setNotice(message);
   };
