@@ -117,6 +117,28 @@ test.describe('the daily reminder on the web', () => {
     await expect(me.reminderSwitch).toHaveAttribute('aria-checked', 'false');
   });
 
+  test('a service that cannot be reached leaves the switch off with a notice and no subscription', async ({
+    page,
+    context,
+    launch,
+    me,
+    shell,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    await fakePushService(page, kEndpoint);
+    await page.route(`${kServiceUrl}/v1/push/subscription`, (route) => route.abort('connectionrefused'));
+    await launch({ now: kNow, interstitial: false });
+    await serviceWorkerReady(page);
+    await shell.openTab('Me');
+    await me.reminderSwitch.click();
+    await expect(me.notice).toHaveText("Couldn't update the reminder — please try again later.");
+    await expect(me.reminderSwitch).toHaveAttribute('aria-checked', 'false');
+    await expect(me.reminderSwitch).not.toHaveAttribute('aria-busy', 'true');
+    expect(
+      await page.evaluate(async () => (await navigator.serviceWorker.ready).pushManager.getSubscription()),
+    ).toBeNull();
+  });
+
   test('refused permission leaves the switch off with a notice, and asks the service nothing', async ({
     page,
     context,
