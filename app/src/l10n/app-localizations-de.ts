@@ -139,7 +139,7 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   updatePermOpen: 'Einstellungen öffnen',
   reminderTitle: 'Tägliche Erinnerung',
   reminderHint: 'Deine Punktzahl und dein Stichwort, jeden Tag zu deiner Uhrzeit',
-  reminderTime: 'Uhrzeit der Erinnerung',
+  reminderTime: 'Uhrzeit',
   reminderBody: (signName, overall, keyword) =>
     `${signName} · ${overall} · Stichwort: ${keyword} — dein Horoskop für heute ist da`,
   reminderDenied:

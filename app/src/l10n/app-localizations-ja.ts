@@ -138,7 +138,7 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   updatePermOpen: '設定を開く',
   reminderTitle: '毎日のリマインダー',
   reminderHint: '好きな時間に、今日のスコアとキーワードをお知らせします',
-  reminderTime: 'リマインダーの時刻',
+  reminderTime: '通知時刻',
   reminderBody: (signName, overall, keyword) =>
     `${signName} · ${overall} · キーワード：${keyword} — 今日の占いが届きました`,
   reminderDenied: '通知がブロックされています。リマインダーを受け取るには、設定で通知を許可してください。',
