@@ -13,12 +13,10 @@ import { platformInstallerChannel } from './platform/installer-channel';
 import { platformPackageStorage } from './platform/package-storage';
 import { platformAdvertSdk } from './platform/platform-advert-sdk';
 import { platformPreferenceBackend } from './platform/preference-store';
-import { onReminderOpened, platformReminders } from './platform/reminders';
 import { platformShareSheet } from './platform/share-sheet';
 import { listenToSystemBack } from './platform/system-back';
 import { AdService } from './services/ad-service';
 import { AppLocale } from './services/app-locale';
-import { ReminderService } from './services/reminder-service';
 import { localeNotifier, SettingsService } from './services/settings-service';
 import { ShareService } from './services/share-service';
 import { UpdateService } from './services/update-service';
@@ -40,17 +38,23 @@ async function main(): Promise<void> {
   applyShell();
   const navigator = new Navigator(browserHistory);
   listenToSystemBack(navigator.handleSystemBack);
-  onReminderOpened((hash) => {
-    const route = routeOf(hash);
-    if (route.kind !== 'root') navigator.push(route);
-  });
   const container = document.getElementById('root');
   if (container) await startLumoraApp(container, navigator);
 
   // The web build keeps itself for offline starts; the phone shell already carries its files.
   if (!Capacitor.isNativePlatform()) registerSW({ immediate: true });
-  // After the first frame: the next seven days on the phone, the subscription's zone on the web.
-  void ReminderService.init(platformReminders());
+  // After the first frame and in a chunk of its own: the next seven days on the phone, the
+  // subscription's zone on the web, and taps on reminders (the shell keeps a tap that started the
+  // app until a listener takes it; on the web such a tap opens the reminder's address itself).
+  const [{ onReminderOpened, platformReminders }, { ReminderService }] = await Promise.all([
+    import('./platform/reminders'),
+    import('./services/reminder-service'),
+  ]);
+  onReminderOpened((hash) => {
+    const route = routeOf(hash);
+    if (route.kind !== 'root') navigator.push(route);
+  });
+  await ReminderService.init(platformReminders());
 }
 
 void main();
