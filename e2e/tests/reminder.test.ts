@@ -76,8 +76,10 @@ test.describe('the daily reminder on the web', () => {
     await me.language('Deutsch').click();
     await expect(page.getByRole('heading', { name: 'Profil' })).toBeVisible();
 
-    // The service worker keeps the real clock: "today" is the machine's date.
-    const today = new Date();
+    // The service worker keeps the real clock: "today" is the machine's date in the browser's zone
+    // (UTC in these journeys), whatever zone this process runs in.
+    const now = new Date();
+    const today = new Date(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 12);
     const reading = HoroscopeEngine.generate(today, signs[5], { contentZh: false });
     await deliverPush(context, page, 'not json');
     expect(await shownNotifications(page)).toEqual([
