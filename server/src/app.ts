@@ -270,7 +270,9 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
   });
   const stopReminders = (deps.reminderTimer ?? everyMinute)(() =>
     reminders.sendDue().catch((error: unknown) => {
-      app.log.error({ code: errorCode(error) }, 'push reminders stopped short; the rest go next minute');
+      // While the store is away (already logged by it) nothing can be claimed or recorded.
+      const level = error instanceof StoreUnavailableError ? 'warn' : 'error';
+      app.log[level]({ code: errorCode(error) }, 'push reminders stopped short; the rest go next minute');
     }),
   );
   // Before the store closes, so no reminder is left half-sent.

@@ -27,21 +27,22 @@ export const firstReminders = (
   return { first, later: dueOn(dayAfter(first.day), time, timeZone) };
 };
 
+/** Send now the reminder that was due as `due`, or leave it for its `next` time. */
 export type ReminderStep =
-  { readonly send: true; readonly day: LocalDay } | { readonly send: false; readonly next: ReminderDue };
+  { readonly send: true; readonly due: ReminderDue } | { readonly send: false; readonly next: ReminderDue };
 
 /** What to do at `now` with a reminder that has come due. */
 export const stepFor = (reminder: ClaimedReminder, now: number): ReminderStep => {
   const { time, timeZone } = reminder;
   const today = localDayAt(now, timeZone);
-  if (reminder.day === today) return { send: true, day: today };
+  if (reminder.day === today) return { send: true, due: { day: today, at: reminder.dueAt } };
   if (reminder.day > today) {
-    // Due early only when the zone changed to one behind: it waits for its own day.
+    // Due before its day: the zone's rules changed since (a newer tz database); it waits for it.
     return { send: false, next: dueOn(reminder.day, time, timeZone) };
   }
   // Its day is over unsent (the service was away): today's reminder instead, once its time comes.
   const todays = dueOn(today, time, timeZone);
-  return todays.at <= now ? { send: true, day: today } : { send: false, next: todays };
+  return todays.at <= now ? { send: true, due: todays } : { send: false, next: todays };
 };
 
 /** The reminder after the one sent for `day`. */
@@ -54,5 +55,16 @@ export const ttlSecondsFor = (day: LocalDay, timeZone: string, now: number): num
   return Math.max(0, Math.min(kMaxTtlS, Math.floor((dayEnds - now) / 1000)));
 };
 
-/** The start of the minute after `now`, when a failed reminder is tried again. */
-export const nextMinute = (now: number): number => (Math.floor(now / kMinuteMs) + 1) * kMinuteMs;
+/** The longest wait between two attempts at one reminder. */
+const kMaxRetryWaitMs = 60 * kMinuteMs;
+
+/**
+ * When a reminder due as `due` that failed at `now` is tried again: 1, 2, 4, 8… minutes after its
+ * time, then hourly, so a push service that is down or refusing is not asked every minute all day
+ * for every subscription, yet a short outage delays the reminders little.
+ */
+export const retryAt = (due: ReminderDue, now: number): number => {
+  const wait = Math.min(kMaxRetryWaitMs, Math.max(kMinuteMs, now - due.at));
+  // On a minute's start, so the minute timer, running a little past it, finds it due.
+  return Math.floor((now + wait) / kMinuteMs) * kMinuteMs;
+};

@@ -4,16 +4,16 @@
 // before it is sent, so instances sharing the store never send the same one twice.
 import type { Agent } from 'node:https';
 import type { FastifyBaseLogger } from 'fastify';
-import { sendNotification, WebPushError } from 'web-push';
+import { getVapidHeaders, sendNotification, WebPushError } from 'web-push';
 import { errorCode } from '../error-code';
 import type { ClaimedReminder, Store } from '../store/store';
 import { endpointHost } from './push-endpoint';
-import { kMinuteMs, nextAfter, nextMinute, stepFor, ttlSecondsFor } from './reminder-schedule';
+import { kMinuteMs, nextAfter, retryAt, stepFor, ttlSecondsFor } from './reminder-schedule';
 import type { VapidKeyPair } from './vapid-keys';
 
-/** Reminders claimed at once, and sent at once of those. */
+/** Reminders claimed at once, and sent at once of those: push services answer in tens of milliseconds. */
 const kBatch = 200;
-const kParallel = 16;
+const kParallel = 64;
 /** For one push service's answer. */
 const kSendTimeoutMs = 10_000;
 /**
@@ -21,6 +21,15 @@ const kSendTimeoutMs = 10_000;
  * that dies while sending leaves its reminders to the others after a few minutes.
  */
 const kHoldMs = 5 * kMinuteMs;
+
+/**
+ * A VAPID token is made per push service and used for an hour of its 12: signing one per push
+ * would cost a sixth of the sending. Push services check tokens against the real clock, not ours.
+ */
+const kTokenLifeS = 12 * 60 * 60;
+const kTokenReuseMs = 60 * kMinuteMs;
+/** Push services seen within the hour; the wildcard hosts may name many. */
+const kMaxTokens = 1_000;
 
 export interface ReminderSenderDeps {
   readonly store: Store;
@@ -44,9 +53,11 @@ const inParallel = async <T>(items: readonly T[], width: number, work: (item: T)
 };
 
 export class ReminderSender {
+  private readonly tokens = new Map<string, { readonly authorization: string; readonly madeAt: number }>();
+
   constructor(private readonly deps: ReminderSenderDeps) {}
 
-  /** Sends every reminder due now; what fails is logged by host and status, and tried next minute. */
+  /** Sends every reminder due now; what fails is logged by host and status, and tried again later. */
   async sendDue(): Promise<void> {
     const { store, now, log } = this.deps;
     const counts = { sent: 0, gone: 0 };
@@ -63,7 +74,7 @@ export class ReminderSender {
     }
     if (counts.sent > 0 || counts.gone > 0) log.info(counts, 'push reminders sent');
     if (Object.keys(failures).length > 0) {
-      log.warn({ failures }, 'push reminders failed; tried again next minute');
+      log.warn({ failures }, 'push reminders failed; tried again later today');
     }
   }
 
@@ -75,7 +86,7 @@ export class ReminderSender {
       return 'later';
     }
     try {
-      await this.push(reminder, step.day);
+      await this.push(reminder, step.due.day);
     } catch (error) {
       const status = error instanceof WebPushError ? error.statusCode : undefined;
       // The subscription has expired or was withdrawn in the browser.
@@ -83,20 +94,42 @@ export class ReminderSender {
         await store.deleteSubscription(reminder.endpoint);
         return 'gone';
       }
-      await store.retryReminderAt(reminder.endpoint, nextMinute(now()));
+      await store.retryReminderAt(reminder.endpoint, retryAt(step.due, now()));
       return { failure: `${endpointHost(reminder.endpoint)} ${status ?? errorCode(error)}` };
     }
-    await store.scheduleReminder(reminder.endpoint, nextAfter(reminder, step.day));
+    await store.scheduleReminder(reminder.endpoint, nextAfter(reminder, step.due.day));
     return 'sent';
   }
 
+  /** The VAPID `Authorization` header for the push service of `endpoint`. */
+  private authorizationFor(endpoint: string): string {
+    const audience = new URL(endpoint).origin;
+    const wallClock = Date.now();
+    const kept = this.tokens.get(audience);
+    if (kept !== undefined && wallClock - kept.madeAt < kTokenReuseMs) return kept.authorization;
+    const { keys, subject } = this.deps;
+    const expiry = Math.floor(wallClock / 1000) + kTokenLifeS;
+    const { Authorization } = getVapidHeaders(
+      audience,
+      subject,
+      keys.publicKey,
+      keys.privateKey,
+      'aes128gcm',
+      expiry,
+    );
+    if (this.tokens.size >= kMaxTokens) this.tokens.clear();
+    this.tokens.set(audience, { authorization: Authorization, madeAt: wallClock });
+    return Authorization;
+  }
+
   private async push(reminder: ClaimedReminder, day: string): Promise<void> {
-    const { keys, subject, agent } = this.deps;
+    const { agent } = this.deps;
     await sendNotification(
       { endpoint: reminder.endpoint, keys: { p256dh: reminder.p256dh, auth: reminder.auth } },
       JSON.stringify({ day }),
       {
-        vapidDetails: { subject, publicKey: keys.publicKey, privateKey: keys.privateKey },
+        // Signed here, once per push service, instead of by the library for every push.
+        headers: { Authorization: this.authorizationFor(reminder.endpoint) },
         TTL: ttlSecondsFor(day, reminder.timeZone, this.deps.now()),
         urgency: 'normal',
         contentEncoding: 'aes128gcm',

@@ -112,7 +112,7 @@ const kSql = {
                WHERE due_at <= $1 AND (held_until IS NULL OR held_until <= $1)
                ORDER BY due_at LIMIT $3
                FOR UPDATE SKIP LOCKED)
-             RETURNING endpoint, p256dh, auth, local_time, time_zone, due_day`,
+             RETURNING endpoint, p256dh, auth, local_time, time_zone, due_day, due_at`,
   scheduleReminder:
     'UPDATE push_subscriptions SET due_day = $2, due_at = $3, held_until = NULL WHERE endpoint = $1',
   holdReminder: 'UPDATE push_subscriptions SET held_until = $2 WHERE endpoint = $1',
@@ -411,6 +411,7 @@ export class PostgresStore implements Store {
         local_time: string;
         time_zone: string;
         due_day: string;
+        due_at: string;
       }>(kSql.claimDue, [now, holdUntil, limit]);
       return rows.map((row) => ({
         endpoint: row.endpoint,
@@ -419,6 +420,7 @@ export class PostgresStore implements Store {
         time: row.local_time,
         timeZone: row.time_zone,
         day: row.due_day,
+        dueAt: Number(row.due_at),
       }));
     });
   }

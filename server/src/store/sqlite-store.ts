@@ -183,7 +183,8 @@ export class SqliteStore implements Store {
            SELECT endpoint FROM push_subscriptions
            WHERE due_at <= ? AND (held_until IS NULL OR held_until <= ?)
            ORDER BY due_at LIMIT ?)
-         RETURNING endpoint, p256dh, auth, local_time AS time, time_zone AS timeZone, due_day AS day`,
+         RETURNING endpoint, p256dh, auth, local_time AS time, time_zone AS timeZone, due_day AS day,
+           due_at AS dueAt`,
       ),
       scheduleReminder: db.prepare<[string, number, string]>(
         'UPDATE push_subscriptions SET due_day = ?, due_at = ?, held_until = NULL WHERE endpoint = ?',

@@ -96,9 +96,10 @@ export interface ReminderDue {
   readonly at: number;
 }
 
-/** A reminder claimed for sending: its subscription and the local day it was due for. */
+/** A reminder claimed for sending: its subscription, and the local day and time it was due. */
 export interface ClaimedReminder extends PushSubscriptionRecord {
   readonly day: LocalDay;
+  readonly dueAt: number;
 }
 
 /** The store could not do what was asked (unreachable, or refused); nothing was changed by it. */

@@ -11,11 +11,12 @@ import {
   randomBytes,
   verify,
 } from 'node:crypto';
-import { rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, createServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 import { makeCertificate } from './certificate';
-import { tempDataDir } from './service';
 
 /** A browser's subscription: what it sends to the service, and the private half it keeps. */
 export interface Subscriber {
@@ -45,6 +46,8 @@ export interface PushEndpoint {
   readonly subscriber: () => Subscriber;
   /** Answers pushes to `endpoint` with `status` from now on (201 until then). */
   readonly answer: (endpoint: string, status: number) => void;
+  /** Forgets the pushes received and refused, and the answers set, for the next test. */
+  readonly reset: () => void;
   readonly close: () => Promise<void>;
 }
 
@@ -95,7 +98,7 @@ const verifyVapid = (authorization: string | undefined) => {
 };
 
 export const startPushEndpoint = async (): Promise<PushEndpoint> => {
-  const dir = tempDataDir();
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'lumora-push-'));
   const { cert, key } = makeCertificate(dir);
   const subscribers = new Map<string, { readonly receiver: ECDH; readonly auth: Buffer }>();
   const statuses = new Map<string, number>();
@@ -131,7 +134,8 @@ export const startPushEndpoint = async (): Promise<PushEndpoint> => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const host = `127.0.0.1:${(server.address() as AddressInfo).port}`;
   origin = `https://${host}`;
-  const agent = new Agent({ ca: cert });
+  // Kept alive, as Node's own agent is.
+  const agent = new Agent({ ca: cert, keepAlive: true });
 
   return {
     host,
@@ -150,6 +154,11 @@ export const startPushEndpoint = async (): Promise<PushEndpoint> => {
       };
     },
     answer: (endpoint, status) => statuses.set(endpoint, status),
+    reset: () => {
+      received.length = 0;
+      refused.length = 0;
+      statuses.clear();
+    },
     close: async () => {
       agent.destroy();
       server.closeAllConnections();
