@@ -38,9 +38,10 @@ test.describe('the daily reminder on the web', () => {
     expect(puts[1]).toMatchObject({ endpoint: kEndpoint, time: '21:30' });
 
     await deliverPush(context, page, JSON.stringify({ day: '2026-12-16' }));
-    expect(await shownNotifications(page)).toEqual([
-      { title: 'Lumora', body: "Leo · 79 · Keyword: Gathering — today's reading is ready" },
-    ]);
+    // The worker may have to start first, on a busy machine slowly.
+    await expect
+      .poll(() => shownNotifications(page), { timeout: 15_000 })
+      .toEqual([{ title: 'Lumora', body: "Leo · 79 · Keyword: Gathering — today's reading is ready" }]);
 
     // The tap, as the browser hands it to the service worker.
     const [worker] = context.serviceWorkers();
@@ -82,12 +83,14 @@ test.describe('the daily reminder on the web', () => {
     const today = new Date(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 12);
     const reading = HoroscopeEngine.generate(today, signs[5], { contentZh: false });
     await deliverPush(context, page, 'not json');
-    expect(await shownNotifications(page)).toEqual([
-      {
-        title: 'Lumora',
-        body: `Jungfrau · ${reading.overall} · Stichwort: ${reading.keyword} — dein Horoskop für heute ist da`,
-      },
-    ]);
+    await expect
+      .poll(() => shownNotifications(page), { timeout: 15_000 })
+      .toEqual([
+        {
+          title: 'Lumora',
+          body: `Jungfrau · ${reading.overall} · Stichwort: ${reading.keyword} — dein Horoskop für heute ist da`,
+        },
+      ]);
   });
 
   test('turned off, unsubscribes and deletes the subscription on the service', async ({
