@@ -8,7 +8,7 @@ import type { PermissionAnswer, ReminderContext, ReminderPort, ScheduledReminder
 import { PushClient } from './push-client';
 import { reminderNotice } from './reminder-notice';
 import { deviceTimeZone, parseClockTime, reminderSlots } from './reminder-schedule';
-import { kDefaultReminderTime, SettingsService } from './settings-service';
+import { SettingsService } from './settings-service';
 
 /** What a request left the reminder at, or why it could not. */
 export type ReminderOutcome = 'on' | 'off' | 'denied' | 'unsupported' | 'failed';
@@ -33,7 +33,7 @@ const keyOf = ({ signIndex, localeCode }: ReminderContext): string => `${signInd
 
 /** The next seven reminders from `now`, each announcing its own day's reading. */
 function _upcoming(now: Date, time: string, context: ReminderContext): ScheduledReminder[] {
-  const clock = parseClockTime(time) ?? parseClockTime(kDefaultReminderTime);
+  const clock = parseClockTime(time);
   if (!clock) return [];
   return reminderSlots(now, clock).map(({ at, day }) => ({
     id: day.year * 10000 + day.month * 100 + day.day,
