@@ -144,7 +144,7 @@ test.describe('the daily reminder on the web', () => {
     ).toBeNull();
   });
 
-  test('refused permission leaves the switch off with a notice, and asks the service nothing', async ({
+  test('asks for permission only at the tap; a refusal leaves the switch off with a notice and asks the service nothing', async ({
     page,
     context,
     launch,
@@ -152,18 +152,32 @@ test.describe('the daily reminder on the web', () => {
     shell,
   }) => {
     await context.clearPermissions();
+    await page.addInitScript(() => {
+      const w = window as unknown as { permissionRequests: number };
+      w.permissionRequests = 0;
+      const request = Notification.requestPermission.bind(Notification);
+      Notification.requestPermission = () => {
+        w.permissionRequests++;
+        return request();
+      };
+    });
+    const permissionRequests = () =>
+      page.evaluate(() => (window as unknown as { permissionRequests: number }).permissionRequests);
     const pushCalls: string[] = [];
     page.on('request', (r) => {
       if (r.url().startsWith(`${kServiceUrl}/v1/push/`)) pushCalls.push(r.url());
     });
     await launch({ now: kNow, interstitial: false });
     await shell.openTab('Me');
+    await expect(me.reminderSwitch).toBeVisible();
+    expect(await permissionRequests()).toBe(0);
     await me.reminderSwitch.click();
     await expect(me.notice).toHaveText(
       'Notifications are blocked — allow them in your settings to get the reminder.',
     );
     await expect(me.reminderSwitch).toHaveAttribute('aria-checked', 'false');
     await expect(me.reminderSwitch).not.toHaveAttribute('aria-busy', 'true');
+    expect(await permissionRequests()).toBe(1);
     expect(pushCalls).toEqual([]);
   });
 });
