@@ -3,14 +3,12 @@
 import { createECDH, randomBytes } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { generateVapidKeyPair } from '../src/push/vapid-keys';
 import { kDefaultSettings } from '../src/settings';
 import { kVapidKeysFileName } from '../src/store/sqlite-store';
 import { type JsonReply, type RunningService, startService, stopAllServices } from './helpers/service';
 import { rowsOf } from './helpers/stores';
-
-afterEach(stopAllServices);
 
 const p256dh = (): string => {
   const curve = createECDH('prime256v1');
@@ -50,6 +48,8 @@ const publicKeyOf = async (service: RunningService): Promise<string> => {
 const kept = (service: RunningService) => rowsOf(service.settings, 'push_subscriptions');
 
 describe('the VAPID key', () => {
+  afterEach(stopAllServices);
+
   it('is a P-256 point made on the first start and kept across restarts', async () => {
     const service = await startService();
     const publicKey = await publicKeyOf(service);
@@ -79,90 +79,101 @@ describe('the VAPID key', () => {
 });
 
 describe('PUT /v1/push/subscription', () => {
-  it('keeps the endpoint, keys, time and zone, one row per endpoint', async () => {
-    const service = await startService();
-    expect(await send(service.url, 'PUT', subscription())).toEqual({
-      status: 200,
-      text: '{"ok":true}',
-      json: { ok: true },
+  describe('on a service of its own', () => {
+    afterEach(stopAllServices);
+
+    it('keeps the endpoint, keys, time and zone, one row per endpoint', async () => {
+      const service = await startService();
+      expect(await send(service.url, 'PUT', subscription())).toEqual({
+        status: 200,
+        text: '{"ok":true}',
+        json: { ok: true },
+      });
+      // A second call for the same endpoint changes it, padded keys and a zone in other letters too.
+      const changed = subscription({
+        keys: { p256dh: `${kP256dh}=`, auth: `${kAuth}==` },
+        time: '21:45',
+        timeZone: 'asia/tokyo',
+      });
+      expect((await send(service.url, 'PUT', changed)).status).toBe(200);
+      const rows = await kept(service);
+      expect(rows).toHaveLength(1);
+      expect(rows[0]).toMatchObject({
+        endpoint: kEndpoint,
+        p256dh: kP256dh,
+        auth: kAuth,
+        local_time: '21:45',
+        time_zone: 'Asia/Tokyo',
+      });
+      // Nothing about the person: no sign, no device, no address.
+      expect(Object.keys(rows[0]).sort()).toEqual(
+        ['auth', 'due_at', 'due_day', 'endpoint', 'held_until', 'local_time', 'p256dh', 'time_zone'].sort(),
+      );
     });
-    // A second call for the same endpoint changes it, padded keys and a zone in other letters too.
-    const changed = subscription({
-      keys: { p256dh: `${kP256dh}=`, auth: `${kAuth}==` },
-      time: '21:45',
-      timeZone: 'asia/tokyo',
+
+    it('refuses a body that is not JSON', async () => {
+      const service = await startService();
+      expect(await send(service.url, 'PUT', '{"endpoint":')).toMatchObject({
+        status: 400,
+        text: '{"ok":false}',
+      });
     });
-    expect((await send(service.url, 'PUT', changed)).status).toBe(200);
-    const rows = await kept(service);
-    expect(rows).toHaveLength(1);
-    expect(rows[0]).toMatchObject({
-      endpoint: kEndpoint,
-      p256dh: kP256dh,
-      auth: kAuth,
-      local_time: '21:45',
-      time_zone: 'Asia/Tokyo',
-    });
-    // Nothing about the person: no sign, no device, no address.
-    expect(Object.keys(rows[0]).sort()).toEqual(
-      ['auth', 'due_at', 'due_day', 'endpoint', 'held_until', 'local_time', 'p256dh', 'time_zone'].sort(),
-    );
   });
 
-  it.each([
-    ['an http endpoint', { endpoint: 'http://fcm.googleapis.com/fcm/send/x' }],
-    ['a host that is no push service', { endpoint: 'https://push.example.org/x' }],
-    ['a loopback address', { endpoint: 'https://127.0.0.1/x' }],
-    ['a push host as a prefix of another', { endpoint: 'https://fcm.googleapis.com.example.org/x' }],
-    ['a name only ending like a push domain', { endpoint: 'https://evilnotify.windows.com/x' }],
-    ['a push host on another port', { endpoint: 'https://fcm.googleapis.com:8443/fcm/send/x' }],
-    ['credentials in the endpoint', { endpoint: 'https://user:pw@fcm.googleapis.com/fcm/send/x' }],
-    ['an endpoint that is no URL', { endpoint: 'fcm.googleapis.com/fcm/send/x' }],
-    ['an endpoint of 2049 characters', { endpoint: `https://fcm.googleapis.com/${'x'.repeat(2022)}` }],
-    ['no keys', { keys: undefined }],
-    ['a p256dh key of 64 bytes', { keys: { p256dh: kP256dh.slice(0, 86), auth: kAuth } }],
-    ['a p256dh key off the curve', { keys: { p256dh: `BA${'A'.repeat(85)}`, auth: kAuth } }],
-    ['a compressed p256dh key', { keys: { p256dh: `Aw${kP256dh.slice(2)}`, auth: kAuth } }],
-    ['a p256dh key in standard base64', { keys: { p256dh: `${kP256dh.slice(0, 86)}+`, auth: kAuth } }],
-    ['an auth secret of 15 bytes', { keys: { p256dh: kP256dh, auth: kAuth.slice(0, 20) } }],
-    ['an auth secret of 17 bytes', { keys: { p256dh: kP256dh, auth: `${kAuth}AA` } }],
-    ['24:00', { time: '24:00' }],
-    ['8:00', { time: '8:00' }],
-    ['08:60', { time: '08:60' }],
-    ['08:00:00', { time: '08:00:00' }],
-    ['a time as a number', { time: 800 }],
-    ['an unknown zone', { timeZone: 'Mars/Olympus_Mons' }],
-    ['an offset for a zone', { timeZone: '+05:30' }],
-    ['an empty zone', { timeZone: '' }],
-    ['no time zone', { timeZone: undefined }],
-  ])('refuses %s with 400 and keeps nothing', async (_name, overrides) => {
-    const service = await startService();
-    expect(await send(service.url, 'PUT', subscription(overrides))).toMatchObject({
-      status: 400,
-      text: '{"ok":false}',
+  // One service for the table: nothing a refusal keeps, and nothing kept changes a refusal.
+  describe('on one service', () => {
+    let shared: RunningService;
+    beforeAll(async () => {
+      shared = await startService();
     });
-    expect(await kept(service)).toEqual([]);
-  });
+    afterAll(stopAllServices);
 
-  it.each([
-    ['Chrome', kEndpoint],
-    ['Firefox', 'https://updates.push.services.mozilla.com/wpush/v2/gAAAAABh'],
-    ['Edge', 'https://wns2-par02p.notify.windows.com/w/?token=BQYAAABqSmUz'],
-    ['Safari', 'https://web.push.apple.com/QGuQyavXutnMH'],
-  ])('accepts an endpoint of %s', async (_browser, endpoint) => {
-    const service = await startService();
-    expect((await send(service.url, 'PUT', subscription({ endpoint }))).status).toBe(200);
-  });
+    it.each([
+      ['an http endpoint', { endpoint: 'http://fcm.googleapis.com/fcm/send/x' }],
+      ['a host that is no push service', { endpoint: 'https://push.example.org/x' }],
+      ['a loopback address', { endpoint: 'https://127.0.0.1/x' }],
+      ['a push host as a prefix of another', { endpoint: 'https://fcm.googleapis.com.example.org/x' }],
+      ['a name only ending like a push domain', { endpoint: 'https://evilnotify.windows.com/x' }],
+      ['a push host on another port', { endpoint: 'https://fcm.googleapis.com:8443/fcm/send/x' }],
+      ['credentials in the endpoint', { endpoint: 'https://user:pw@fcm.googleapis.com/fcm/send/x' }],
+      ['an endpoint that is no URL', { endpoint: 'fcm.googleapis.com/fcm/send/x' }],
+      ['an endpoint of 2049 characters', { endpoint: `https://fcm.googleapis.com/${'x'.repeat(2022)}` }],
+      ['no keys', { keys: undefined }],
+      ['a p256dh key of 64 bytes', { keys: { p256dh: kP256dh.slice(0, 86), auth: kAuth } }],
+      ['a p256dh key off the curve', { keys: { p256dh: `BA${'A'.repeat(85)}`, auth: kAuth } }],
+      ['a compressed p256dh key', { keys: { p256dh: `Aw${kP256dh.slice(2)}`, auth: kAuth } }],
+      ['a p256dh key in standard base64', { keys: { p256dh: `${kP256dh.slice(0, 86)}+`, auth: kAuth } }],
+      ['an auth secret of 15 bytes', { keys: { p256dh: kP256dh, auth: kAuth.slice(0, 20) } }],
+      ['an auth secret of 17 bytes', { keys: { p256dh: kP256dh, auth: `${kAuth}AA` } }],
+      ['24:00', { time: '24:00' }],
+      ['8:00', { time: '8:00' }],
+      ['08:60', { time: '08:60' }],
+      ['08:00:00', { time: '08:00:00' }],
+      ['a time as a number', { time: 800 }],
+      ['an unknown zone', { timeZone: 'Mars/Olympus_Mons' }],
+      ['an offset for a zone', { timeZone: '+05:30' }],
+      ['an empty zone', { timeZone: '' }],
+      ['no time zone', { timeZone: undefined }],
+    ])('refuses %s with 400 and keeps nothing of it', async (_name, overrides) => {
+      const body = subscription(overrides);
+      expect(await send(shared.url, 'PUT', body)).toMatchObject({ status: 400, text: '{"ok":false}' });
+      expect((await kept(shared)).filter((row) => row.endpoint === body.endpoint)).toEqual([]);
+    });
 
-  it('refuses a body that is not JSON', async () => {
-    const service = await startService();
-    expect(await send(service.url, 'PUT', '{"endpoint":')).toMatchObject({
-      status: 400,
-      text: '{"ok":false}',
+    it.each([
+      ['Chrome', 'https://fcm.googleapis.com/fcm/send/cHJvZmlsZS0y'],
+      ['Firefox', 'https://updates.push.services.mozilla.com/wpush/v2/gAAAAABh'],
+      ['Edge', 'https://wns2-par02p.notify.windows.com/w/?token=BQYAAABqSmUz'],
+      ['Safari', 'https://web.push.apple.com/QGuQyavXutnMH'],
+    ])('accepts an endpoint of %s', async (_browser, endpoint) => {
+      expect((await send(shared.url, 'PUT', subscription({ endpoint }))).status).toBe(200);
     });
   });
 });
 
 describe('DELETE /v1/push/subscription', () => {
+  afterEach(stopAllServices);
+
   it('removes the subscription of the endpoint, and answers the same when there is none', async () => {
     const service = await startService();
     const other = 'https://updates.push.services.mozilla.com/wpush/v2/other';
@@ -180,6 +191,8 @@ describe('DELETE /v1/push/subscription', () => {
 });
 
 describe('the push calls as the other calls', () => {
+  afterEach(stopAllServices);
+
   it.each(['PUT', 'DELETE'])('allow %s from the app origin only', async (method) => {
     const service = await startService();
     const preflight = (origin: string) =>
