@@ -28,6 +28,11 @@ export default defineConfig({
     contentSecurityPolicy(),
     react(),
     VitePWA({
+      // Our own service worker (src/sw.ts): the precache and offline routes, plus the daily reminder's
+      // push and notification handlers.
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
       registerType: 'autoUpdate',
       injectRegister: false,
       includeManifestIcons: false,
@@ -48,16 +53,10 @@ export default defineConfig({
           { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
+      injectManifest: {
         ...kPrecache,
-        navigateFallback: 'index.html',
-        // The AI service and the update manifest must always reach the network.
-        navigateFallbackDenylist: [/^\/v1\//, /^\/version\.json$/],
-        runtimeCaching: [],
-        cleanupOutdatedCaches: true,
-        // Take over the open page at once, so a first visit already works offline on reload.
-        clientsClaim: true,
-        skipWaiting: true,
+        // One classic script, as every browser that runs service workers accepts.
+        rollupFormat: 'iife',
       },
     }),
   ],

@@ -7,6 +7,7 @@ import { findBrowser } from '../tools/browser';
 import {
   kAppPort,
   kAppUrl,
+  kFakePushHost,
   kQuietAppPort,
   kQuietAppUrl,
   kServicePort,
@@ -66,6 +67,8 @@ export default defineConfig({
         LUMORA_ALLOWED_ORIGINS: `${kAppUrl},${kQuietAppUrl}`,
         // Every journey is a new device, and all of them come from this one address.
         LUMORA_DEVICES_PER_ADDRESS: '100000',
+        // The reminder journeys subscribe through a stand-in push service on this machine.
+        LUMORA_PUSH_HOSTS: kFakePushHost,
       },
     },
     {

@@ -3,7 +3,7 @@ import { Suspense, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import styles from './app.module.css';
 import { applyDocumentLocale, applySystemBars } from './platform/system-bars';
-import { AppLocale } from './services/app-locale';
+import { AppLocale, appTitle } from './services/app-locale';
 import { localeNotifier, SettingsService } from './services/settings-service';
 import { AppStateProvider, useStrings } from './ui/app-state';
 import { FirstFrameProvider, useFirstFrameShown } from './ui/first-frame';
@@ -37,10 +37,7 @@ export function applyShell(): void {
   const p = AppTheme.p;
   applyThemeVariables(p);
   applySystemBars({ light: AppTheme.isLight, topColor: p.bgTop.css, pageColor: p.bgBottom.css });
-  applyDocumentLocale(
-    SettingsService.appLocaleCode.replace('_', '-'),
-    AppLocale.contentZh ? '月澜' : 'Lumora',
-  );
+  applyDocumentLocale(SettingsService.appLocaleCode.replace('_', '-'), appTitle(AppLocale.contentZh));
 }
 
 const kTabs = [

@@ -30,6 +30,8 @@ export interface AppSettings {
   readonly aiReportTimeoutMs: number;
   readonly manifestTimeoutMs: number;
   readonly downloadStartTimeoutMs: number;
+  /** Each call to the service's push subscription routes. */
+  readonly pushRequestTimeoutMs: number;
 }
 
 type Env = Readonly<Partial<Record<string, string>>>;
@@ -85,6 +87,7 @@ function fromEnv(): AppSettings {
     aiReportTimeoutMs: 8_000,
     manifestTimeoutMs: 15_000,
     downloadStartTimeoutMs: 600_000,
+    pushRequestTimeoutMs: 15_000,
   };
 }
 

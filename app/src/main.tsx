@@ -16,7 +16,7 @@ import { localeNotifier, SettingsService } from './services/settings-service';
 import { ShareService } from './services/share-service';
 import { loadLanguage } from './ui/app-state';
 import { afterFirstFrame } from './ui/first-frame';
-import { Navigator } from './ui/navigation';
+import { Navigator, routeOf } from './ui/navigation';
 import { AppTheme, themeNotifier } from './ui/theme';
 
 // Start-up, strictly in order; nothing of the app is drawn before the last step.
@@ -52,6 +52,18 @@ async function main(): Promise<void> {
 
   // The web build keeps itself for offline starts; the phone shell already carries its files.
   if (!Capacitor.isNativePlatform()) registerSW({ immediate: true });
+  // After the first frame and in a chunk of its own: the next seven days on the phone, the
+  // subscription's zone on the web, and taps on reminders (the shell keeps a tap that started the
+  // app until a listener takes it; on the web such a tap opens the reminder's address itself).
+  const [{ onReminderOpened, platformReminders }, { ReminderService }] = await Promise.all([
+    import('./platform/reminders'),
+    import('./services/reminder-service'),
+  ]);
+  onReminderOpened((hash) => {
+    const route = routeOf(hash);
+    if (route.kind !== 'root') navigator.push(route);
+  });
+  await ReminderService.init(platformReminders());
 }
 
 void main();

@@ -55,6 +55,7 @@ const templateArgs: Partial<Record<Key, (string | number)[]>> = {
   birthdayFound: ['SIGN'],
   adRewardIn: [5],
   signChipLabel: ['SIGN'],
+  reminderBody: ['SIGN', 91, 'KW'],
 };
 
 /** The text of a key, with the sample arguments for a template. */
@@ -65,7 +66,7 @@ function textOf(l: AppLocalizations, key: Key): string {
 
 describe('every catalogue', () => {
   it('has exactly one template for each template key and a text for every other key', () => {
-    expect(keys).toHaveLength(192);
+    expect(keys).toHaveLength(199);
     expect(keys.filter((k) => typeof AppLocalizationsEn[k] === 'function').sort()).toEqual(
       Object.keys(templateArgs).sort(),
     );
@@ -189,7 +190,7 @@ describe('shared texts and names', () => {
 describe('the Traditional Chinese catalogue', () => {
   const inherited = new Set<string>(kZhTwInheritedKeys);
   // Names that are written alike in both scripts.
-  const sameInBothScripts = new Set<string>(['theme1Name', 'theme2Name']);
+  const sameInBothScripts = new Set<string>(['theme1Name', 'theme2Name', 'reminderTitle']);
 
   it('inherits exactly its 39 keys from the Simplified one and words the rest itself', () => {
     expect(inherited.size).toBe(39);

@@ -271,3 +271,29 @@ describe('SettingsBridge and the locale observable', () => {
     expect(heard).toEqual(['first:de', 'second:de', 'first:ja']);
   });
 });
+
+describe('the daily reminder', () => {
+  it('is off at 08:00 until set, and keeps what was set across launches', async () => {
+    const store = new MemoryPreferenceBackend();
+    const s = await launch(store);
+    expect([s.reminderOn, s.reminderTime]).toEqual([false, '08:00']);
+    await s.setReminderOn(true);
+    await s.setReminderTime('21:30');
+    const again = await launch(store);
+    expect([again.reminderOn, again.reminderTime]).toEqual([true, '21:30']);
+  });
+
+  it.each([['25:00'], ['8:00'], [830]])('reads a stored time of %j as 08:00', async (stored) => {
+    expect((await launch(storeWith({ reminder_time: stored }))).reminderTime).toBe('08:00');
+  });
+
+  it('tells listeners after each write, with the new value already readable', async () => {
+    const s = await launch(new MemoryPreferenceBackend());
+    const seen: (number | undefined)[] = [];
+    const stop = s.onWrite(() => seen.push(s.mySignIndex));
+    await s.setMySign(4);
+    stop();
+    await s.setMySign(5);
+    expect(seen).toEqual([4]);
+  });
+});

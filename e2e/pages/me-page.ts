@@ -13,6 +13,9 @@ export class MePage {
   readonly updateDialog: Locator;
   readonly permissionDialog: Locator;
   readonly downloadDialog: Locator;
+  readonly reminder: Locator;
+  readonly reminderSwitch: Locator;
+  readonly reminderTime: Locator;
 
   constructor(page: Page) {
     this.region = page.getByRole('region', { name: 'Me', exact: true });
@@ -26,6 +29,9 @@ export class MePage {
     this.updateDialog = page.getByRole('dialog', { name: /^New version/ });
     this.permissionDialog = page.getByRole('dialog', { name: 'Allow unknown app installs' });
     this.downloadDialog = page.getByRole('dialog', { name: /^Downloading v/ });
+    this.reminder = this.region.getByRole('region', { name: 'Daily reminder' });
+    this.reminderSwitch = this.reminder.getByRole('switch', { name: 'Daily reminder' });
+    this.reminderTime = this.reminder.getByLabel('Reminder time');
   }
 
   theme(name: string): Locator {

@@ -159,6 +159,16 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   updatePermBody:
     'Um Updates in der App zu installieren, erlaube dieser App in den Systemeinstellungen, unbekannte Apps zu installieren. Kehre dann zurück und tippe erneut auf „Laden & installieren“.',
   updatePermOpen: 'Einstellungen öffnen',
+  reminderTitle: 'Tägliche Erinnerung',
+  reminderHint: 'Deine Punktzahl und dein Stichwort, jeden Tag zu deiner Uhrzeit',
+  reminderTime: 'Uhrzeit',
+  reminderBody: (signName, overall, keyword) =>
+    `${signName} · ${overall} · Stichwort: ${keyword}. Dein Tageshoroskop ist da`,
+  reminderDenied:
+    'Mitteilungen sind blockiert. Erlaube sie in den Einstellungen, um die Erinnerung zu bekommen.',
+  reminderFailed: 'Die Erinnerung ließ sich nicht ändern. Bitte versuche es später erneut.',
+  reminderUnsupported:
+    'Dieser Browser kann keine Erinnerungen zeigen. Füge die App zuerst zum Startbildschirm hinzu.',
   // Theme and language pickers
   themeCardTitle: 'Darstellung · Design',
   theme0Name: 'Celestial Night',

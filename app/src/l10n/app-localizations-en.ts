@@ -157,6 +157,14 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   updatePermBody:
     'To install updates in the app, allow this app to install unknown apps in system settings, then come back and tap “Download & install” again.',
   updatePermOpen: 'Open settings',
+  reminderTitle: 'Daily reminder',
+  reminderHint: 'Your score and keyword, every day at your time',
+  reminderTime: 'Reminder time',
+  reminderBody: (signName, overall, keyword) =>
+    `${signName} · ${overall} · Keyword: ${keyword} — today's reading is ready`,
+  reminderDenied: 'Notifications are blocked — allow them in your settings to get the reminder.',
+  reminderFailed: "Couldn't update the reminder — please try again later.",
+  reminderUnsupported: "This browser can't show reminders — add the app to your home screen first.",
   // Theme and language pickers
   themeCardTitle: 'Appearance · Theme',
   theme0Name: 'Celestial Night',

@@ -158,6 +158,16 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   updatePermBody:
     'Para instalar actualizaciones desde la app, permite que esta app instale apps desconocidas en los ajustes del sistema; luego vuelve y toca de nuevo «Descargar e instalar».',
   updatePermOpen: 'Abrir ajustes',
+  reminderTitle: 'Recordatorio diario',
+  reminderHint: 'Tu puntuación y tu palabra clave, cada día a tu hora',
+  reminderTime: 'Hora del recordatorio',
+  reminderBody: (signName, overall, keyword) =>
+    `${signName} · ${overall} · Palabra clave: ${keyword}. Tu horóscopo de hoy ya está listo`,
+  reminderDenied:
+    'Las notificaciones están bloqueadas. Actívalas en los ajustes para recibir el recordatorio.',
+  reminderFailed: 'No se pudo cambiar el recordatorio. Inténtalo más tarde.',
+  reminderUnsupported:
+    'Este navegador no puede mostrar recordatorios. Añade primero la app a tu pantalla de inicio.',
   // Theme and language pickers
   themeCardTitle: 'Apariencia · Tema',
   theme0Name: 'Celestial Night',

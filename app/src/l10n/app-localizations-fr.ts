@@ -157,6 +157,15 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   updatePermBody:
     'Pour installer les mises à jour depuis l’appli, autorise-la à installer des applis inconnues dans les paramètres du système, puis reviens et touche à nouveau « Télécharger et installer ».',
   updatePermOpen: 'Ouvrir les paramètres',
+  reminderTitle: 'Rappel quotidien',
+  reminderHint: 'Ta note et ton mot-clé, chaque jour à l’heure que tu choisis',
+  reminderTime: 'Heure du rappel',
+  reminderBody: (signName, overall, keyword) =>
+    `${signName} · ${overall} · Mot-clé : ${keyword}. Ton horoscope du jour est prêt`,
+  reminderDenied: 'Les notifications sont bloquées. Autorise-les dans les réglages pour recevoir le rappel.',
+  reminderFailed: 'Impossible de modifier le rappel. Réessaie plus tard.',
+  reminderUnsupported:
+    'Ce navigateur ne peut pas afficher de rappels. Ajoute d’abord l’appli à ton écran d’accueil.',
   // Theme and language pickers
   themeCardTitle: 'Apparence · Thème',
   theme0Name: 'Celestial Night',

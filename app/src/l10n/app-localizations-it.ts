@@ -157,6 +157,15 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   updatePermBody:
     "Per installare gli aggiornamenti dall'app, consenti a questa app di installare app sconosciute nelle impostazioni di sistema, poi torna qui e tocca di nuovo «Scarica e installa».",
   updatePermOpen: 'Apri impostazioni',
+  reminderTitle: 'Promemoria quotidiano',
+  reminderHint: 'Il tuo punteggio e la tua parola chiave, ogni giorno all’ora che preferisci',
+  reminderTime: 'Ora del promemoria',
+  reminderBody: (signName, overall, keyword) =>
+    `${signName} · ${overall} · Parola chiave: ${keyword}. Il tuo oroscopo di oggi è pronto`,
+  reminderDenied: 'Le notifiche sono bloccate. Consentile nelle impostazioni per ricevere il promemoria.',
+  reminderFailed: 'Impossibile modificare il promemoria. Riprova più tardi.',
+  reminderUnsupported:
+    'Questo browser non può mostrare promemoria. Aggiungi prima l’app alla schermata Home.',
   // Theme and language pickers
   themeCardTitle: 'Aspetto · Tema',
   theme0Name: 'Celestial Night',

@@ -157,6 +157,15 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   updatePermBody:
     'アプリ内でアップデートをインストールするには、システム設定でこのアプリによる不明なアプリのインストールを許可してから戻り、もう一度「ダウンロードしてインストール」をタップしてください。',
   updatePermOpen: '設定を開く',
+  reminderTitle: '毎日のリマインダー',
+  reminderHint: '好きな時間に、今日のスコアとキーワードをお知らせします',
+  reminderTime: '通知時刻',
+  reminderBody: (signName, overall, keyword) =>
+    `${signName}・${overall}・キーワード：${keyword}。今日の占いが届きました`,
+  reminderDenied: '通知がブロックされています。リマインダーを受け取るには、設定で通知を許可してください。',
+  reminderFailed: 'リマインダーを変更できませんでした。しばらくしてからもう一度お試しください。',
+  reminderUnsupported:
+    'このブラウザではリマインダーを表示できません。先にアプリをホーム画面に追加してください。',
   // Theme and language pickers
   themeCardTitle: '表示・テーマ',
   theme0Name: '星夜',

@@ -156,6 +156,14 @@ export const AppLocalizationsKo: AppLocalizations = Object.freeze({
   updatePermBody:
     '앱에서 업데이트를 설치하려면 시스템 설정에서 이 앱의 출처를 알 수 없는 앱 설치를 허용한 뒤, 돌아와서 “다운로드 및 설치”를 다시 눌러 주세요.',
   updatePermOpen: '설정 열기',
+  reminderTitle: '매일 알림',
+  reminderHint: '원하는 시간에 오늘의 점수와 키워드를 알려 드려요',
+  reminderTime: '알림 시간',
+  reminderBody: (signName, overall, keyword) =>
+    `${signName} · ${overall} · 키워드: ${keyword}. 오늘의 운세가 도착했어요`,
+  reminderDenied: '알림이 차단되어 있어요. 알림을 받으려면 설정에서 허용해 주세요.',
+  reminderFailed: '알림을 변경하지 못했어요. 잠시 후 다시 시도해 주세요.',
+  reminderUnsupported: '이 브라우저에서는 알림을 표시할 수 없어요. 먼저 앱을 홈 화면에 추가해 주세요.',
   // Theme and language pickers
   themeCardTitle: '화면 · 테마',
   theme0Name: 'Celestial Night',

@@ -157,6 +157,14 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze({
   updatePermBody:
     'Para instalar atualizações pelo app, permita que este app instale apps desconhecidos nas configurações do sistema. Depois, volte e toque em “Baixar e instalar” novamente.',
   updatePermOpen: 'Abrir configurações',
+  reminderTitle: 'Lembrete diário',
+  reminderHint: 'Sua pontuação e sua palavra-chave, todo dia no horário que você escolher',
+  reminderTime: 'Horário do lembrete',
+  reminderBody: (signName, overall, keyword) =>
+    `${signName} · ${overall} · Palavra-chave: ${keyword}. Seu horóscopo de hoje está pronto`,
+  reminderDenied: 'As notificações estão bloqueadas. Permita nas configurações para receber o lembrete.',
+  reminderFailed: 'Não foi possível alterar o lembrete. Tente novamente mais tarde.',
+  reminderUnsupported: 'Este navegador não mostra lembretes. Adicione primeiro o app à sua tela de início.',
   // Theme and language pickers
   themeCardTitle: 'Aparência · Tema',
   theme0Name: 'Celestial Night',

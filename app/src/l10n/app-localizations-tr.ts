@@ -157,6 +157,14 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   updatePermBody:
     'Güncellemeleri uygulama içinden yüklemek için sistem ayarlarında bu uygulamanın bilinmeyen uygulamaları yüklemesine izin ver, ardından geri dönüp “İndir ve yükle” düğmesine yeniden dokun.',
   updatePermOpen: 'Ayarları aç',
+  reminderTitle: 'Günlük hatırlatıcı',
+  reminderHint: 'Puanın ve anahtar kelimen, her gün seçtiğin saatte',
+  reminderTime: 'Hatırlatma saati',
+  reminderBody: (signName, overall, keyword) =>
+    `${signName} · ${overall} · Anahtar kelime: ${keyword}. Bugünkü yorumun hazır`,
+  reminderDenied: 'Bildirimler engelli. Hatırlatıcıyı almak için ayarlardan izin ver.',
+  reminderFailed: 'Hatırlatıcı değiştirilemedi. Lütfen daha sonra tekrar dene.',
+  reminderUnsupported: 'Bu tarayıcı hatırlatıcı gösteremiyor. Önce uygulamayı ana ekrana ekle.',
   // Theme and language pickers
   themeCardTitle: 'Görünüm · Tema',
   theme0Name: 'Celestial Night',

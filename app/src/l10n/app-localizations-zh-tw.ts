@@ -166,6 +166,14 @@ const traditional: Omit<AppLocalizations, InheritedKey> = {
   updatePermBody:
     '若要在 App 內安裝更新，請先在系統設定中允許本 App 安裝未知應用程式，然後返回並再次點一下「下載並安裝」。',
   updatePermOpen: '開啟設定',
+  reminderTitle: '每日提醒',
+  reminderHint: '每天在你選的時間，送上今日分數和關鍵字',
+  reminderTime: '提醒時間',
+  reminderBody: (signName, overall, keyword) =>
+    `${signName} · ${overall} · 關鍵字：${keyword}。今日運勢已送達`,
+  reminderDenied: '通知已被封鎖，請在設定中允許通知，才能收到每日提醒。',
+  reminderFailed: '無法變更提醒，請稍後再試。',
+  reminderUnsupported: '目前的瀏覽器無法顯示提醒，請先將應用程式加到主畫面。',
   // Theme and language pickers
   themeCardTitle: '外觀 · 主題',
   theme0Sub: '墨黑 · 星軌 · 黃銅',

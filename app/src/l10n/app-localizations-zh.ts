@@ -156,6 +156,14 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   updatePermBody:
     '如需在应用内安装更新，请在系统设置中允许本应用安装未知应用，然后返回并再次点击“下载并安装”。',
   updatePermOpen: '打开设置',
+  reminderTitle: '每日提醒',
+  reminderHint: '每天在你选的时间，送上今日分数和关键词',
+  reminderTime: '提醒时间',
+  reminderBody: (signName, overall, keyword) =>
+    `${signName} · ${overall} · 关键词：${keyword}。今日运势已送达`,
+  reminderDenied: '通知已被屏蔽，请在设置中允许通知，才能收到每日提醒。',
+  reminderFailed: '无法更改提醒，请稍后再试。',
+  reminderUnsupported: '当前浏览器无法显示提醒，请先把应用添加到主屏幕。',
   // Theme and language pickers
   themeCardTitle: '外观 · 主题',
   theme0Name: '星夜',

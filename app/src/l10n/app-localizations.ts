@@ -157,6 +157,15 @@ export interface AppLocalizations {
   readonly updatePermTitle: string;
   readonly updatePermBody: string;
   readonly updatePermOpen: string;
+  // Daily reminder (Me screen) and its notification
+  readonly reminderTitle: string;
+  readonly reminderHint: string;
+  /** The time input's name. */
+  readonly reminderTime: string;
+  readonly reminderBody: (signName: string, overall: number, keyword: string) => string;
+  readonly reminderDenied: string;
+  readonly reminderFailed: string;
+  readonly reminderUnsupported: string;
   // Theme and language pickers
   readonly themeCardTitle: string;
   readonly theme0Name: string;

@@ -333,6 +333,9 @@ export function fromDateTime(date: Date): ZodiacSign {
   return fromBirthday(date.getMonth() + 1, date.getDate());
 }
 
+/** The sign's name in addresses and file names: "aries". */
+export const signSlug = (sign: ZodiacSign): string => sign.nameEn.toLowerCase();
+
 /**
  * The widths each sign's picture is bundled in. The pictures are drawn 36 to 84 CSS pixels wide; on
  * screens of two and three device pixels per CSS pixel the smaller file serves up to 64 and 42 CSS

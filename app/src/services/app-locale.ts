@@ -36,6 +36,9 @@ export function localeValuesOf({ languageCode, countryCode }: AppLocaleValue): L
   };
 }
 
+/** The application's title in a content language. */
+export const appTitle = (contentZh: boolean): string => (contentZh ? '月澜' : 'Lumora');
+
 export const AppLocale = {
   contentZh: false,
   signLocale: 'en' as SignLocale,

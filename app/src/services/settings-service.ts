@@ -5,6 +5,7 @@ import type { AppLocaleValue } from './app-locale';
 import { devLog } from './dev-log';
 import { dayKeyOf } from './horoscope-engine';
 import { MemoryPreferenceBackend, type PreferenceBackend, type StoredValue } from './preference-backend';
+import { parseClockTime } from './reminder-schedule';
 import { ValueNotifier } from './value-notifier';
 
 /** Every preference key the app uses. */
@@ -18,7 +19,12 @@ export const kPrefKeys = Object.freeze({
   rewardedCount: 'rewarded_count',
   askCountPrefix: 'ask_count_',
   birthdayPromptDismissed: 'birthday_prompt_dismissed',
+  reminderOn: 'reminder_on',
+  reminderTime: 'reminder_time',
 });
+
+/** The daily reminder's time until the user picks one. */
+export const kDefaultReminderTime = '08:00';
 
 /** The interface language codes, in the order every list of them uses. */
 export const kSupportedLocaleCodes = Object.freeze([
@@ -44,6 +50,7 @@ let backend: PreferenceBackend = new MemoryPreferenceBackend();
 let view = new Map<string, StoredValue>();
 let cachedDeviceId = '';
 let deviceLanguageTag: () => string | undefined = () => undefined;
+const writeListeners = new Set<() => void>();
 
 /** The interface language code in force; "en" until start-up assigns it. */
 export const localeNotifier = new ValueNotifier<string>('en');
@@ -62,6 +69,7 @@ const countOf = (key: string): number => {
 /** Updates the view at once; resolves true once persisted, false when the store refused it. */
 async function write(key: string, value: StoredValue): Promise<boolean> {
   view.set(key, value);
+  for (const listener of [...writeListeners]) listener();
   try {
     await backend.write(key, value);
     return true;
@@ -229,6 +237,30 @@ export const SettingsService = {
     const left = view.get(kPrefKeys.aiLeft);
     const day = view.get(kPrefKeys.aiLeftDay);
     return isCount(left) && day === todayNum() ? left : undefined;
+  },
+
+  /** Whether the daily reminder is on; off until the user turns it on. */
+  get reminderOn(): boolean {
+    return view.get(kPrefKeys.reminderOn) === true;
+  },
+
+  setReminderOn: (on: boolean): Promise<boolean> => write(kPrefKeys.reminderOn, on),
+
+  /** The reminder's wall-clock time, "HH:MM"; the default for anything else. */
+  get reminderTime(): string {
+    const time = view.get(kPrefKeys.reminderTime);
+    return typeof time === 'string' && parseClockTime(time) ? time : kDefaultReminderTime;
+  },
+
+  setReminderTime: (time: string): Promise<boolean> => write(kPrefKeys.reminderTime, time),
+
+  /**
+   * Runs `listener` after every change of a stored value, once the in-memory view holds it; the
+   * returned function stops it. Services that depend on settings (the reminder) follow them here.
+   */
+  onWrite(listener: () => void): () => void {
+    writeListeners.add(listener);
+    return () => writeListeners.delete(listener);
   },
 
   localeNotifier,

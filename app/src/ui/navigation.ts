@@ -2,7 +2,7 @@
 // it, and on top any open sheet or dialog. Every level is a history entry, so the browser's back,
 // the phone's back button and our own back controls all take the same road: one history step back,
 // which closes the top-most overlay first, then the top-most screen.
-import { signs } from '../models/zodiac-sign';
+import { signSlug, signs } from '../models/zodiac-sign';
 import type { HistoryPort } from '../platform/browser-history';
 import { ValueNotifier } from '../services/value-notifier';
 
@@ -10,7 +10,7 @@ export type Route = { readonly kind: 'root' } | { readonly kind: 'fortune' | 'si
 
 export const kRootRoute: Route = Object.freeze({ kind: 'root' });
 
-const slugOf = (index: number): string => signs[index].nameEn.toLowerCase();
+const slugOf = (index: number): string => signSlug(signs[index]);
 
 /** "#/", "#/fortune/leo", "#/sign/leo". */
 export function hashOf(route: Route): string {
@@ -21,7 +21,7 @@ export function hashOf(route: Route): string {
 export function routeOf(hash: string): Route {
   const match = /^#\/(fortune|sign)\/([a-z]+)\/?$/.exec(hash);
   if (!match) return kRootRoute;
-  const sign = signs.findIndex((s) => s.nameEn.toLowerCase() === match[2]);
+  const sign = signs.findIndex((s) => signSlug(s) === match[2]);
   return sign < 0 ? kRootRoute : { kind: match[1] as 'fortune' | 'sign', sign };
 }
 

@@ -12,8 +12,10 @@ import { AboutCard } from './about-card';
 import { DownloadDialog } from './download-dialog';
 import { PermissionDialog } from './permission-dialog';
 import { ProfileCard } from './profile-card';
+import { ReminderCard } from './reminder-card';
 import styles from './settings-page.module.css';
 import { UpdateDialog } from './update-dialog';
+import { useReminder } from './use-reminder';
 import { useUpdateFlow } from './use-update-flow';
 
 /** The fourth tab: the user's sign, theme and language, and the app's version with its updates. */
@@ -23,6 +25,7 @@ export function SettingsPage() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useMounted();
   const flow = useUpdateFlow(s);
+  const reminder = useReminder(s);
   const { step } = flow;
   // Read at every build, so a sign chosen on Home shows here as soon as this tab is drawn again.
   const mySign = SettingsService.mySignIndex;
@@ -35,12 +38,22 @@ export function SettingsPage() {
   };
 
   return (
-    <Screen notice={<Notice message={flow.notice} onDone={flow.clearNotice} />} title={s.meTitle}>
+    <Screen
+      // One notice at a time: the update flow's, else the reminder's.
+      notice={
+        <Notice
+          message={flow.notice ?? reminder.notice}
+          onDone={flow.notice !== null ? flow.clearNotice : reminder.clearNotice}
+        />
+      }
+      title={s.meTitle}
+    >
       <div className={styles.sections}>
         <ProfileCard
           sign={mySign === undefined ? undefined : signs[mySign]}
           onSetSign={() => setPicking(true)}
         />
+        <ReminderCard reminder={reminder} />
         <ThemePickerCard />
         <LanguagePickerCard />
         <AboutCard checking={flow.checking} onCheck={flow._checkUpdate} />

@@ -1,0 +1,183 @@
+import { expect, test } from '../fixtures/app';
+import { HoroscopeEngine, signs } from '../fixtures/engine';
+import { kFakePushHost, kServiceUrl } from '../fixtures/ports';
+import { deliverPush, fakePushService, serviceWorkerReady, shownNotifications } from '../fixtures/push';
+
+const kNow = new Date('2026-12-16T12:00:00Z');
+// Where the stand-in push service says this browser's pushes go.
+const kEndpoint = `https://${kFakePushHost}/push/lumora-e2e`;
+
+test.describe('the daily reminder on the web', () => {
+  test('turned on, stores the subscription; a push shows the day’s reading and a tap opens it', async ({
+    page,
+    context,
+    launch,
+    me,
+    shell,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    await fakePushService(page, kEndpoint);
+    const puts: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PUT' && request.url() === `${kServiceUrl}/v1/push/subscription`)
+        puts.push(request.postDataJSON());
+    });
+    await launch({ now: kNow, prefs: { my_sign: 4 }, interstitial: false });
+    await serviceWorkerReady(page);
+    await shell.openTab('Me');
+    await expect(me.reminderSwitch).toHaveAttribute('aria-checked', 'false');
+    await expect(me.reminderTime).toHaveValue('08:00');
+
+    await me.reminderSwitch.click();
+    await expect(me.reminderSwitch).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(() => puts.length).toBe(1);
+    expect(puts[0]).toMatchObject({ endpoint: kEndpoint, time: '08:00', timeZone: 'UTC' });
+
+    await me.reminderTime.fill('21:30');
+    await expect.poll(() => puts.length).toBe(2);
+    expect(puts[1]).toMatchObject({ endpoint: kEndpoint, time: '21:30' });
+
+    await deliverPush(context, page, JSON.stringify({ day: '2026-12-16' }));
+    // The worker may have to start first, on a busy machine slowly.
+    await expect
+      .poll(() => shownNotifications(page), { timeout: 15_000 })
+      .toEqual([{ title: 'Lumora', body: "Leo · 79 · Keyword: Gathering — today's reading is ready" }]);
+
+    // The tap, as the browser hands it to the service worker.
+    const [worker] = context.serviceWorkers();
+    await worker.evaluate(async () => {
+      // The worker's own types are not in this project's DOM library.
+      const scope = globalThis as unknown as {
+        registration: ServiceWorkerRegistration;
+        NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
+        dispatchEvent(event: Event): boolean;
+      };
+      const [notification] = await scope.registration.getNotifications();
+      scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification }));
+    });
+    await expect(page).toHaveURL(/#\/fortune\/leo$/);
+    await expect(page.getByRole('heading', { name: 'Leo Horoscope' })).toBeVisible();
+  });
+
+  test('a push without a readable date shows today’s reading, in the language and sign chosen since', async ({
+    page,
+    context,
+    launch,
+    me,
+    shell,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    await fakePushService(page, kEndpoint);
+    await launch({ now: kNow, prefs: { my_sign: 4 }, interstitial: false });
+    await serviceWorkerReady(page);
+    await shell.openTab('Me');
+    await me.reminderSwitch.click();
+    await expect(me.reminderSwitch).toHaveAttribute('aria-checked', 'true');
+    await me.setSign('Virgo');
+    await me.language('Deutsch').click();
+    await expect(page.getByRole('heading', { name: 'Profil' })).toBeVisible();
+
+    // The service worker keeps the real clock: "today" is the machine's date in the browser's zone
+    // (UTC in these journeys), whatever zone this process runs in.
+    const now = new Date();
+    const today = new Date(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 12);
+    const reading = HoroscopeEngine.generate(today, signs[5], { contentZh: false });
+    await deliverPush(context, page, 'not json');
+    await expect
+      .poll(() => shownNotifications(page), { timeout: 15_000 })
+      .toEqual([
+        {
+          title: 'Lumora',
+          body: `Jungfrau · ${reading.overall} · Stichwort: ${reading.keyword}. Dein Tageshoroskop ist da`,
+        },
+      ]);
+  });
+
+  test('turned off, unsubscribes and deletes the subscription on the service', async ({
+    page,
+    context,
+    launch,
+    me,
+    shell,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    await fakePushService(page, kEndpoint);
+    await launch({ now: kNow, interstitial: false });
+    await serviceWorkerReady(page);
+    await shell.openTab('Me');
+    await me.reminderSwitch.click();
+    await expect(me.reminderSwitch).toHaveAttribute('aria-checked', 'true');
+
+    const deleted = page.waitForRequest(
+      (r) => r.method() === 'DELETE' && r.url() === `${kServiceUrl}/v1/push/subscription`,
+    );
+    await me.reminderSwitch.click();
+    expect((await deleted).postDataJSON()).toEqual({ endpoint: kEndpoint });
+    await expect(me.reminderSwitch).toHaveAttribute('aria-checked', 'false');
+    expect(
+      await page.evaluate(async () => (await navigator.serviceWorker.ready).pushManager.getSubscription()),
+    ).toBeNull();
+    await page.reload();
+    await shell.openTab('Me');
+    await expect(me.reminderSwitch).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('a service that cannot be reached leaves the switch off with a notice and no subscription', async ({
+    page,
+    context,
+    launch,
+    me,
+    shell,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    await fakePushService(page, kEndpoint);
+    await page.route(`${kServiceUrl}/v1/push/subscription`, (route) => route.abort('connectionrefused'));
+    await launch({ now: kNow, interstitial: false });
+    await serviceWorkerReady(page);
+    await shell.openTab('Me');
+    await me.reminderSwitch.click();
+    await expect(me.notice).toHaveText("Couldn't update the reminder — please try again later.");
+    await expect(me.reminderSwitch).toHaveAttribute('aria-checked', 'false');
+    await expect(me.reminderSwitch).not.toHaveAttribute('aria-busy', 'true');
+    expect(
+      await page.evaluate(async () => (await navigator.serviceWorker.ready).pushManager.getSubscription()),
+    ).toBeNull();
+  });
+
+  test('asks for permission only at the tap; a refusal leaves the switch off with a notice and asks the service nothing', async ({
+    page,
+    context,
+    launch,
+    me,
+    shell,
+  }) => {
+    await context.clearPermissions();
+    await page.addInitScript(() => {
+      const w = window as unknown as { permissionRequests: number };
+      w.permissionRequests = 0;
+      const request = Notification.requestPermission.bind(Notification);
+      Notification.requestPermission = () => {
+        w.permissionRequests++;
+        return request();
+      };
+    });
+    const permissionRequests = () =>
+      page.evaluate(() => (window as unknown as { permissionRequests: number }).permissionRequests);
+    const pushCalls: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith(`${kServiceUrl}/v1/push/`)) pushCalls.push(r.url());
+    });
+    await launch({ now: kNow, interstitial: false });
+    await shell.openTab('Me');
+    await expect(me.reminderSwitch).toBeVisible();
+    expect(await permissionRequests()).toBe(0);
+    await me.reminderSwitch.click();
+    await expect(me.notice).toHaveText(
+      'Notifications are blocked — allow them in your settings to get the reminder.',
+    );
+    await expect(me.reminderSwitch).toHaveAttribute('aria-checked', 'false');
+    await expect(me.reminderSwitch).not.toHaveAttribute('aria-busy', 'true');
+    expect(await permissionRequests()).toBe(1);
+    expect(pushCalls).toEqual([]);
+  });
+});
