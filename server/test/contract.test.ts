@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSettings, setSettings } from '../../app/src/config';
+import { loadContentTexts } from '../../app/src/data/content-texts';
 import { signs } from '../../app/src/models/zodiac-sign';
 import { AppLocale } from '../../app/src/services/app-locale';
 import { HoroscopeEngine } from '../../app/src/services/horoscope-engine';
@@ -16,6 +17,9 @@ import { UpdateService } from '../../app/src/services/update-service';
 import { NodePackageStorage } from '../../app/test/helpers/node-package-storage';
 import { openStoreToRead } from '../src/store/open-store';
 import { type RunningService, startService, stopAllServices } from './helpers/service';
+
+// The app fetches a content language's texts when it starts; the readings here use both.
+await Promise.all([loadContentTexts(true), loadContentTexts(false)]);
 
 const kDeviceId = '0123456789abcdef0123456789abcdef';
 const now = new Date(2026, 11, 16, 10, 0);
