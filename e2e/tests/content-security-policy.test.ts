@@ -62,6 +62,8 @@ test('the built app runs under a strict policy without a single violation', asyn
   await page.keyboard.press('Escape');
   await home.drawCard();
   await page.keyboard.press('Escape');
+  // The reading as an image, drawn with the sign's picture (Chromium here downloads it).
+  await Promise.all([page.waitForEvent('download'), home.shareAsImage()]);
   await home.openReadings();
   await expect(shell.advert).toBeVisible();
   await shell.closeAdvert();

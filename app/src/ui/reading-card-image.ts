@@ -13,12 +13,16 @@ import {
 } from './painters/reading-card-painter';
 import type { ZodiacPalette } from './theme';
 
-/** The picture of the sign, or null when it cannot be had (the card then shows the glyph). */
+/**
+ * The picture of the sign, or null when it cannot be had (the card then shows the glyph). Loaded
+ * as an image, not fetched: the page's policy lets it connect only to the services.
+ */
 async function loadPicture(url: string): Promise<ImageBitmap | null> {
   try {
-    const response = await fetch(url);
-    if (!response.ok) return null;
-    return await createImageBitmap(await response.blob());
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    return await createImageBitmap(image);
   } catch {
     return null;
   }
