@@ -1,5 +1,6 @@
 // Lighthouse's mobile audit (its default: simulated 150 ms RTT, 1.6 Mbps and 4x CPU) of pages, in
-// one browser found as the journeys find theirs; each run starts from empty storage.
+// the browser the journeys find, started afresh for each run: a run in a browser that has audited
+// the same origin before can see no paint at all (Lighthouse's NO_FCP) for a deep-linked page.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findBrowser } from '../../tools/browser';
@@ -31,18 +32,20 @@ export interface LighthouseBrowser {
 
 export async function openLighthouse(): Promise<LighthouseBrowser> {
   const found = await findBrowser();
-  const chrome = await chromeLauncher.launch({
-    chromePath: found.executablePath,
-    chromeFlags: ['--headless', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), ...found.args],
-  });
+  const launch = () =>
+    chromeLauncher.launch({
+      chromePath: found.executablePath,
+      chromeFlags: ['--headless', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), ...found.args],
+    });
   return {
     async audit(url) {
+      const chrome = await launch();
       const result = await lighthouse(url, {
         port: chrome.port,
         logLevel: 'error',
         output: 'json',
         onlyCategories: ['performance', 'accessibility', 'best-practices'],
-      });
+      }).finally(() => chrome.kill());
       if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
       const { categories, audits, runtimeError } = result.lhr;
       if (runtimeError) throw new Error(`Lighthouse on ${url}: ${runtimeError.code} ${runtimeError.message}`);
@@ -58,6 +61,6 @@ export async function openLighthouse(): Promise<LighthouseBrowser> {
         cls: value('cumulative-layout-shift'),
       };
     },
-    close: async () => chrome.kill(),
+    close: async () => undefined,
   };
 }

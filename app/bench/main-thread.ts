@@ -200,16 +200,13 @@ export function installStarFrameProbe(starCanvas: string): void {
             (c): c is HTMLCanvasElement => c instanceof HTMLCanvasElement && seen(c),
           );
           const active = loops.filter((loop) => calls(loop) > 0 && skies(loop).size > 0);
+          // A loop is a visible field's when a star canvas it drew (or, drawing none itself, one
+          // drawn in its frames) is on display; a field that repaints on a timer asks for a new
+          // frame each time, so each of its repaints is a loop of its own.
           let hidden = 0;
-          const maybeVisible: number[] = [];
           for (const loop of active) {
-            if ([...skies(loop)].some((c) => visible.includes(c))) maybeVisible.push(calls(loop));
-            else hidden += calls(loop);
+            if (![...skies(loop)].some((c) => visible.includes(c))) hidden += calls(loop);
           }
-          // A loop that runs beside a visible star field shares its frames; one loop per visible
-          // field is that field's own, the busiest ones.
-          maybeVisible.sort((a, b) => b - a);
-          for (const extra of maybeVisible.slice(visible.length)) hidden += extra;
           resolve(hidden);
         }, ms);
       }),
