@@ -25,42 +25,35 @@ export const kLighthouseKeys: readonly (keyof LighthouseFigures)[] = [
   'cls',
 ];
 
-export interface LighthouseBrowser {
-  audit(url: string): Promise<LighthouseFigures>;
-  close(): Promise<void>;
-}
-
-export async function openLighthouse(): Promise<LighthouseBrowser> {
+/** An audit of one page: the browser is found once, and started for each run. */
+export async function lighthouseAuditor(): Promise<(url: string) => Promise<LighthouseFigures>> {
   const found = await findBrowser();
   const launch = () =>
     chromeLauncher.launch({
       chromePath: found.executablePath,
       chromeFlags: ['--headless', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), ...found.args],
     });
-  return {
-    async audit(url) {
-      const chrome = await launch();
-      const result = await lighthouse(url, {
-        port: chrome.port,
-        logLevel: 'error',
-        output: 'json',
-        onlyCategories: ['performance', 'accessibility', 'best-practices'],
-      }).finally(() => chrome.kill());
-      if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
-      const { categories, audits, runtimeError } = result.lhr;
-      if (runtimeError) throw new Error(`Lighthouse on ${url}: ${runtimeError.code} ${runtimeError.message}`);
-      const score = (id: string): number => Math.round((categories[id]?.score ?? Number.NaN) * 100);
-      const value = (id: string): number => audits[id]?.numericValue ?? Number.NaN;
-      return {
-        performance: score('performance'),
-        accessibility: score('accessibility'),
-        bestPractices: score('best-practices'),
-        fcpMs: value('first-contentful-paint'),
-        lcpMs: value('largest-contentful-paint'),
-        tbtMs: value('total-blocking-time'),
-        cls: value('cumulative-layout-shift'),
-      };
-    },
-    close: async () => undefined,
+  return async (url) => {
+    const chrome = await launch();
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      logLevel: 'error',
+      output: 'json',
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    }).finally(() => chrome.kill());
+    if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
+    const { categories, audits, runtimeError } = result.lhr;
+    if (runtimeError) throw new Error(`Lighthouse on ${url}: ${runtimeError.code} ${runtimeError.message}`);
+    const score = (id: string): number => Math.round((categories[id]?.score ?? Number.NaN) * 100);
+    const value = (id: string): number => audits[id]?.numericValue ?? Number.NaN;
+    return {
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      bestPractices: score('best-practices'),
+      fcpMs: value('first-contentful-paint'),
+      lcpMs: value('largest-contentful-paint'),
+      tbtMs: value('total-blocking-time'),
+      cls: value('cumulative-layout-shift'),
+    };
   };
 }

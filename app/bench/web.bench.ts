@@ -23,7 +23,7 @@ import {
   launchChromium,
   median,
 } from './cold-start';
-import { type LighthouseFigures, openLighthouse } from './lighthouse-runs';
+import { type LighthouseFigures, lighthouseAuditor } from './lighthouse-runs';
 import { installStarFrameProbe, traceWindow, type WindowFigures } from './main-thread';
 import { serveBuild } from './serve-build';
 
@@ -120,15 +120,11 @@ function medians(runs: readonly LighthouseFigures[]): LighthouseFigures {
 }
 
 async function lighthouseMedians(urls: readonly string[]): Promise<LighthouseFigures[]> {
-  const browser = await openLighthouse();
+  const audit = await lighthouseAuditor();
   const runs: LighthouseFigures[][] = urls.map(() => []);
-  try {
-    // Interleaved, so that a slow spell of the machine falls on every page alike.
-    for (let i = 0; i < kLighthouseRuns; i++)
-      for (const [k, url] of urls.entries()) runs[k].push(await browser.audit(url));
-  } finally {
-    await browser.close();
-  }
+  // Interleaved, so that a slow spell of the machine falls on every page alike.
+  for (let i = 0; i < kLighthouseRuns; i++)
+    for (const [k, url] of urls.entries()) runs[k].push(await audit(url));
   return runs.map(medians);
 }
 
