@@ -63,13 +63,12 @@ function report<Advert>(
   );
 }
 
+// The plugin shows the advert of each kind prepared last, and each kind has one unit, so the
+// prepared advert is the one shown.
 class AdMobInterstitial implements InterstitialAdvert {
   private callbacks: FullScreenCallbacks | undefined;
 
-  constructor(
-    private readonly admob: AdMobBridge,
-    private readonly adId: string,
-  ) {}
+  constructor(private readonly admob: AdMobBridge) {}
 
   setCallbacks(callbacks: FullScreenCallbacks): void {
     this.callbacks = callbacks;
@@ -88,7 +87,7 @@ class AdMobInterstitial implements InterstitialAdvert {
       }),
     ]);
     try {
-      await this.admob.showInterstitial({ adId: this.adId });
+      await this.admob.showInterstitial();
     } catch (error) {
       await removeAll(handles);
       throw error;
@@ -99,10 +98,7 @@ class AdMobInterstitial implements InterstitialAdvert {
 class AdMobRewarded implements RewardedAdvert {
   private callbacks: FullScreenCallbacks | undefined;
 
-  constructor(
-    private readonly admob: AdMobBridge,
-    private readonly adId: string,
-  ) {}
+  constructor(private readonly admob: AdMobBridge) {}
 
   setCallbacks(callbacks: FullScreenCallbacks): void {
     this.callbacks = callbacks;
@@ -123,7 +119,7 @@ class AdMobRewarded implements RewardedAdvert {
       }),
     ]);
     try {
-      await this.admob.showRewardVideoAd({ adId: this.adId });
+      await this.admob.showRewardVideoAd();
     } catch (error) {
       await removeAll(handles);
       throw error;
@@ -274,7 +270,7 @@ export class AdMobAdvertSdk implements AdvertSdk {
       (listener) => this.admob.addListener(InterstitialAdPluginEvents.FailedToLoad, listener),
       () => this.admob.prepareInterstitial({ adId: adUnitId }),
     );
-    report(outcome, new AdMobInterstitial(this.admob, adUnitId), callbacks);
+    report(outcome, new AdMobInterstitial(this.admob), callbacks);
   }
 
   loadRewarded(
@@ -286,7 +282,7 @@ export class AdMobAdvertSdk implements AdvertSdk {
       (listener) => this.admob.addListener(RewardAdPluginEvents.FailedToLoad, listener),
       () => this.admob.prepareRewardVideoAd({ adId: adUnitId, ssv: verification }),
     );
-    report(outcome, new AdMobRewarded(this.admob, adUnitId), callbacks);
+    report(outcome, new AdMobRewarded(this.admob), callbacks);
   }
 
   createBanner(adUnitId: string, listener: BannerListener): BannerAdvert {
