@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 import { localBuildEnv } from '../scripts/local-build-env';
-import { findBrowser } from '../tools/browser';
+import { type FoundBrowser, findBrowser } from '../tools/browser';
+import type { AppOptions } from './fixtures/app';
 import {
   kAppPort,
   kAppUrl,
@@ -15,9 +16,23 @@ import {
   kUpdateServiceUrl,
 } from './fixtures/ports';
 
-// CHROMIUM_PATH, else a system Chromium on PATH (CI installs Debian's), else the packaged build;
+// Journeys run in the browser closest to a user's: CHROMIUM_PATH, else a system Chromium on PATH
+// (CI installs Debian's), else the packaged build. Compared screenshots are drawn in the packaged
+// build, whose version the lockfile pins, wherever it runs: another build draws other pixels.
 // Playwright's own browser download is neither needed nor used.
-const browser = await findBrowser();
+const [pagesBrowser, pixelsBrowser] = await Promise.all([findBrowser(), findBrowser(process.env, 'pixels')]);
+
+const launchOptions = (browser: FoundBrowser) => ({
+  executablePath: browser.executablePath,
+  args: [...browser.args],
+  env: { ...process.env, ...browser.env },
+});
+
+// The packaged build is a headless shell without a notification platform.
+const notificationPlatform = (browser: FoundBrowser) => browser.origin !== '@sparticuz/chromium';
+
+/** What journeys tag a compared screenshot with. */
+const kScreenshot = /@screenshot/;
 
 const appEnv = {
   ...localBuildEnv(kServiceUrl, `${kUpdateServiceUrl}/version.json`),
@@ -27,7 +42,7 @@ const appEnv = {
   VITE_ADS_SIMULATED_LOAD_DELAY_MS: '0',
 };
 
-export default defineConfig({
+export default defineConfig<AppOptions>({
   testDir: './tests',
   // The service again over HTTPS, for the update flow (see the file).
   globalSetup: './fixtures/update-service.ts',
@@ -47,9 +62,27 @@ export default defineConfig({
     locale: 'en-US',
     timezoneId: 'UTC',
     trace: 'on-first-retry',
-    launchOptions: { executablePath: browser.executablePath, args: [...browser.args] },
   },
-  projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
+  projects: [
+    {
+      name: 'phone',
+      grepInvert: kScreenshot,
+      use: {
+        browserName: 'chromium',
+        launchOptions: launchOptions(pagesBrowser),
+        notificationPlatform: notificationPlatform(pagesBrowser),
+      },
+    },
+    {
+      name: 'screenshots',
+      grep: kScreenshot,
+      use: {
+        browserName: 'chromium',
+        launchOptions: launchOptions(pixelsBrowser),
+        notificationPlatform: notificationPlatform(pixelsBrowser),
+      },
+    },
+  ],
   webServer: [
     {
       // The real local service over a fresh data folder, with rewards granted on trust (the

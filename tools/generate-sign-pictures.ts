@@ -723,9 +723,11 @@ function outputs(): Output[] {
 }
 
 async function main(): Promise<void> {
-  const found = await findBrowser();
+  // The pictures are committed: drawn by the same build on every machine.
+  const found = await findBrowser(process.env, 'pixels');
   const browser = await chromium.launch({
     executablePath: found.executablePath,
+    env: { ...process.env, ...found.env },
     args: [
       ...found.args,
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),

@@ -19,7 +19,11 @@ export const kPhoneContext = {
 
 export async function launchChromium(): Promise<Browser> {
   const found = await findBrowser();
-  return chromium.launch({ executablePath: found.executablePath, args: [...found.args] });
+  return chromium.launch({
+    executablePath: found.executablePath,
+    args: [...found.args],
+    env: { ...process.env, ...found.env },
+  });
 }
 
 /**

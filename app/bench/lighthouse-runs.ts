@@ -32,6 +32,7 @@ export async function lighthouseAuditor(): Promise<(url: string) => Promise<Ligh
     chromeLauncher.launch({
       chromePath: found.executablePath,
       chromeFlags: ['--headless', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), ...found.args],
+      envVars: { ...process.env, ...found.env },
     });
   return async (url) => {
     const chrome = await launch();

@@ -1,6 +1,15 @@
-import { chmodSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { delimiter, join, sep } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { findBrowser } from '../../tools/browser';
 
@@ -70,4 +79,29 @@ describe('findBrowser', () => {
     expect(statSync(browser.executablePath).mode & 0o111).not.toBe(0);
     expect(browser.args).toContain('--no-sandbox');
   }, 60_000);
+
+  it.runIf(process.platform === 'linux' && process.arch === 'x64')(
+    'draws pixels in the packaged build even with a browser on PATH, and CHROMIUM_PATH still wins',
+    async () => {
+      expect((await findBrowser({ PATH: chromium }, 'pixels')).origin).toBe('@sparticuz/chromium');
+      const named = await findBrowser(
+        { CHROMIUM_PATH: join(setting, 'my-chrome'), PATH: chromium },
+        'pixels',
+      );
+      expect(named.executablePath).toBe(join(setting, 'my-chrome'));
+    },
+    60_000,
+  );
+
+  it('gives every browser the project’s font configuration and nothing of the system’s', async () => {
+    const { env } = await findBrowser({ PATH: chromium });
+    const config = readFileSync(env.FONTCONFIG_FILE ?? '', 'utf8');
+    const folders = [...config.matchAll(/<dir>(.*?)<\/dir>/g)].map(([, folder]) => folder);
+    expect(folders.length).toBeGreaterThan(0);
+    for (const folder of folders) {
+      expect(folder).toContain(`${sep}node_modules${sep}`);
+      expect(readdirSync(folder).some((file) => /\.(ttf|otf)$/.test(file))).toBe(true);
+    }
+    expect(config).not.toMatch(/<include|\/usr\/share\/fonts|\/etc\/fonts/);
+  });
 });

@@ -9,7 +9,7 @@ const kNow = new Date('2026-12-16T12:00:00Z');
 test.beforeEach(async ({ page }) => holdStill(page));
 
 for (const theme of [0, 1, 2]) {
-  test(`Ask and Me in theme ${theme}`, async ({ page, launch, ask, me, shell }) => {
+  test(`Ask and Me in theme ${theme}`, { tag: '@screenshot' }, async ({ page, launch, ask, me, shell }) => {
     let answers = 0;
     // The second answer comes with a count of 0, to show the bar once the questions are spent.
     await page.route(`${kServiceUrl}/v1/ai`, async (route) => {
@@ -36,7 +36,6 @@ for (const theme of [0, 1, 2]) {
     await expect(me.profile('Leo person')).toBeVisible();
     await expect(page).toHaveScreenshot(`me-theme${theme}.png`);
     await me.body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    // Chinese and Korean names come from whatever fonts the machine has.
-    await expect(page).toHaveScreenshot(`me-about-theme${theme}.png`, { mask: [me.languages] });
+    await expect(page).toHaveScreenshot(`me-about-theme${theme}.png`);
   });
 }

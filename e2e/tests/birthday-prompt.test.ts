@@ -135,7 +135,7 @@ test.describe('the prompt as it looks', () => {
   test.beforeEach(async ({ page }) => holdStill(page));
 
   for (const theme of [0, 1, 2]) {
-    test(`in theme ${theme}`, async ({ page, launch, birthday }) => {
+    test(`in theme ${theme}`, { tag: '@screenshot' }, async ({ page, launch, birthday }) => {
       await launch({ now: kNow, prefs: { ui_theme: theme }, birthdayPrompt: true, interstitial: false });
       await birthday.find.click();
       await expect(birthday.problem).toBeVisible();
@@ -143,7 +143,7 @@ test.describe('the prompt as it looks', () => {
     });
   }
 
-  test('in German at 360 wide', async ({ page, launch }) => {
+  test('in German at 360 wide', { tag: '@screenshot' }, async ({ page, launch }) => {
     await page.setViewportSize({ width: 360, height: 780 });
     await launch({
       now: kNow,

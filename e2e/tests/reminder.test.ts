@@ -1,7 +1,7 @@
 import { expect, test } from '../fixtures/app';
 import { HoroscopeEngine, signs } from '../fixtures/engine';
 import { kFakePushHost, kServiceUrl } from '../fixtures/ports';
-import { deliverPush, fakePushService, serviceWorkerReady, shownNotifications } from '../fixtures/push';
+import { fakePushService, serviceWorkerReady } from '../fixtures/push';
 
 const kNow = new Date('2026-12-16T12:00:00Z');
 // Where the stand-in push service says this browser's pushes go.
@@ -10,12 +10,12 @@ const kEndpoint = `https://${kFakePushHost}/push/lumora-e2e`;
 test.describe('the daily reminder on the web', () => {
   test('turned on, stores the subscription; a push shows the day’s reading and a tap opens it', async ({
     page,
-    context,
     launch,
     me,
     shell,
+    notifications,
   }) => {
-    await context.grantPermissions(['notifications']);
+    await notifications.allow();
     await fakePushService(page, kEndpoint);
     const puts: unknown[] = [];
     page.on('request', (request) => {
@@ -37,36 +37,25 @@ test.describe('the daily reminder on the web', () => {
     await expect.poll(() => puts.length).toBe(2);
     expect(puts[1]).toMatchObject({ endpoint: kEndpoint, time: '21:30' });
 
-    await deliverPush(context, page, JSON.stringify({ day: '2026-12-16' }));
+    await notifications.deliverPush(JSON.stringify({ day: '2026-12-16' }));
     // The worker may have to start first, on a busy machine slowly.
     await expect
-      .poll(() => shownNotifications(page), { timeout: 15_000 })
+      .poll(() => notifications.shown(), { timeout: 15_000 })
       .toEqual([{ title: 'Lumora', body: "Leo · 79 · Keyword: Gathering — today's reading is ready" }]);
 
-    // The tap, as the browser hands it to the service worker.
-    const [worker] = context.serviceWorkers();
-    await worker.evaluate(async () => {
-      // The worker's own types are not in this project's DOM library.
-      const scope = globalThis as unknown as {
-        registration: ServiceWorkerRegistration;
-        NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
-        dispatchEvent(event: Event): boolean;
-      };
-      const [notification] = await scope.registration.getNotifications();
-      scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification }));
-    });
+    await notifications.tapFirst();
     await expect(page).toHaveURL(/#\/fortune\/leo$/);
     await expect(page.getByRole('heading', { name: 'Leo Horoscope' })).toBeVisible();
   });
 
   test('a push without a readable date shows today’s reading, in the language and sign chosen since', async ({
     page,
-    context,
     launch,
     me,
     shell,
+    notifications,
   }) => {
-    await context.grantPermissions(['notifications']);
+    await notifications.allow();
     await fakePushService(page, kEndpoint);
     await launch({ now: kNow, prefs: { my_sign: 4 }, interstitial: false });
     await serviceWorkerReady(page);
@@ -82,9 +71,9 @@ test.describe('the daily reminder on the web', () => {
     const now = new Date();
     const today = new Date(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 12);
     const reading = HoroscopeEngine.generate(today, signs[5], { contentZh: false });
-    await deliverPush(context, page, 'not json');
+    await notifications.deliverPush('not json');
     await expect
-      .poll(() => shownNotifications(page), { timeout: 15_000 })
+      .poll(() => notifications.shown(), { timeout: 15_000 })
       .toEqual([
         {
           title: 'Lumora',
@@ -95,12 +84,12 @@ test.describe('the daily reminder on the web', () => {
 
   test('turned off, unsubscribes and deletes the subscription on the service', async ({
     page,
-    context,
     launch,
     me,
     shell,
+    notifications,
   }) => {
-    await context.grantPermissions(['notifications']);
+    await notifications.allow();
     await fakePushService(page, kEndpoint);
     await launch({ now: kNow, interstitial: false });
     await serviceWorkerReady(page);
@@ -124,12 +113,12 @@ test.describe('the daily reminder on the web', () => {
 
   test('a service that cannot be reached leaves the switch off with a notice and no subscription', async ({
     page,
-    context,
     launch,
     me,
     shell,
+    notifications,
   }) => {
-    await context.grantPermissions(['notifications']);
+    await notifications.allow();
     await fakePushService(page, kEndpoint);
     await page.route(`${kServiceUrl}/v1/push/subscription`, (route) => route.abort('connectionrefused'));
     await launch({ now: kNow, interstitial: false });

@@ -10,7 +10,13 @@ const kNow = new Date('2026-12-16T12:00:00Z');
 test.beforeEach(async ({ page }) => holdStill(page));
 
 for (const theme of [0, 1, 2]) {
-  test(`the key screens in theme ${theme}`, async ({ page, launch, home, fortune, shell }) => {
+  test(`the key screens in theme ${theme}`, { tag: '@screenshot' }, async ({
+    page,
+    launch,
+    home,
+    fortune,
+    shell,
+  }) => {
     await launch({ now: kNow, prefs: { ui_theme: theme }, interstitial: false });
     // The sky line comes a moment after the first frame.
     await expect(home.skyLine(/^Moon in /)).toBeVisible();
@@ -36,12 +42,9 @@ const cases = [
 ];
 
 for (const { theme, locale, width } of cases) {
-  test(`home and fortune fit across, theme ${theme}, ${locale}, ${width} wide`, async ({
-    page,
-    launch,
-    fortune,
-    shell,
-  }) => {
+  test(`home and fortune fit across, theme ${theme}, ${locale}, ${width} wide`, {
+    tag: '@screenshot',
+  }, async ({ page, launch, fortune, shell }) => {
     await page.setViewportSize({ width, height: 860 });
     await launch({ now: kNow, prefs: { ui_theme: theme, app_locale: locale }, interstitial: false });
     const skyLine = page.getByRole('button', { name: locale === 'zh' ? /^月亮在/ : /^Mond im Zeichen / });
@@ -49,11 +52,8 @@ for (const { theme, locale, width } of cases) {
     const body = page.getByTestId('screen-body').locator('visible=true').first();
     // Everything fits across: nothing wider than the screen.
     expect(await body.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
-    // Chinese glyphs come from whatever fonts the machine has, so only the Latin pages are compared.
-    const compare = async (shot: string) => {
-      if (locale !== 'zh')
-        await expect(page).toHaveScreenshot(`${shot}-${locale}-theme${theme}-${width}.png`);
-    };
+    const compare = (shot: string) =>
+      expect(page).toHaveScreenshot(`${shot}-${locale}-theme${theme}-${width}.png`);
     await compare('home-top');
     await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await compare('home-bottom');

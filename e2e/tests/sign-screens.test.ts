@@ -18,7 +18,12 @@ async function shownScreen(page: Page) {
 }
 
 for (const theme of [0, 1, 2]) {
-  test(`the signs and a sign's detail in theme ${theme}`, async ({ page, launch, shell, signDetail }) => {
+  test(`the signs and a sign's detail in theme ${theme}`, { tag: '@screenshot' }, async ({
+    page,
+    launch,
+    shell,
+    signDetail,
+  }) => {
     await launch({ now: kNow, prefs: { ui_theme: theme, my_sign: 4 }, interstitial: false });
     await shell.openTab('Signs');
     await shownScreen(page);
@@ -42,22 +47,17 @@ const cases = [
 ];
 
 for (const { theme, locale, width } of cases) {
-  test(`the signs and a sign's detail fit across, theme ${theme}, ${locale}, ${width} wide`, async ({
-    page,
-    launch,
-    shell,
-  }) => {
+  test(`the signs and a sign's detail fit across, theme ${theme}, ${locale}, ${width} wide`, {
+    tag: '@screenshot',
+  }, async ({ page, launch, shell }) => {
     await page.setViewportSize({ width, height: 860 });
     await launch({
       now: kNow,
       prefs: { ui_theme: theme, app_locale: locale, my_sign: 4 },
       interstitial: false,
     });
-    // Chinese and Japanese glyphs come from whatever fonts the machine has, so only German is compared.
-    const compare = async (shot: string) => {
-      if (locale === 'de')
-        await expect(page).toHaveScreenshot(`${shot}-${locale}-theme${theme}-${width}.png`);
-    };
+    const compare = (shot: string) =>
+      expect(page).toHaveScreenshot(`${shot}-${locale}-theme${theme}-${width}.png`);
     const fitsAcross = (body: Awaited<ReturnType<typeof shownScreen>>) =>
       body.evaluate((el) => el.scrollWidth <= el.clientWidth);
 

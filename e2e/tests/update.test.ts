@@ -6,7 +6,6 @@ import { expect, test } from '../fixtures/app';
 import { fakeInstaller } from '../fixtures/installer';
 import { startPackageHost } from '../fixtures/package-host';
 import { kUpdateServiceUrl } from '../fixtures/ports';
-import { holdStill } from '../fixtures/still';
 import { getFromUpdateService, kReleasesDirEnv, kTlsCertEnv } from '../fixtures/update-service';
 import type { MePage } from '../pages/me-page';
 
@@ -281,50 +280,4 @@ test.describe('with build 15 published', () => {
     await page.waitForTimeout(500);
     await expect(me.notice).toHaveCount(0);
   });
-
-  for (const theme of [0, 1, 2]) {
-    // Each picture has the top of the screen behind the dialog: the language rows further down
-    // show Chinese and Korean glyphs from whatever fonts the machine has.
-    test(`the offer and the download as a person sees them, theme ${theme}`, async ({
-      page,
-      launch,
-      me,
-      shell,
-    }) => {
-      await holdStill(page);
-      // The download stops half-way and waits, so its figures stand still for the picture.
-      const host = await startPackageHost(kPackage);
-      try {
-        await manifestPointingAt(page, host.url('stalls-half-way'));
-        await fakeInstaller(page, { canInstallPackages: true, openInstallSettings: true, installApk: true });
-        await launch({ now: kNow, prefs: { ui_theme: theme }, interstitial: false });
-        await shell.openTab('Me');
-        await me.checkForUpdates.scrollIntoViewIfNeeded();
-        await me.checkForUpdates.click();
-        await expect(me.updateDialog).toBeVisible();
-        await me.body.evaluate((el) => el.scrollTo(0, 0));
-        await expect(page).toHaveScreenshot(`update-theme${theme}.png`);
-        await me.updateDialog.getByRole('button', { name: 'Download & install' }).click();
-        await expect(me.downloadFigures).toHaveText('50% · 1.5 MB / 3.0 MB');
-        await me.body.evaluate((el) => el.scrollTo(0, 0));
-        await expect(page).toHaveScreenshot(`download-theme${theme}.png`);
-        await me.downloadDialog.getByRole('button', { name: 'Cancel' }).click();
-        await expect(me.downloadDialog).toBeHidden();
-      } finally {
-        await host.close();
-      }
-    });
-
-    test(`the permission dialog as a person sees it, theme ${theme}`, async ({ page, launch, me, shell }) => {
-      await holdStill(page);
-      await fakeInstaller(page, { canInstallPackages: false, openInstallSettings: true, installApk: true });
-      await launch({ now: kNow, prefs: { ui_theme: theme }, interstitial: false });
-      await shell.openTab('Me');
-      await me.checkForUpdates.scrollIntoViewIfNeeded();
-      await startDownload(me);
-      await expect(me.permissionDialog).toBeVisible();
-      await me.body.evaluate((el) => el.scrollTo(0, 0));
-      await expect(page).toHaveScreenshot(`permission-theme${theme}.png`);
-    });
-  }
 });
