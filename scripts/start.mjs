@@ -1,5 +1,5 @@
-// npm start: the local AI and update service, then the app's dev server pointed at it. Ctrl-C, or
-// either of them ending, stops both.
+// npm start: the local AI and update service, then the app's dev server pointed at it. Ctrl-C,
+// SIGTERM, or either of them ending, stops both. LUMORA_PORT and LUMORA_APP_PORT move them.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.LUMORA_PORT?.trim() || '8787';
+const appPort = process.env.LUMORA_APP_PORT?.trim() || '5173';
 const serviceUrl = `http://127.0.0.1:${port}`;
 const kListenTimeoutMs = 60_000;
 const kStopGraceMs = 5_000;
@@ -71,9 +72,11 @@ const formatServiceLine = (line) => {
   } catch {
     return line;
   }
+  // A request's line carries its method, path, status and time at the top level.
   const extras = [
-    entry.req && `${entry.req.method} ${entry.req.url}`,
-    entry.res && `→ ${entry.res.statusCode}`,
+    entry.method && `${entry.method} ${entry.path}`,
+    entry.status !== undefined && `→ ${entry.status}`,
+    entry.ms !== undefined && `${entry.ms} ms`,
   ]
     .concat(entry.reason ?? [], entry.err?.message ?? [])
     .filter(Boolean)
@@ -85,6 +88,10 @@ const service = run('service', ['run', 'start', '-w', 'server'], {
   LUMORA_PORT: port,
   LUMORA_HOST: '127.0.0.1',
   LUMORA_REWARD_MODE: 'trust',
+  // The service's default origins are the dev server's usual ones; a moved dev server brings its own.
+  ...(process.env.LUMORA_APP_PORT && !process.env.LUMORA_ALLOWED_ORIGINS
+    ? { LUMORA_ALLOWED_ORIGINS: `http://localhost:${appPort},http://127.0.0.1:${appPort}` }
+    : {}),
 });
 service.stderr.pipe(process.stderr);
 
@@ -116,7 +123,7 @@ try {
 if (!stopping) {
   console.log(`[start] service at ${serviceUrl}; starting the app`);
   // A taken port must stop the start: on another port the app's origin is not one the service allows.
-  const app = run('app', ['run', 'dev', '-w', 'app', '--', '--strictPort'], {
+  const app = run('app', ['run', 'dev', '-w', 'app', '--', '--port', appPort, '--strictPort'], {
     VITE_AI_BASE_URL: serviceUrl,
     VITE_UPDATE_MANIFEST_URL: `${serviceUrl}/version.json`,
   });

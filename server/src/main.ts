@@ -45,7 +45,10 @@ const stopOnSignals = (app: FastifyInstance): void => {
     stopping = true;
     app.log.info({ signal }, 'Lumora service stopping');
     app.close().then(
-      () => process.exit(0),
+      () => {
+        app.log.info('Lumora service stopped');
+        process.exit(0);
+      },
       (error: unknown) => {
         app.log.error({ err: error }, 'Lumora service did not stop cleanly');
         process.exit(1);
