@@ -35,8 +35,9 @@ beforeAll(async () => {
 afterAll(() => peer.close());
 
 beforeEach(() => {
-  // A trailing slash and blanks, as a deployment might write it.
-  setSettings({ aiBaseUrl: ` ${peer.origin}/ `, aiRequestTimeoutMs: 300, aiRewardTimeoutMs: 300 });
+  // A trailing slash and blanks, as a deployment might write it. The usual time-outs: an answer on a
+  // loaded machine is never taken for one that does not come.
+  setSettings({ aiBaseUrl: ` ${peer.origin}/ ` });
   AppLocale.update({ languageCode: 'en' });
   peer.requests.length = 0;
   debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -157,6 +158,7 @@ describe('an AI reply', () => {
     expect(await LlmService.deepReading(reading)).toBe(unavailable);
 
     peer.handle(neverAnswer);
+    setSettings({ aiRequestTimeoutMs: 50 });
     expect(await LlmService.deepReading(reading)).toBe(unavailable);
 
     setSettings({ aiBaseUrl: await refusedOrigin() });
@@ -194,7 +196,14 @@ describe('unlockReward', () => {
     ['an HTML page', (p: Peer) => p.reply(502, '<html>Bad gateway</html>'), 'SyntaxError'],
     ['a bad "left"', (p: Peer) => p.reply(200, '{"ok":true,"left":"5"}'), 'TypeError'],
     ['a reset connection', (p: Peer) => p.handle(resetConnection), 'TypeError: fetch failed'],
-    ['a reply that never comes', (p: Peer) => p.handle(neverAnswer), 'TimeoutError'],
+    [
+      'a reply that never comes',
+      (p: Peer) => {
+        p.handle(neverAnswer);
+        setSettings({ aiRewardTimeoutMs: 50 });
+      },
+      'TimeoutError',
+    ],
   ])('logs the error of %s and returns nothing', async (_case, arrange, error) => {
     arrange(peer);
     expect(await LlmService.unlockReward()).toBeUndefined();
@@ -205,11 +214,13 @@ describe('unlockReward', () => {
 
 describe('reportAi', () => {
   it('completes normally whatever happens to the report', async () => {
-    setSettings({ aiReportTimeoutMs: 300 });
     for (const arrange of [
       () => peer.reply(500, 'oops', { 'Content-Type': 'text/plain' }),
       () => peer.handle(resetConnection),
-      () => peer.handle(neverAnswer),
+      () => {
+        peer.handle(neverAnswer);
+        setSettings({ aiReportTimeoutMs: 50 });
+      },
     ]) {
       arrange();
       await expect(LlmService.reportAi('x')).resolves.toBeUndefined();

@@ -39,11 +39,8 @@ afterAll(async () => {
   await rm(root, { recursive: true, force: true });
 });
 beforeEach(async () => {
-  setSettings({
-    updateManifestUrl: `${peer.origin}/version.json`,
-    manifestTimeoutMs: 300,
-    downloadStartTimeoutMs: 300,
-  });
+  // The usual time-outs: an answer on a loaded machine is never taken for one that does not come.
+  setSettings({ updateManifestUrl: `${peer.origin}/version.json` });
   UpdateService.setPlatform({ storage: new NodePackageStorage(root) });
   peer.requests.length = 0;
   await rm(downloads(), { recursive: true, force: true });
@@ -160,6 +157,7 @@ describe('fetchLatest', () => {
     peer.handle(resetConnection);
     expect(await UpdateService.fetchLatest()).toBeUndefined();
     peer.handle(neverAnswer);
+    setSettings({ manifestTimeoutMs: 50 });
     expect(await UpdateService.fetchLatest()).toBeUndefined();
     setSettings({ updateManifestUrl: `${await refusedOrigin()}/version.json` });
     expect(await UpdateService.fetchLatest()).toBeUndefined();
@@ -209,13 +207,24 @@ describe('startDownload', () => {
   const kFile = 'lumora-1.6.0-b15.apk';
   const kPackage = Buffer.from(Array.from({ length: 50_000 }, (_, i) => (i * 7) % 256));
   const progress: [number, number | undefined][] = [];
-  const onProgress = (received: number, total: number | undefined) => {
-    progress.push([received, total]);
-  };
   const start = () => UpdateService.startDownload(`${peer.origin}/pkg`, kFile, onProgress);
   const leftBehind = async () => (existsSync(downloads()) ? readdir(downloads()) : []);
 
-  /** Sends the body in two writes a moment apart, then ends or does `after`. */
+  /** Resolves once the download has reported `bytes` received. */
+  let received: { bytes: number; then: () => void } | undefined;
+  const onProgress = (bytes: number, total: number | undefined) => {
+    progress.push([bytes, total]);
+    if (received && bytes >= received.bytes) received.then();
+  };
+  const receivedAtLeast = (bytes: number) =>
+    new Promise<void>((resolve) => {
+      received = { bytes, then: resolve };
+    });
+
+  /**
+   * Sends the body in two writes, the second once the client has reported the first, then ends or
+   * does `after`.
+   */
   const inTwoParts =
     (
       headers: Record<string, string | number>,
@@ -224,15 +233,17 @@ describe('startDownload', () => {
     ): PeerHandler =>
     (_req, res) => {
       res.writeHead(200, headers);
-      res.write(body.subarray(0, 20_000));
-      setTimeout(() => {
-        res.write(body.subarray(20_000));
+      const first = body.subarray(0, 20_000);
+      void receivedAtLeast(first.length).then(() => {
+        res.write(body.subarray(first.length));
         after(res);
-      }, 20);
+      });
+      res.write(first);
     };
 
   beforeEach(() => {
     progress.length = 0;
+    received = undefined;
   });
 
   it('streams the body into the file with progress against the content length', async () => {
@@ -366,7 +377,13 @@ describe('startDownload', () => {
   it.each([
     ['another status', (p: Peer) => p.reply(404, 'gone', { 'Content-Type': 'text/plain' })],
     ['a reset before the answer', (p: Peer) => p.handle(resetConnection)],
-    ['an answer that never begins', (p: Peer) => p.handle(neverAnswer)],
+    [
+      'an answer that never begins',
+      (p: Peer) => {
+        p.handle(neverAnswer);
+        setSettings({ downloadStartTimeoutMs: 50 });
+      },
+    ],
   ])('fails to start on %s, before touching storage', async (_case, arrange) => {
     arrange(peer);
     await expect(start()).rejects.toBeInstanceOf(UpdateDownloadException);
