@@ -168,7 +168,7 @@ describe('package download', () => {
 describe('HTTPS', () => {
   it('is spoken when a certificate and key are set, with HSTS', async () => {
     const dir = tempDataDir();
-    const { certFile, keyFile, cert } = makeCertificate(dir);
+    const { certFile, keyFile, cert } = await makeCertificate(dir);
     const service = await startService({ tls: { certFile, keyFile }, dataDir: dir });
     expect(service.url.startsWith('https://')).toBe(true);
     const { body, hsts } = await new Promise<{ body: string; hsts: unknown }>((resolve, reject) => {

@@ -1,7 +1,7 @@
-// A self-signed certificate for 127.0.0.1, made for one test run with the system's openssl.
-import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+// A self-signed certificate for 127.0.0.1, made for one test run, as files the service reads.
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { selfSignedCertificate } from '../../../tools/self-signed-certificate';
 
 export interface Certificate {
   readonly certFile: string;
@@ -11,30 +11,10 @@ export interface Certificate {
 }
 
 /** Writes `cert.pem` and `key.pem` into `dir`. */
-export const makeCertificate = (dir: string): Certificate => {
+export const makeCertificate = async (dir: string): Promise<Certificate> => {
   const [certFile, keyFile] = [path.join(dir, 'cert.pem'), path.join(dir, 'key.pem')];
-  execFileSync(
-    'openssl',
-    [
-      'req',
-      '-x509',
-      '-newkey',
-      'ec',
-      '-pkeyopt',
-      'ec_paramgen_curve:prime256v1',
-      '-nodes',
-      '-subj',
-      '/CN=127.0.0.1',
-      '-addext',
-      'subjectAltName=IP:127.0.0.1',
-      '-days',
-      '2',
-      '-keyout',
-      keyFile,
-      '-out',
-      certFile,
-    ],
-    { stdio: 'ignore' },
-  );
-  return { certFile, keyFile, cert: readFileSync(certFile), key: readFileSync(keyFile) };
+  const { cert, key } = await selfSignedCertificate();
+  writeFileSync(certFile, cert);
+  writeFileSync(keyFile, key, { mode: 0o600 });
+  return { certFile, keyFile, cert: Buffer.from(cert), key: Buffer.from(key) };
 };

@@ -99,7 +99,7 @@ const verifyVapid = (authorization: string | undefined) => {
 
 export const startPushEndpoint = async (): Promise<PushEndpoint> => {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'lumora-push-'));
-  const { cert, key } = makeCertificate(dir);
+  const { cert, key } = await makeCertificate(dir);
   const subscribers = new Map<string, { readonly receiver: ECDH; readonly auth: Buffer }>();
   const statuses = new Map<string, number>();
   const received: ReceivedPush[] = [];
