@@ -64,5 +64,7 @@ export default defineConfig({
     environment: 'node',
     include: ['test/**/*.test.ts'],
     setupFiles: ['test/helpers/load-content.ts'],
+    // A guard against a hang, not a measure of speed: a busy machine runs the year-long sweeps slowly.
+    testTimeout: 60_000,
   },
 });

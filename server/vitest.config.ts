@@ -15,6 +15,9 @@ const kStoreSuites = [
 export default defineConfig({
   test: {
     environment: 'node',
+    // A guard against a hang, not a measure of speed: a busy machine answers slowly.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     projects: [
       {
         extends: true,

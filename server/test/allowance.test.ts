@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kMaxAnswerCodePoints } from '../src/answers/answer-cap';
 import { kOpenAiTimeoutMs, type ServiceSettings } from '../src/settings';
-import { askRequest, kDeviceA, kDeviceB, readingRequest } from './helpers/fixtures';
+import { askRequest, kDeviceA, kDeviceB, kPatience, readingRequest } from './helpers/fixtures';
 import { completion, type HttpFixture, startHttpFixture } from './helpers/http-fixture';
 import { postJson, sameStoreAs, startService, stopAllServices } from './helpers/service';
 import { rowsOf } from './helpers/stores';
@@ -167,16 +167,16 @@ describe('an answer the app never receives', () => {
       }).catch(() => 'aborted'),
     );
     // Gone while the endpoint is still writing.
-    await vi.waitFor(() => expect(fixture.requests).toHaveLength(20));
+    await vi.waitFor(() => expect(fixture.requests).toHaveLength(20), kPatience);
     for (const controller of leaving) controller.abort();
     expect(await Promise.all(abandoned)).toEqual(Array(20).fill('aborted'));
-    await vi.waitFor(() => expect(upstreamAbandoned).toBe(20));
+    await vi.waitFor(() => expect(upstreamAbandoned).toBe(20), kPatience);
     // Every unit is back: the first device still has its one question. The endpoint may see the
     // call given up a moment before the service has given the unit back.
     await vi.waitFor(async () => {
       const again = await postJson(`${url}/v1/ai`, askRequest('Will I pass?', { deviceId: '0'.repeat(32) }));
       expect(again.json).toMatchObject({ ok: true, left: 0 });
-    }, 10_000);
+    }, kPatience);
   });
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openAiProvider } from '../src/answers/openai-provider';
-import { askRequest, readingRequest } from './helpers/fixtures';
+import { askRequest, kPatience, readingRequest } from './helpers/fixtures';
 import { completion, type HttpFixture, startHttpFixture } from './helpers/http-fixture';
 
 let fixture: HttpFixture | undefined;
@@ -98,7 +98,7 @@ describe('OpenAI-compatible provider', () => {
     });
     const provider = openAiProvider({ baseUrl: fixture.url, model: 'm', apiKey: '', timeoutMs: 5_000 });
     await expect(provider.answer(readingRequest(), staying)).rejects.toThrow('too large');
-    await vi.waitFor(() => expect(closedAfter).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(closedAfter).toBeGreaterThan(0), kPatience);
     expect(closedAfter).toBeLessThan(8 * 1024 * 1024);
   });
 
@@ -113,9 +113,9 @@ describe('OpenAI-compatible provider', () => {
     const provider = openAiProvider({ baseUrl: fixture.url, model: 'm', apiKey: '', timeoutMs: 30_000 });
     const leaving = new AbortController();
     const answer = provider.answer(readingRequest(), leaving.signal);
-    await vi.waitFor(() => expect(fixture?.requests).toHaveLength(1));
+    await vi.waitFor(() => expect(fixture?.requests).toHaveLength(1), kPatience);
     leaving.abort();
     await expect(answer).rejects.toThrow();
-    await vi.waitFor(() => expect(upstreamClosed).toBe(true));
+    await vi.waitFor(() => expect(upstreamClosed).toBe(true), kPatience);
   });
 });

@@ -58,7 +58,7 @@ describe('a service killed mid-answer', () => {
     );
     // All three units are back, and no more than three.
     expect(replies.map((reply) => reply.status).sort()).toEqual([200, 200, 200, 429]);
-  }, 30_000);
+  });
 });
 
 describe('start-up', () => {

@@ -4,6 +4,7 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { kPatience } from './helpers/fixtures';
 import { tempDataDir } from './helpers/service';
 import { freePort } from './helpers/service-process';
 
@@ -86,6 +87,8 @@ const startNpm = async (
     npm.stdout.on('data', read);
     npm.stderr.on('data', read);
     void exited.then(() => reject(new Error(`npm ${args.join(' ')} ended early:\n${text}`)));
+    // A guard against a hang that says what was shown, before the test's own time-out says nothing.
+    setTimeout(() => reject(new Error(`npm ${args.join(' ')} not ready:\n${text}`)), 50_000).unref();
   });
   const run = { npm, output: () => text, exited };
   started.push(run);
@@ -125,9 +128,9 @@ describe.runIf(process.platform === 'linux')('stopping by signal', () => {
       else process.kill(service?.pid ?? 0, signal);
       await run.exited;
 
-      await expect.poll(() => stillRunning(tree.map((entry) => entry.pid))).toEqual([]);
+      await expect.poll(() => stillRunning(tree.map((entry) => entry.pid)), kPatience).toEqual([]);
       expect(run.output()).toMatch(/Lumora service stopped/);
     },
-    60_000,
+    90_000,
   );
 });

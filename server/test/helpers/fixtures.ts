@@ -26,3 +26,6 @@ export const readingRequest = (overrides: Partial<AiRequest> = {}): AiRequest =>
 
 export const askRequest = (question: string, overrides: Partial<AiRequest> = {}): AiRequest =>
   readingRequest({ kind: 'ask', question, ...overrides });
+
+/** How long a test waits for what runs in the background: ample on a busy machine. */
+export const kPatience = { timeout: 30_000, interval: 20 } as const;

@@ -72,7 +72,7 @@ describe('three instances on one database', () => {
     // The database URL holds a password; no instance prints it.
     const { password } = new URL(inject('postgresUrl'));
     for (const instance of deployment.instances) expect(instance.output()).not.toContain(password);
-  }, 30_000);
+  });
 
   it('record one reward callback sent to each of them 100 times once, and grant it once', async () => {
     const deployment = await deploy({ LUMORA_REWARD_KEYS_FILE: keysFile(), LUMORA_REWARD_WAIT_MS: '0' });
@@ -93,7 +93,7 @@ describe('three instances on one database', () => {
       ),
     );
     expect(statusCounts(grants)).toEqual({ 200: 1, 403: 2 });
-  }, 30_000);
+  });
 
   it.each([
     ['trust', 0],
@@ -229,5 +229,5 @@ describe('an instance killed mid-answer', () => {
     ]);
     const survivors = deployment.instances.filter((instance) => instance !== doomed);
     expect(survivors.map((instance) => instance.output()).join('')).toContain('"refunded":');
-  }, 45_000);
+  });
 });

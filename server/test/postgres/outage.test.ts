@@ -67,28 +67,29 @@ describe('PostgreSQL stopped for a few seconds during load', () => {
       }
     });
 
-    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    // Load under way: every instance has answered.
+    const answeredBy = (instance: number, after: number) =>
+      answers.some((seen) => seen.instance === instance && seen.status === 200 && seen.at > after);
+    await vi.waitFor(() => expect([0, 1, 2].every((instance) => answeredBy(instance, 0))).toBe(true), {
+      timeout: 30_000,
+      interval: 50,
+    });
     await cluster.stop();
     const stoppedAt = elapsed();
     // Someone in crisis is still pointed to help; only the count of what is left is missing.
     const crisis = await postJson(`${instances[0].url}/v1/ai`, askRequest('Should I kill myself?'));
     expect(crisis.status).toBe(200);
     expect(crisis.json).toEqual({ ok: true, text: expect.stringContaining('crisis') });
-    await new Promise((resolve) => setTimeout(resolve, 3_000));
+    // Down until every instance has refused meanwhile.
+    const refusedBy = (instance: number) =>
+      answers.some((seen) => seen.instance === instance && seen.status === 503 && seen.at > stoppedAt);
+    await vi.waitFor(() => expect([0, 1, 2].every(refusedBy)).toBe(true), { timeout: 30_000, interval: 50 });
     await cluster.start();
     const restartedAt = elapsed();
     // Recovered when every instance has answered again since the database came back.
     await vi.waitFor(
-      () => {
-        for (let instance = 0; instance < 3; instance++) {
-          expect(
-            answers.some(
-              (seen) => seen.instance === instance && seen.status === 200 && seen.at > restartedAt,
-            ),
-          ).toBe(true);
-        }
-      },
-      { timeout: 15_000, interval: 200 },
+      () => expect([0, 1, 2].every((instance) => answeredBy(instance, restartedAt))).toBe(true),
+      { timeout: 30_000, interval: 200 },
     );
     stopLoad = true;
     await Promise.all(workers);

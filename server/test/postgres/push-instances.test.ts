@@ -64,5 +64,5 @@ describe('two instances on one database', () => {
       expect(received.get(subscriber.endpoint)).toEqual(days.map((day) => ({ day })));
     }
     expect(push.received.every((received) => received.vapidKey === first)).toBe(true);
-  }, 30_000);
+  });
 });

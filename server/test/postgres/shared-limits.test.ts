@@ -43,13 +43,16 @@ describe('a rate limit shared by three instances', () => {
 
   it('starts each window afresh, and keeps keys and limits apart', async () => {
     const { stores: two } = await instances(2);
-    const [first, second] = two.map((store) => store.rateLimiter(spec({ max: 1, windowMs: 500 })));
-    const other = two[1].rateLimiter(spec({ name: 'address', max: 1, windowMs: 500 }));
+    // Long enough that the hits below land in one window however slow the machine is.
+    const [first, second] = two.map((store) => store.rateLimiter(spec({ max: 1, windowMs: 2_000 })));
+    const other = two[1].rateLimiter(spec({ name: 'address', max: 1, windowMs: 2_000 }));
     expect((await first.hit('key')).allowed).toBe(true);
-    expect((await second.hit('key')).allowed).toBe(false);
+    const refused = await second.hit('key');
+    expect(refused.allowed).toBe(false);
     expect((await second.hit('another key')).allowed).toBe(true);
     expect((await other.hit('key')).allowed).toBe(true);
-    await sleep(600);
+    // The window has ended by the time the refusal names.
+    await sleep(refused.retryAfterS * 1000);
     expect((await second.hit('key')).allowed).toBe(true);
     expect((await first.hit('key')).allowed).toBe(false);
   });
