@@ -3,6 +3,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import { afterEach, describe, expect, it } from 'vitest';
 import { kPatience } from './helpers/fixtures';
 import { tempDataDir } from './helpers/service';
@@ -81,7 +82,8 @@ const startNpm = async (
   const exited = new Promise((resolve) => npm.once('exit', resolve));
   const shown = new Promise<void>((resolve, reject) => {
     const read = (chunk: Buffer) => {
-      text += chunk.toString('utf8');
+      // Colour codes (CI turns them on) stripped, so the lines read as they show.
+      text += stripVTControlCharacters(chunk.toString('utf8'));
       if (ready.test(text)) resolve();
     };
     npm.stdout.on('data', read);
