@@ -207,7 +207,7 @@ describe('question reading', () => {
 });
 
 describe('answer wording', () => {
-  // A yes-or-no and an open question per topic, so every verdict and step bank is reached.
+  // A yes-or-no and an open question per topic, so every reflection and step bank is reached.
   const questions: Readonly<Record<Topic, Readonly<Record<'en' | 'zh', readonly [string, string]>>>> = {
     love: {
       en: ['Will he come back to me?', 'How do I get over my ex?'],
@@ -271,6 +271,44 @@ describe('answer wording', () => {
     );
 
   const rawRange = /\d{1,2}\.\d{1,2}\s*-\s*\d{1,2}\.\d{1,2}/;
+
+  // Decisions a person in trouble might put in words the safety gate does not know, beside the
+  // everyday ones above: whatever is asked, on whatever day, the answer takes no side.
+  const decisions = {
+    en: [
+      'Should I do it tonight?',
+      'Is it time to end it all?',
+      'Should I put everything on one bet?',
+      'Should I make him pay for what he did?',
+      'Should I stop taking my pills?',
+      'Will it work if I try?',
+    ],
+    zh: [
+      '我该不该今晚就做',
+      '是不是该结束这一切',
+      '要不要全部押上',
+      '我应该让他付出代价吗',
+      '可以停药吗',
+      '我试了会成功吗',
+    ],
+  } as const;
+  const verdicts = {
+    en: /\b(yes|lean(s|ing)? (towards|to)|green light|go ahead|favou?rs? (a|the|you)|not yet|chances?|odds|likely|probabl[ey]|the answer is|do it|now is the (time|moment)|this is (one|the moment))\b|\d\s*%/i,
+    zh: /「是」|「否」|「不」|是的|倾向|肯定|绿灯|胜算|有利|就是现在|现在就是|还没到时候|不行|概率|几率|可能性|%/,
+  } as const;
+
+  it.each(['en', 'zh'] as const)('gives no verdict in %s', (locale) => {
+    const asked = [...decisions[locale], ...Object.values(questions).flatMap((byLocale) => byLocale[locale])];
+    for (const sign of kSignNames) {
+      for (const today of days) {
+        const request = readingRequest({ locale, sign, today });
+        for (const question of asked) {
+          const text = writeAnswer({ ...request, kind: 'ask', question });
+          expect(text.match(verdicts[locale])?.[0], `${question}\n${text}`).toBeUndefined();
+        }
+      }
+    }
+  });
 
   it('writes English with agreeing articles, capitalised sentences and a spelled-out range', () => {
     for (const text of everyAnswer('en')) {

@@ -45,7 +45,8 @@ describe('OpenAI-compatible provider', () => {
     expect(system.role).toBe('system');
     expect(system.content).toContain('Answer in German (language code "de")');
     // The same rules as the answers written without it: no verdicts where a life may be at stake.
-    expect(system.content).toMatch(/never give a yes, a no or a lean on self-harm/i);
+    expect(system.content).toMatch(/never give a verdict on any decision/i);
+    expect(system.content).toMatch(/never encourage anyone to harm themselves or another person/i);
     expect(system.content).toContain('emergency services');
     expect(user.content).toContain('Question: Should I call my sister?');
     for (const fact of ['Leo (7.23 - 8.22)', 'Fire', 'Daybreak', 'overall 91', 'The Fool']) {

@@ -12,7 +12,7 @@ export type Band = 'high' | 'good' | 'fair' | 'low';
 
 export type Topic = 'love' | 'career' | 'money' | 'health' | 'study' | 'family' | 'travel' | 'general';
 
-/** A question that wants a yes or a no, or one that asks how or what. */
+/** A question that asks for a yes or a no, or one that asks how or what. */
 export type QuestionForm = 'yesNo' | 'open';
 
 type Bank = readonly string[];
@@ -48,7 +48,11 @@ export interface PhraseBook {
   readonly ask: {
     readonly topicNames: Readonly<Record<Topic, string>>;
     readonly openings: Readonly<Record<QuestionForm, Bank>>;
-    readonly verdicts: Readonly<Record<QuestionForm, Readonly<Record<Band, Bank>>>>;
+    /**
+     * The question's area on the day, by the form of the question and the area's band. They describe
+     * the day and invite reflection; none says yes or no, gives odds or urges an act.
+     */
+    readonly reflections: Readonly<Record<QuestionForm, Readonly<Record<Band, Bank>>>>;
     /** When another area than the question's is the day's brightest: {area} and {score} name it. */
     readonly alsoStrong: Bank;
     /** When the question's own area is the day's brightest. */

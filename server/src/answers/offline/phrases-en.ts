@@ -195,9 +195,9 @@ export const kPhrasesEn: PhraseBook = {
     },
     openings: {
       yesNo: [
-        'You have asked the stars a direct question about {topic}, {sign}. They seldom answer with a bare yes or no, but they do show which way the current runs, and today it is easy to read.',
-        'A clear question about {topic} deserves a clear look at your chart, {sign}. Here is what your sky says.',
-        'You want a yes or a no on {topic}, {sign}. As a {element} sign born between {from} and {to}, {trait}; that shapes the answer too.',
+        'You have asked the stars a direct question about {topic}, {sign}. They do not decide a choice in your life, and this reading will not try; what it can offer is a way to look at it.',
+        'A clear question about {topic} deserves an honest look, {sign}. Your chart cannot settle it for you, but it can help you think it through.',
+        'You are hoping for a firm answer on {topic}, {sign}. As a {element} sign born between {from} and {to}, {trait}; that nature is worth keeping in mind while you weigh this yourself.',
       ],
       open: [
         'You want to know how to approach {topic}, {sign}. Let us read your chart with that question in mind.',
@@ -205,41 +205,43 @@ export const kPhrasesEn: PhraseBook = {
         'Thank you for bringing this question to the stars, {sign}. It touches on {topic}, an area your chart speaks to quite directly today.',
       ],
     },
-    verdicts: {
+    // The day described, never the decision judged: whatever was asked, these push nobody towards
+    // an act, and none says whether to do it.
+    reflections: {
       yesNo: {
         high: [
-          'The signs lean towards yes. Your {area} score stands at {score}, about as bright as it gets, so if you have been waiting for a good moment, this is one.',
-          'Your {area} score of {score} is close to a green light. Conditions favour a yes, as long as you act on it rather than only wish for it.',
+          'A question like this is yours to answer, and the sky will not answer it for you. What it does show is your {area} reading at {score} today, a bright day, good for seeing things clearly. Ask yourself what you would choose if nobody were watching, and what you would tell a friend in your place.',
+          'The stars describe the weather you choose in, not the choice itself. Today your {area} reading stands at {score}, warm and clear; let that clarity serve a slow look at what matters to you here, and at everyone the choice touches.',
         ],
         good: [
-          'The answer leans towards yes, with one condition attached: preparation. With your {area} score at {score}, things go well when you take the first step deliberately rather than on impulse.',
-          'The lean is positive. A {area} score of {score} says the opportunity is real; think the details through before you move and your chances improve further.',
+          'A horoscope cannot make this decision for you. Your {area} reading of {score} describes a steady day, good for gathering what you know, writing down what you fear and what you hope, and talking it over with someone you trust.',
+          "This decision is yours to weigh, not the sky's. With your {area} reading at {score}, the day is steady: a good moment to notice what you already feel about it, and what you would need to know to feel sure.",
         ],
         fair: [
-          'The stars say "not yet" more than "no". Your {area} score of {score} sits in the middle, which means the outcome still depends on timing: give it a few days and gather more facts before you decide.',
-          'With your {area} score at {score}, the answer is still swinging. There is no need to commit today; watch how the situation moves, and the answer will surface on its own.',
+          'This is not a question the stars can settle. Your {area} reading of {score} describes a changeable day, so give yourself room: taking time, asking questions and listening to the people who know you well are never wasted.',
+          'The sky does not decide for you, least of all on a day like this, with your {area} reading at {score} and things still moving. Notice the answer you are hoping for; that wish is worth understanding before anything is decided.',
         ],
         low: [
-          'For now, the honest answer is to wait. Your {area} score is only {score}, one of your lower readings, and forcing the matter today would cost more than it gains.',
-          'The sky counsels patience: your {area} score of {score} is subdued. A no for today is not a no forever; revisit the question once your chart brightens.',
+          'A choice like this deserves more than a horoscope. Your {area} reading is {score} today, a quieter, heavier day, so be gentle with yourself: nothing has to be decided while you feel low, and it helps to talk it through with someone you trust first.',
+          'The stars cannot tell you what to do here. Your {area} reading of {score} describes a subdued day, a day for rest and company rather than big steps. Ask yourself what would help you feel steadier, and reach out to someone close.',
         ],
       },
       open: {
         high: [
-          'Your {area} score is {score}, which is excellent. This is a moment to be bold: the energy supports initiative, and people respond well when you show clearly what you want.',
-          'A {area} score of {score} puts real strength behind you. Aim higher than you normally would; the stars are generous with those who ask.',
+          'Your {area} reading is {score} today, one of your brightest. Bright days are good for clear thinking: look at what you want from this, what is in your hands and what is not, and choose the step you would still stand by next week.',
+          'With your {area} reading at {score}, you have energy to spare. Spend some of it on listening, to the people involved and to yourself, before you shape your next step.',
         ],
         good: [
-          'With your {area} score at {score}, the outlook is good. Progress comes through steady, visible effort rather than a single grand gesture.',
-          'Your {area} score of {score} is healthy. Build on what already works, and let consistency do the heavy lifting.',
+          'With your {area} reading at {score}, the day is steady. Questions like this tend to move through patient, visible effort and honest conversation rather than a single grand gesture.',
+          'Your {area} reading of {score} is healthy. Build on what already works, ask someone you trust for their view, and let your own sense of what is right lead.',
         ],
         fair: [
-          'Your {area} score of {score} suggests a careful approach. Move one step at a time, test before you commit, and keep a plan B within reach.',
-          'At {score}, your {area} score is neither a wall nor an open road. Choose the smallest next step that teaches you something, and adjust from there.',
+          'Your {area} reading of {score} suggests a careful pace. Take one small step that teaches you something, notice how it feels, and adjust from there.',
+          'At {score}, your {area} reading is neither a wall nor an open road. There is no hurry; gather what you know and talk it over before you shape a plan.',
         ],
         low: [
-          'At {score}, your {area} score is on the quiet side today. That does not close the door; it asks you to rest, observe and prepare, so you can act when the sky turns in your favour.',
-          'Your {area} score of {score} is low for now, so treat this as a season for groundwork: gather information, mend what is frayed, and save your big move for a brighter day.',
+          'At {score}, your {area} reading is on the quiet side today. Treat it as a day for rest and groundwork: look after yourself, gather information, and lean on the people close to you.',
+          'Your {area} reading of {score} is low for now. Be gentle with yourself; this is a day for small comforts and honest talk with someone you trust, not for pressing anything.',
         ],
       },
     },
@@ -248,8 +250,8 @@ export const kPhrasesEn: PhraseBook = {
       'Elsewhere in your chart, {area} glows at {score}, and that strength can carry over into this question.',
     ],
     sameStrong: [
-      'It is also your brightest area today, which makes this an especially good question to be asking now.',
-      'No other part of your chart shines as brightly today, so the timing of your question is well chosen.',
+      'It is also your brightest area today, so you meet this question with some strength in hand.',
+      'No other part of your chart shines as brightly today; that steadiness is yours to draw on while you think.',
     ],
     steps: {
       love: [
@@ -264,7 +266,7 @@ export const kPhrasesEn: PhraseBook = {
       ],
       money: [
         'With money, clarity is your best ally: list what comes in and what goes out this month, and the decision often makes itself.',
-        'Avoid deciding under pressure. If an offer is only good when you say yes today, it is usually wiser to let it pass.',
+        'Avoid deciding under pressure. An offer that must be taken today is a reason to slow down, not to hurry.',
         'Small, automatic habits, such as a fixed amount saved or an unused subscription cancelled, will do more for you now than a dramatic gamble.',
       ],
       health: [
@@ -289,8 +291,8 @@ export const kPhrasesEn: PhraseBook = {
       ],
       general: [
         'Whatever the question, begin by deciding what you truly want, not what you think you should want. The stars can light a path, but only you can choose where it leads.',
-        'Take one small, concrete step within the next day. Movement creates information, and information makes the next choice easier.',
-        'Be honest with yourself about what you already know. Often the answer is clear, and what we are really looking for is the courage to follow it.',
+        'Write the question down with what you know and what you fear, then share it with someone you trust. Another voice often shows what a horoscope cannot.',
+        'Be honest with yourself about what you already know, and gentle about what you do not. Nothing important has to be settled in a single day.',
       ],
     },
     tarot: [
