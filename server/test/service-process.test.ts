@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { askRequest } from './helpers/fixtures';
+import { askRequest, kPatience } from './helpers/fixtures';
 import { completion, type HttpFixture, startHttpFixture } from './helpers/http-fixture';
 import { postJson, tempDataDir } from './helpers/service';
 import {
@@ -27,15 +27,15 @@ const start = (env: Readonly<Record<string, string>>): ServiceProcess => {
 
 describe('a service killed mid-answer', () => {
   it('gives back, at its next start, every unit whose answer was never written', async () => {
-    // A provider slow enough that the kill always lands while answers are being written.
-    const provider: HttpFixture = await startHttpFixture(async (_request, _body, response) => {
-      await new Promise((resolve) => setTimeout(resolve, 5_000));
+    // A provider that never answers the first run's three questions, so the kill always lands
+    // while their answers are being written; the second run's it answers at once.
+    const provider: HttpFixture = await startHttpFixture((_request, _body, response) => {
+      if (provider.requests.length <= 3) return;
       response.setHeader('content-type', 'application/json');
-      response.end(completion('Late.'));
+      response.end(completion('Now.'));
     });
     cleanups.push(provider.close);
     const env = {
-      LUMORA_PORT: String(await freePort()),
       LUMORA_DATA_DIR: tempDataDir(),
       LUMORA_PROVIDER: 'openai',
       LUMORA_OPENAI_BASE_URL: provider.url,
@@ -46,7 +46,7 @@ describe('a service killed mid-answer', () => {
     const asking = Array.from({ length: 3 }, () =>
       postJson(`${first.url}/v1/ai`, askRequest('Will I pass?')).catch(() => 'lost'),
     );
-    await vi.waitFor(() => expect(provider.requests).toHaveLength(3), { timeout: 5_000 });
+    await vi.waitFor(() => expect(provider.requests).toHaveLength(3), kPatience);
     first.child.kill('SIGKILL');
     expect(await first.exited).toBe('SIGKILL');
     expect(await Promise.all(asking)).toEqual(['lost', 'lost', 'lost']);

@@ -9,12 +9,15 @@ import path from 'node:path';
 const serverRoot = path.resolve(import.meta.dirname, '..', '..');
 
 export interface ServiceProcess {
+  /** The service's address, known once it listens (`untilListening`). */
   readonly url: string;
   readonly child: ChildProcess;
   /** Standard error and output so far. */
   readonly output: () => string;
   /** Resolves with the exit code (or the signal's name). */
   readonly exited: Promise<number | string>;
+  /** Resolves with the port once the service says it listens. */
+  readonly listening: Promise<number>;
 }
 
 export const freePort = (): Promise<number> =>
@@ -27,39 +30,55 @@ export const freePort = (): Promise<number> =>
     });
   });
 
-/** Starts `src/main.ts` with LUMORA_* settings; does not wait for it to listen. */
+/**
+ * Starts `src/main.ts` with LUMORA_* settings; does not wait for it to listen. Without a
+ * LUMORA_PORT it listens on a port of its own choosing, so services started side by side never
+ * race for one.
+ */
 export const spawnService = (env: Readonly<Record<string, string>>): ServiceProcess => {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: serverRoot,
-    env: { PATH: process.env.PATH ?? '', LUMORA_HOST: '127.0.0.1', ...env },
+    env: { PATH: process.env.PATH ?? '', LUMORA_HOST: '127.0.0.1', LUMORA_PORT: '0', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const chunks: string[] = [];
-  child.stdout?.on('data', (chunk: Buffer) => chunks.push(chunk.toString('utf8')));
-  child.stderr?.on('data', (chunk: Buffer) => chunks.push(chunk.toString('utf8')));
+  const output = () => chunks.join('');
   const exited = new Promise<number | string>((resolve) =>
     child.once('exit', (code, signal) => resolve(code ?? signal ?? 'unknown')),
   );
+  let port: number | undefined;
+  const listening = new Promise<number>((resolve, reject) => {
+    child.stdout?.on('data', (chunk: Buffer) => {
+      chunks.push(chunk.toString('utf8'));
+      // The service's line once it listens names the port it got.
+      const line = /"port":(\d+)[^\n]*"msg":"Lumora service listening"/.exec(output());
+      if (line && port === undefined) {
+        port = Number(line[1]);
+        resolve(port);
+      }
+    });
+    void exited.then((code) => reject(new Error(`the service exited (${code}): ${output()}`)));
+  });
+  // A start that fails is read through `exited`; nobody need wait for `listening` then.
+  listening.catch(() => {});
+  child.stderr?.on('data', (chunk: Buffer) => chunks.push(chunk.toString('utf8')));
+  const scheme = env.LUMORA_TLS_CERT ? 'https' : 'http';
   return {
-    url: `http://127.0.0.1:${env.LUMORA_PORT ?? '8787'}`,
+    get url() {
+      if (port === undefined) throw new Error('the service does not listen yet');
+      return `${scheme}://127.0.0.1:${port}`;
+    },
     child,
-    output: () => chunks.join(''),
+    output,
     exited,
+    listening,
   };
 };
 
-/** Waits until the process answers the manifest, or fails with what it printed. */
+/** Waits until the process says it listens, or fails with what it printed. */
 export const untilListening = async (service: ServiceProcess): Promise<ServiceProcess> => {
-  for (let attempt = 0; attempt < 200; attempt++) {
-    if (service.child.exitCode !== null) throw new Error(`the service exited: ${service.output()}`);
-    try {
-      if ((await fetch(`${service.url}/version.json`)).ok) return service;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`the service did not start: ${service.output()}`);
+  await service.listening;
+  return service;
 };
 
 /** Kills what is left of `services` the hard way, as a crash would, and empties the list. */
@@ -83,7 +102,6 @@ export const startInstances = (
   Promise.all(
     Array.from({ length: count }, async () => {
       const service = spawnService({
-        LUMORA_PORT: String(await freePort()),
         LUMORA_DATA_DIR: mkdtempSync(path.join(os.tmpdir(), 'lumora-service-')),
         LUMORA_DATABASE_URL: databaseUrl,
         ...env,
