@@ -18,6 +18,8 @@ export default defineConfig({
     // A guard against a hang, not a measure of speed: a busy machine answers slowly.
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // Tests that must survive garbage collection can force it.
+    execArgv: ['--expose-gc'],
     projects: [
       {
         extends: true,

@@ -1,3 +1,4 @@
+import type { ServerResponse } from 'node:http';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openAiProvider } from '../src/answers/openai-provider';
 import { askRequest, kPatience, readingRequest } from './helpers/fixtures';
@@ -101,6 +102,49 @@ describe('OpenAI-compatible provider', () => {
     await expect(provider.answer(readingRequest(), staying)).rejects.toThrow('too large');
     await vi.waitFor(() => expect(closedAfter).toBeGreaterThan(0), kPatience);
     expect(closedAfter).toBeLessThan(8 * 1024 * 1024);
+  });
+
+  it.each([
+    ['says nothing', () => {}],
+    [
+      'trickles its body a byte at a time',
+      (response: ServerResponse) => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.write('{');
+        const drip = setInterval(() => response.write(' '), 20);
+        response.on('close', () => clearInterval(drip));
+      },
+    ],
+  ])('gives up within its time limit on an upstream that %s', async (_case, behave) => {
+    fixture = await startHttpFixture((_request, _body, response) => behave(response));
+    const provider = openAiProvider({ baseUrl: fixture.url, model: 'm', apiKey: '', timeoutMs: 300 });
+    const answer = provider.answer(readingRequest(), staying);
+    // Garbage collected meanwhile (the suite runs with --expose-gc): the limit must survive it.
+    const collecting = setInterval(() => (globalThis as { gc?: () => void }).gc?.(), 10);
+    try {
+      await expect(answer).rejects.toMatchObject({ name: 'TimeoutError' });
+    } finally {
+      clearInterval(collecting);
+    }
+  });
+
+  it('refuses a redirect instead of posting the prompt to another origin', async () => {
+    const elsewhere = await answeringWith('Taken.');
+    const redirecting = await startHttpFixture((_request, _body, response) => {
+      response.writeHead(307, { location: `${elsewhere.url}/chat/completions` }).end();
+    });
+    try {
+      const provider = openAiProvider({
+        baseUrl: redirecting.url,
+        model: 'm',
+        apiKey: 'sk',
+        timeoutMs: 5_000,
+      });
+      await expect(provider.answer(readingRequest(), staying)).rejects.toThrow();
+      expect(elsewhere.requests).toHaveLength(0);
+    } finally {
+      await redirecting.close();
+    }
   });
 
   it('gives up the request as soon as the app has gone away', async () => {

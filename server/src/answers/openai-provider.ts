@@ -65,8 +65,12 @@ interface ChatCompletion {
   readonly choices?: readonly { readonly message?: { readonly content?: unknown } }[];
 }
 
-/** The body as text, refused as soon as it grows past `kMaxReplyBytes`. */
-const readCapped = async (response: Response): Promise<string> => {
+/**
+ * The body as text, refused as soon as it grows past `kMaxReplyBytes`, and given up when `signal`
+ * aborts: fetch's own hold on the body does not survive garbage collection on Node 20, so the
+ * reading is cancelled here.
+ */
+const readCapped = async (response: Response, signal: AbortSignal): Promise<string> => {
   const declared = Number(response.headers.get('content-length') ?? 0);
   if (declared > kMaxReplyBytes || response.body === null) {
     await response.body?.cancel();
@@ -74,19 +78,26 @@ const readCapped = async (response: Response): Promise<string> => {
     return '';
   }
   const reader = response.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > kMaxReplyBytes) {
-      await reader.cancel();
-      throw new Error('chat completions reply is too large');
+  const cancel = () => void reader.cancel(signal.reason).catch(() => {});
+  signal.addEventListener('abort', cancel, { once: true });
+  try {
+    const chunks: Uint8Array[] = [];
+    let size = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      signal.throwIfAborted();
+      if (done) break;
+      size += value.byteLength;
+      if (size > kMaxReplyBytes) {
+        await reader.cancel();
+        throw new Error('chat completions reply is too large');
+      }
+      chunks.push(value);
     }
-    chunks.push(value);
+    return Buffer.concat(chunks).toString('utf8');
+  } finally {
+    signal.removeEventListener('abort', cancel);
   }
-  return Buffer.concat(chunks).toString('utf8');
 };
 
 // The parser's own message quotes the start of the body, which may be answer text, and failures
@@ -99,32 +110,71 @@ const parseCompletion = (body: string): ChatCompletion | null => {
   }
 };
 
+/**
+ * A signal that aborts when `signal` does or `ms` have passed. The timer is held by the event loop
+ * until `end`: a signal of `AbortSignal.timeout` that only `AbortSignal.any` refers to can be
+ * collected on Node 20 before it fires, and the limit is then silently lost.
+ */
+const withTimeLimit = (signal: AbortSignal, ms: number): { signal: AbortSignal; end: () => void } => {
+  const limited = new AbortController();
+  const stop = () => limited.abort(signal.reason);
+  const timer = setTimeout(
+    () => limited.abort(new DOMException(`no complete answer within ${ms} ms`, 'TimeoutError')),
+    ms,
+  );
+  if (signal.aborted) stop();
+  else signal.addEventListener('abort', stop, { once: true });
+  return {
+    signal: limited.signal,
+    end: () => {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', stop);
+    },
+  };
+};
+
+/** One chat-completions call for `request`, ended by `signal`. */
+const chatCompletion = async (
+  settings: OpenAiSettings,
+  request: AiRequest,
+  signal: AbortSignal,
+): Promise<string> => {
+  const response = await fetch(`${settings.baseUrl}/chat/completions`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(settings.apiKey === '' ? {} : { authorization: `Bearer ${settings.apiKey}` }),
+    },
+    body: JSON.stringify({
+      model: settings.model,
+      messages: [
+        { role: 'system', content: systemPrompt(request) },
+        { role: 'user', content: userPrompt(request) },
+      ],
+    }),
+    signal,
+    // The prompt goes to the configured origin only: a redirect elsewhere is a failure.
+    redirect: 'error',
+  });
+  if (!response.ok) {
+    await response.body?.cancel();
+    throw new Error(`chat completions answered HTTP ${response.status}`);
+  }
+  const completion = parseCompletion(await readCapped(response, signal));
+  const text = completion?.choices?.[0]?.message?.content;
+  if (typeof text !== 'string' || text.trim() === '') throw new Error('chat completions gave no text');
+  return text.trim();
+};
+
 export const openAiProvider = (settings: OpenAiSettings): AnswerProvider => ({
   name: 'openai',
   async answer(request, signal) {
-    const response = await fetch(`${settings.baseUrl}/chat/completions`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        ...(settings.apiKey === '' ? {} : { authorization: `Bearer ${settings.apiKey}` }),
-      },
-      body: JSON.stringify({
-        model: settings.model,
-        messages: [
-          { role: 'system', content: systemPrompt(request) },
-          { role: 'user', content: userPrompt(request) },
-        ],
-      }),
-      // Covers the body as well as the headers; the app leaving stops the request too.
-      signal: AbortSignal.any([signal, AbortSignal.timeout(settings.timeoutMs)]),
-    });
-    if (!response.ok) {
-      await response.body?.cancel();
-      throw new Error(`chat completions answered HTTP ${response.status}`);
+    // Covers the body as well as the headers; the app leaving stops the request too.
+    const limit = withTimeLimit(signal, settings.timeoutMs);
+    try {
+      return await chatCompletion(settings, request, limit.signal);
+    } finally {
+      limit.end();
     }
-    const completion = parseCompletion(await readCapped(response));
-    const text = completion?.choices?.[0]?.message?.content;
-    if (typeof text !== 'string' || text.trim() === '') throw new Error('chat completions gave no text');
-    return text.trim();
   },
 });
