@@ -211,14 +211,14 @@ describe('startDownload', () => {
   const leftBehind = async () => (existsSync(downloads()) ? readdir(downloads()) : []);
 
   /** Resolves once the download has reported `bytes` received. */
-  let received: { bytes: number; then: () => void } | undefined;
+  let received: { bytes: number; reached: () => void } | undefined;
   const onProgress = (bytes: number, total: number | undefined) => {
     progress.push([bytes, total]);
-    if (received && bytes >= received.bytes) received.then();
+    if (received && bytes >= received.bytes) received.reached();
   };
   const receivedAtLeast = (bytes: number) =>
     new Promise<void>((resolve) => {
-      received = { bytes, then: resolve };
+      received = { bytes, reached: resolve };
     });
 
   /**

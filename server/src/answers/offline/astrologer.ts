@@ -116,7 +116,10 @@ export const writeAnswer = (request: AiRequest): string => {
       : line(book.ask.alsoStrong, { area: book.areaNames[strongest], score: today[strongest] });
   return [
     paragraph(line(book.ask.openings[form], { topic: book.ask.topicNames[topic] })),
-    paragraph(line(book.ask.reflections[form][bandOf(score)], { area: book.areaNames[area], score }), support),
+    paragraph(
+      line(book.ask.reflections[form][bandOf(score)], { area: book.areaNames[area], score }),
+      support,
+    ),
     paragraph(line(book.ask.steps[topic])),
     paragraph(line(book.ask.tarot), line(book.ask.closings)),
   ].join('\n\n');
