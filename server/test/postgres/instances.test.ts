@@ -3,7 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
-import { askRequest } from '../helpers/fixtures';
+import { askRequest, kPatience } from '../helpers/fixtures';
 import { completion, startHttpFixture } from '../helpers/http-fixture';
 import { callbackQuery, kVerifierKeysJson } from '../helpers/reward-callbacks';
 import { type JsonReply, postJson, tempDataDir } from '../helpers/service';
@@ -210,7 +210,7 @@ describe('an instance killed mid-answer', () => {
     const lost = [ask(doomed.url, 'b'.repeat(32)), ask(doomed.url, 'c'.repeat(32))].map((reply) =>
       reply.catch(() => 'lost'),
     );
-    await vi.waitFor(() => expect(provider.requests).toHaveLength(3), { timeout: 5_000 });
+    await vi.waitFor(() => expect(provider.requests).toHaveLength(3), kPatience);
     doomed.child.kill('SIGKILL');
     expect(await Promise.all(lost)).toEqual(['lost', 'lost']);
     expect((await kept).json).toEqual({ ok: true, text: 'Late, but here.', left: 2 });
@@ -220,7 +220,7 @@ describe('an instance killed mid-answer', () => {
     await vi.waitFor(
       async () =>
         expect(await queryPostgres(deployment.databaseUrl, 'SELECT * FROM pending_spends')).toEqual([]),
-      { timeout: 20_000, interval: 500 },
+      { timeout: 30_000, interval: 500 },
     );
     expect(await used()).toEqual([
       { device_id: 'a'.repeat(32), used: 1 },

@@ -116,15 +116,17 @@ describe('PostgreSQL stopped for a few seconds during load', () => {
       async () => expect(await queryPostgres(databaseUrl, 'SELECT id FROM pending_spends')).toEqual([]),
       { timeout: 25_000, interval: 500 },
     );
-    // Each device is charged exactly the answers it received.
+    // Each device is charged exactly the answers it received. A device that never got through has
+    // no row, one whose units all came back a row of 0: neither is charged.
     const delivered = answers.filter((seen) => seen.status === 200);
     const expected = Array.from({ length: kWorkers }, (_, worker) => ({
       device_id: deviceOf(worker),
       used: delivered.filter((seen) => seen.device === deviceOf(worker)).length,
     }));
-    expect(await queryPostgres(databaseUrl, 'SELECT device_id, used FROM usage ORDER BY device_id')).toEqual(
-      expected,
-    );
+    const charged = (rows: readonly Record<string, unknown>[]) => rows.filter((row) => Number(row.used) > 0);
+    expect(
+      charged(await queryPostgres(databaseUrl, 'SELECT device_id, used FROM usage ORDER BY device_id')),
+    ).toEqual(charged(expected));
     expect(await queryPostgres(databaseUrl, 'SELECT sum(used)::integer AS used FROM provider_days')).toEqual([
       { used: delivered.length },
     ]);
