@@ -131,11 +131,31 @@ const createServer = (
   return Fastify({ ...options, https }) as unknown as FastifyInstance;
 };
 
+/**
+ * Closes connections past `max` as they arrive, before they cost more than a descriptor for a
+ * moment; says so once when it starts and once when connections are taken again.
+ */
+const capConnections = (app: FastifyInstance, max: number): void => {
+  app.server.maxConnections = max;
+  let refusing = false;
+  app.server.on('drop', () => {
+    if (refusing) return;
+    refusing = true;
+    app.log.warn({ maxConnections: max }, 'connections refused: the open connections are at their cap');
+  });
+  app.server.on('connection', () => {
+    if (!refusing) return;
+    refusing = false;
+    app.log.info('connections taken again');
+  });
+};
+
 export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): Promise<FastifyInstance> => {
   const now = deps.now ?? Date.now;
   const app = createServer(settings, deps.logStream, (error, request, reply) =>
     refuseFrameworkError(error, request, reply),
   );
+  capConnections(app, settings.maxConnections);
   const opened = await openServiceStore(settings, app.log);
   const { store } = opened;
   app.addHook('onClose', opened.close);

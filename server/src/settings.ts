@@ -98,6 +98,11 @@ export interface ServiceSettings {
   /** Proxy addresses or CIDR ranges whose X-Forwarded-For is believed; empty trusts none. */
   readonly trustProxy: readonly string[];
   readonly timeouts: ConnectionTimeouts;
+  /**
+   * Open connections at most; further ones are closed as they arrive, so that slow or idle clients
+   * cannot use up the file descriptors the store and the releases folder need.
+   */
+  readonly maxConnections: number;
   /** Days allowance, grant and reward rows are kept. */
   readonly usageRetentionDays: number;
   /** Days reported answers are kept. */
@@ -143,6 +148,8 @@ export const kDefaultSettings: ServiceSettings = Object.freeze<ServiceSettings>(
   providerDailyBudget: 20_000,
   trustProxy: [],
   timeouts: { requestMs: 10_000, headersMs: 5_000, idleMs: 60_000, keepAliveMs: 5_000 },
+  // Below the usual soft limit of 1,024 descriptors, with room for the store's and the log's.
+  maxConnections: 800,
   usageRetentionDays: 35,
   reportRetentionDays: 180,
   shippedRelease: { version: '1.5.4', build: 14 },
@@ -421,6 +428,7 @@ export const settingsFromEnv = (env: Env): ServiceSettings => {
     ),
     trustProxy: proxies(env),
     timeouts: timeouts(env),
+    maxConnections: integer(env, 'LUMORA_MAX_CONNECTIONS', kDefaultSettings.maxConnections, 1, 1_000_000),
     usageRetentionDays: integer(
       env,
       'LUMORA_USAGE_RETENTION_DAYS',

@@ -1,6 +1,6 @@
-import { connect } from 'node:net';
-import { afterEach, describe, expect, it } from 'vitest';
-import { askRequest, kDeviceA, readingRequest } from './helpers/fixtures';
+import { connect, type Socket } from 'node:net';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { askRequest, kDeviceA, kPatience, readingRequest } from './helpers/fixtures';
 import { type HttpFixture, startHttpFixture } from './helpers/http-fixture';
 import { postJson, startService, stopAllServices } from './helpers/service';
 
@@ -217,6 +217,36 @@ describe('slow clients', () => {
     );
     expect((await postJson(`${url}/v1/ai`, readingRequest())).status).toBe(200);
     expect(new Set((await Promise.all(stalled)).map((reply) => reply.status))).toEqual(new Set([408]));
+  });
+});
+
+describe('connections past the cap', () => {
+  /** A connection that is open, as the service sees it, until destroyed. */
+  const openConnection = (url: string): Promise<Socket> =>
+    new Promise((resolve, reject) => {
+      const { hostname, port } = new URL(url);
+      const socket = connect(Number(port), hostname, () => resolve(socket));
+      socket.on('error', reject);
+    });
+
+  const kVersion = 'GET /version.json HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n';
+
+  it('are closed as they come, said once, and the service answers again once there is room', async () => {
+    const service = await startService({ maxConnections: 5 });
+    const held = await Promise.all(Array.from({ length: 5 }, () => openConnection(service.url)));
+    // Closed without an answer: no status, no stack, no descriptor kept.
+    const refused = await Promise.all(
+      Array.from({ length: 3 }, () => rawExchange(service.url, kVersion).catch(() => ({ status: 0 }))),
+    );
+    expect(refused.map((reply) => reply.status || 0)).toEqual([0, 0, 0]);
+    for (const socket of held) socket.destroy();
+    await vi.waitFor(
+      async () => expect((await rawExchange(service.url, kVersion)).status).toBe(200),
+      kPatience,
+    );
+    expect(service.logs().match(/at their cap/g)).toHaveLength(1);
+    expect(service.logs()).toContain('connections taken again');
+    expect(service.logs()).not.toContain('"level":50');
   });
 });
 
