@@ -1,5 +1,6 @@
 // npm start: the local AI and update service, then the app's dev server pointed at it. Ctrl-C,
-// SIGTERM, or either of them ending, stops both. LUMORA_PORT and LUMORA_APP_PORT move them.
+// SIGTERM, or either of them ending, stops both. LUMORA_PORT and LUMORA_APP_PORT move them (0: a free
+// port of the system's choosing).
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
@@ -8,7 +9,6 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.LUMORA_PORT?.trim() || '8787';
 const appPort = process.env.LUMORA_APP_PORT?.trim() || '5173';
-const serviceUrl = `http://127.0.0.1:${port}`;
 const kListenTimeoutMs = 60_000;
 const kStopGraceMs = 5_000;
 const isWindows = process.platform === 'win32';
@@ -89,7 +89,7 @@ const service = run('service', ['run', 'start', '-w', 'server'], {
   LUMORA_HOST: '127.0.0.1',
   LUMORA_REWARD_MODE: 'trust',
   // The service's default origins are the dev server's usual ones; a moved dev server brings its own.
-  ...(process.env.LUMORA_APP_PORT && !process.env.LUMORA_ALLOWED_ORIGINS
+  ...(process.env.LUMORA_APP_PORT && appPort !== '0' && !process.env.LUMORA_ALLOWED_ORIGINS
     ? { LUMORA_ALLOWED_ORIGINS: `http://localhost:${appPort},http://127.0.0.1:${appPort}` }
     : {}),
 });
@@ -104,7 +104,8 @@ const listening = new Promise((resolve, reject) => {
     console.log(`[service] ${formatServiceLine(line)}`);
     if (line.includes('"msg":"Lumora service listening"')) {
       clearTimeout(timer);
-      resolve();
+      // The port it got, which LUMORA_PORT=0 leaves to the system.
+      resolve(`http://127.0.0.1:${JSON.parse(line).port}`);
     }
   });
 });
@@ -113,8 +114,9 @@ console.warn(
   '[start] WARNING: the service runs in reward "trust" mode: rewarded adverts are granted without verification. Local development only.',
 );
 
+let serviceUrl;
 try {
-  await listening;
+  serviceUrl = await listening;
 } catch (error) {
   console.error(`[start] ${error.message}`);
   stop(1);

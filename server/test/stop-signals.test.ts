@@ -7,7 +7,6 @@ import { stripVTControlCharacters } from 'node:util';
 import { afterEach, describe, expect, it } from 'vitest';
 import { kPatience } from './helpers/fixtures';
 import { tempDataDir } from './helpers/service';
-import { freePort } from './helpers/service-process';
 
 const repoRoot = path.resolve(import.meta.dirname, '..', '..');
 
@@ -112,9 +111,10 @@ describe.runIf(process.platform === 'linux')('stopping by signal', () => {
   ] as const)(
     '$command: $signal to $to stops every process it started, the service cleanly',
     async ({ command, signal, to }) => {
+      // Ports of the system's choosing: picked ahead, one might be taken meanwhile on a busy machine.
       const env = {
-        LUMORA_PORT: String(await freePort()),
-        LUMORA_APP_PORT: String(await freePort()),
+        LUMORA_PORT: '0',
+        LUMORA_APP_PORT: '0',
         LUMORA_DATA_DIR: tempDataDir(),
         LUMORA_HOST: '127.0.0.1',
       };
