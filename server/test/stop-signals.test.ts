@@ -70,8 +70,26 @@ afterEach(() => {
   for (const pid of stillRunning(seen.splice(0))) process.kill(pid, 'SIGKILL');
 });
 
-/** Runs npm with `args` in the repository, and resolves once its output has shown `ready`. */
+/**
+ * Runs npm with `args` in the repository, and resolves once its output has shown `ready`. Vite finds
+ * a port free and then binds it, and on a busy machine another process may take it in between: such
+ * a start is tried again.
+ */
 const startNpm = async (
+  args: readonly string[],
+  env: Record<string, string>,
+  ready: RegExp,
+): Promise<Started> => {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startNpmOnce(args, env, ready);
+    } catch (error) {
+      if (attempt === 3 || !/is already in use/.test(String(error))) throw error;
+    }
+  }
+};
+
+const startNpmOnce = async (
   args: readonly string[],
   env: Record<string, string>,
   ready: RegExp,
@@ -111,7 +129,7 @@ describe.runIf(process.platform === 'linux')('stopping by signal', () => {
   ] as const)(
     '$command: $signal to $to stops every process it started, the service cleanly',
     async ({ command, signal, to }) => {
-      // Ports of the system's choosing: picked ahead, one might be taken meanwhile on a busy machine.
+      // Ports of the system's choosing, none picked ahead.
       const env = {
         LUMORA_PORT: '0',
         LUMORA_APP_PORT: '0',
