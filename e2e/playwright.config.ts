@@ -51,10 +51,11 @@ export default defineConfig<AppOptions>({
   retries: process.env.CI ? 1 : 0,
   workers: 4,
   reporter: [['list']],
-  timeout: 30_000,
+  // Guards against a hang, not measures of speed: a busy machine runs the axe checks slowly.
+  timeout: 60_000,
   // Baselines of the compared screenshots sit beside the journeys, one folder per file.
   snapshotPathTemplate: '{testDir}/__screenshots__/{testFileName}/{arg}{ext}',
-  expect: { toHaveScreenshot: { animations: 'disabled', caret: 'hide', scale: 'css' } },
+  expect: { timeout: 10_000, toHaveScreenshot: { animations: 'disabled', caret: 'hide', scale: 'css' } },
   use: {
     baseURL: kAppUrl,
     ...devices['Pixel 7'],

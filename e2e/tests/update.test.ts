@@ -115,12 +115,21 @@ async function startDownload(me: MePage): Promise<void> {
 
 test.describe('with the shipped build announced', () => {
   test('says it is up to date, however often the button is tapped', async ({ page, launch, me, shell }) => {
+    // The manifest is held until both taps are in, so the second lands while the first check runs
+    // however fast or slow the machine is.
     const checks: string[] = [];
-    page.on('request', (r) => {
-      if (r.url() === `${kUpdateServiceUrl}/version.json`) checks.push(r.url());
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(`${kUpdateServiceUrl}/version.json`, async (route) => {
+      checks.push(route.request().url());
+      await released;
+      await route.continue();
     });
     await openMe(launch, me, shell);
     await me.checkForUpdates.dblclick();
+    release();
     await expect(me.notice).toHaveText("You're up to date (v1.5.4 · build 14)");
     expect(checks).toHaveLength(1);
     await expect(me.checkForUpdates).toBeVisible();
