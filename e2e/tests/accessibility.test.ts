@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app';
 import { expectNoAxeViolations } from '../fixtures/axe';
 import { fakeInstaller } from '../fixtures/installer';
+import { watchNotice } from '../fixtures/notice';
 import { startPackageHost } from '../fixtures/package-host';
 import { kServiceUrl, kUpdateServiceUrl } from '../fixtures/ports';
 import { expectFocusRings, expectReadableText, expectTapTargets } from '../fixtures/screen-checks';
@@ -67,16 +68,12 @@ for (const theme of [0, 1, 2]) {
       await home.drawCard();
       await expectAccessible(page, 'the daily card', { keyboard: true });
       await page.keyboard.press('Escape');
+      const seen = await watchNotice(page, 'Copied to the clipboard');
       await home.share();
-      const notice = page.getByRole('status').filter({ hasText: 'Copied to the clipboard' });
-      await expect(notice).toBeVisible();
-      await expectAccessible(page, 'the share notice');
+      const notice = await seen();
       // It stands clear of the banner strip and the navigation under the screen.
-      const noticeBottom = await notice.evaluate((el) => el.getBoundingClientRect().bottom);
-      const stripTop = await page
-        .getByTestId('ad-banner-root')
-        .evaluate((el) => el.getBoundingClientRect().top);
-      expect(noticeBottom).toBeLessThanOrEqual(stripTop);
+      expect(notice.bottom).toBeLessThanOrEqual(notice.stripTop);
+      await expectAccessible(page, 'the share notice');
     });
 
     test('Fortune behind its interstitial, each tab, and the deep reading while it loads', async ({

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Download, Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app';
 import { kCardBlocks, kCardHeight, kCardWidth, kPalettes } from '../fixtures/engine';
+import { watchNotice } from '../fixtures/notice';
 
 // Wednesday 16 December 2026: Sagittarius by date.
 const kNow = new Date('2026-12-16T12:00:00Z');
@@ -113,6 +114,12 @@ test.describe('The reading as an image', () => {
     test(`draws the day's card in theme ${theme}, ${locale}`, async ({ page, launch }, info) => {
       await launch({ now: kNow, prefs: { ui_theme: theme, app_locale: locale }, interstitial: false });
       const name = { en: 'Share as image', zh: '分享为图片', de: 'Als Bild teilen' }[locale] ?? '';
+      const saved = {
+        en: 'Image saved to your downloads',
+        zh: '图片已保存到下载',
+        de: 'Bild in deinen Downloads gespeichert',
+      };
+      const notice = await watchNotice(page, saved[locale as keyof typeof saved]);
       // Chromium on Linux has no Web Share, so the card downloads.
       const [download] = await Promise.all([
         page.waitForEvent('download'),
@@ -121,12 +128,7 @@ test.describe('The reading as an image', () => {
       expect(download.suggestedFilename()).toBe('lumora-20261216-sagittarius.png');
       const png = await saveCard(download, info.outputPath(`card-theme${theme}-${locale}.png`));
       await expectCard(page, png, theme);
-      const saved = {
-        en: 'Image saved to your downloads',
-        zh: '图片已保存到下载',
-        de: 'Bild in deinen Downloads gespeichert',
-      };
-      await expect(page.getByText(saved[locale as keyof typeof saved])).toBeVisible();
+      await notice();
     });
   }
 
