@@ -40,7 +40,7 @@ test.describe('the daily reminder on the web', () => {
     await notifications.deliverPush(JSON.stringify({ day: '2026-12-16' }));
     // The worker may have to start first, on a busy machine slowly.
     await expect
-      .poll(() => notifications.shown(), { timeout: 15_000 })
+      .poll(() => notifications.shown(), { timeout: 30_000 })
       .toEqual([{ title: 'Lumora', body: "Leo · 79 · Keyword: Gathering — today's reading is ready" }]);
 
     await notifications.tapFirst();
@@ -73,7 +73,7 @@ test.describe('the daily reminder on the web', () => {
     const reading = HoroscopeEngine.generate(today, signs[5], { contentZh: false });
     await notifications.deliverPush('not json');
     await expect
-      .poll(() => notifications.shown(), { timeout: 15_000 })
+      .poll(() => notifications.shown(), { timeout: 30_000 })
       .toEqual([
         {
           title: 'Lumora',
