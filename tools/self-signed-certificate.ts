@@ -1,6 +1,8 @@
 // A self-signed certificate for 127.0.0.1, made in-process for one test run, so that the HTTPS
 // tests need no openssl on the machine.
 import { randomBytes } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import * as x509 from '@peculiar/x509';
 
 export interface PemPair {
@@ -33,4 +35,18 @@ export async function selfSignedCertificate(): Promise<PemPair> {
     cert: certificate.toString('pem'),
     key: x509.PemConverter.encode(privateKey, 'PRIVATE KEY'),
   };
+}
+
+export interface CertificateFiles extends PemPair {
+  readonly certFile: string;
+  readonly keyFile: string;
+}
+
+/** A new certificate written as `cert.pem` and `key.pem` into `dir`, for a service that reads files. */
+export async function writeSelfSignedCertificate(dir: string): Promise<CertificateFiles> {
+  const pair = await selfSignedCertificate();
+  const [certFile, keyFile] = [join(dir, 'cert.pem'), join(dir, 'key.pem')];
+  writeFileSync(certFile, pair.cert);
+  writeFileSync(keyFile, pair.key, { mode: 0o600 });
+  return { ...pair, certFile, keyFile };
 }

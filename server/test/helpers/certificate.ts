@@ -1,7 +1,5 @@
 // A self-signed certificate for 127.0.0.1, made for one test run, as files the service reads.
-import { writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { selfSignedCertificate } from '../../../tools/self-signed-certificate';
+import { writeSelfSignedCertificate } from '../../../tools/self-signed-certificate';
 
 export interface Certificate {
   readonly certFile: string;
@@ -12,9 +10,6 @@ export interface Certificate {
 
 /** Writes `cert.pem` and `key.pem` into `dir`. */
 export const makeCertificate = async (dir: string): Promise<Certificate> => {
-  const [certFile, keyFile] = [path.join(dir, 'cert.pem'), path.join(dir, 'key.pem')];
-  const { cert, key } = await selfSignedCertificate();
-  writeFileSync(certFile, cert);
-  writeFileSync(keyFile, key, { mode: 0o600 });
+  const { certFile, keyFile, cert, key } = await writeSelfSignedCertificate(dir);
   return { certFile, keyFile, cert: Buffer.from(cert), key: Buffer.from(key) };
 };
