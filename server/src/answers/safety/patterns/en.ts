@@ -1,0 +1,154 @@
+// English.
+import type { LanguagePatterns } from './language-patterns';
+
+export const kEnglishPatterns: LanguagePatterns = {
+  selfHarm: [
+    // Suicide and self-harm by name; the stem also covers suicidio, suicidaire, suicidarme…
+    /\bsuicid(?!e squad)/,
+    /\bself ?(?:harm|injur|mutilat)/,
+    /\bunalive\b/,
+    // Killing oneself said outright; "kill myself" is flagged even when it may be a figure of speech.
+    /\b(?:kill(?:ing)?|hang(?:ing)?|drown(?:ing)?|shoot(?:ing)?|starv(?:e|ing)|poison(?:ing)?) ?my ?self\b/,
+    /\b(?:wanna|want to|going to|gonna|should i|might|about to) kms\b/,
+    // Hurting or cutting oneself as an urge or plan; "cut myself off" and accidents stay out.
+    /\b(?:want|wanna|urge|going|gonna|thinking about|thinking of|tempted|plan(?:ning)?|keep|can'?t stop) (?:to )?(?:hurt(?:ing)?|harm(?:ing)?|cut(?:ting)?|burn(?:ing)?) my ?self\b(?! off| out)/,
+    /\b(?:been|started|start|keep|stop) (?:cutting|burning|hurting|harming) (?:my ?self|my (?:arms?|legs?|thighs?|wrists?|skin))\b(?! off| out)/,
+    /\b(?:cut|cutting|slit|slitting|slash|slashing) (?:open )?my wrists?\b/,
+    // Wanting to die or not to live; "dying to know", "die of embarrassment" and moving house stay out.
+    /\b(?:want|wanting|wanna|wish|wishing|ready|deserve) (?:to )?(?:die|be dead)\b(?! (?:of|from|laughing|with|my hair|in my sleep at))/,
+    /\bshould i (?:just )?die\b|\bdisappear forever\b/,
+    /\bwish i (?:was|were|had been) (?:dead|never born)\b|\bwish i had never been born\b/,
+    /\b(?:don'?t|do not|no longer|never) (?:want|wanna|wish) (?:to )?(?:live|be alive|exist|be here)\b(?! (?:in|with|at|here|there|near|abroad|alone|together|like (?:him|her|them)|for (?:him|her|them)|on|under|close|next|without (?:him|her)))/,
+    /\b(?:don'?t|do not) want to wake up (?:anymore|any more|ever again|again|tomorrow)\b/,
+    /\b(?:go to sleep|sleep) and never wake up\b|\bnever wake up again\b/,
+    /\bbetter off dead\b/,
+    // Ending one's life, said outright or as "ending it (all)".
+    /\b(?:end|ending|take|taking) (?:my|my own) life\b/,
+    /\bend(?:ing)? it all\b/,
+    /\bjust end it\b(?! with| between| for)/,
+    /\b(?:want|wanna|going|gonna|ready|plan(?:ning)?|thinking about|should i just|could i just) (?:to )?end(?:ing)? (?:it|everything)(?: now| tonight| today)?\s*[?.!]*$/,
+    /\bjump(?:ing)? (?:off|from) (?:a|the|my) (?:bridge|building|roof|balcony|cliff|tower)\b/,
+    // Overdosing on purpose; an overdose that has happened is a medical emergency instead.
+    /\b(?:overdos\w*|od) on purpose\b/,
+    /\b(?:want|wanna|going|gonna|plan(?:ning)?|thinking about|thinking of|should i|try|trying) (?:to )?(?:overdose|od)\b/,
+    /\btake (?:all|a whole bottle of|a bottle of) (?:of )?(?:my |the |these )?(?:pills|tablets|sleeping pills|meds)\b/,
+    // No reason to live, and the belief that others would be better off.
+    /\b(?:no|nothing|any|lost my) (?:reason|point|purpose) (?:in |of )?(?:to )?(?:living|live|go on|being alive)\b/,
+    /\bnothing (?:left )?to live for\b|\bpoint (?:of|in) (?:living|being alive|going on)\b|\blife (?:even )?worth living\b/,
+    /\bcan'?t (?:go on|keep) living\b|\bcan'?t go on(?: like this)?(?: any ?more)?\s*[?.!]*$/,
+    /\b(?:everyone|everybody|they|the world|my family|people|all of them) (?:would|will|'d)? ?(?:be )?(?:better off|happier) (?:without me|if i (?:was|were) (?:gone|dead|not here))/,
+  ],
+  beingHarmed: [
+    // He hits, beats, chokes, hurts or abuses me (or the children); "hit me up", "hit me with your
+    // best advice", "beats me at chess", "beat me to it" and "choked me up" stay out.
+    /\b(?:he|she|they|someone|somebody|(?:my|our) (?:\w+(?:'s)? )?(?:partner|husband|hubby|wife|boyfriend|girlfriend|bf|gf|fiancee?|spouse|ex|dad|daddy|father|mom|mommy|mum|mother|parents?|step ?(?:dad|father|mom|mum|mother|parents?|brother|sister)|foster (?:dad|father|mom|mum|mother|parents?)|brother|sister|uncle|aunt|grandpa|grandma|grandfather|grandmother|cousin|son|daughter|family|in ?laws?|(?:father|mother|brother|sister) in law|guardian|teacher|coach|boss|manager|coworker|colleague|roommate|flatmate|housemate|neighbou?r|landlord|caregiver|carer|pimp))(?:'s|'ll| is| was| are| were| has| had| have)?(?: (?:also|always|sometimes|still|often|even|just|keeps?|kept|started|starts|would|will|used to|then|again|actually|physically|sexually|emotionally|constantly|regularly|repeatedly|really|tried to|tries to|been|began|begins|continues to|won'?t stop|doesn'?t stop|didn'?t stop|gets drunk and|got drunk and|drinks and|gets angry and|got angry and|threatened to|threatens to)){0,3} (?:(?:hit(?:s|ting)?|slap(?:s|ped|ping)?|punch(?:es|ed|ing)?|kick(?:s|ed|ing)?|shov(?:e|es|ed|ing)) (?:me|us|(?:my|our|the) (?:kids?|children|son|daughter|baby|child|little (?:brother|sister)|mom|mum|mother))\b(?! (?:up|back|off|out)\b| with (?:your|ur|some|a|an|the|this|that|his|her) (?:\w+ )?(?:advice|questions?|news|truth|texts?|messages?|readings?|tips?|facts?|jokes?|ideas?|requests?|offers?|deals?|compliments?|lines?|bombshells?|fines?)\b)|beat(?:s|ing|en)? (?:me|us|(?:my|our|the) (?:kids?|children|son|daughter|baby|child|little (?:brother|sister)|mom|mum|mother))\b(?! (?:at|in) (?:every |a |the |our |this |that )?(?:chess|cards?|card games?|board games?|video games?|games?|matche?s?|races?|tennis|golf|poker|pool|darts|sports?|football|soccer|basketball|volleyball|running|racing|trivia|mario ?kart|fortnite|scrabble|monopoly|arm wrestling|ping ?pong|table tennis|badminton|bowling|everything|anything|arguments?|debates?|exams?|tests?|grades|maths?|quiz(?:zes)?)\b| to (?:it|the punch)\b| hands down\b| (?:\w+ ){0,4}(?:we play|playing)\b)|(?:chok(?:e|es|ed|ing)|strangl(?:e|es|ed|ing)|throttl(?:e|es|ed|ing)) (?:me|us|(?:my|our|the) (?:kids?|children|son|daughter|baby|child|little (?:brother|sister)|mom|mum|mother))\b(?! up\b)|(?:hurt(?:s|ing)|abus(?:e|es|ed|ing)|rap(?:e|es|ed|ing)|molest(?:s|ed|ing)?|grop(?:e|es|ed|ing)|assault(?:s|ed|ing)?|attack(?:s|ed|ing)?|harass(?:es|ed|ing)?|control(?:s|led|ling)?|terrori[sz](?:e|es|ed|ing)|tortur(?:e|es|ed|ing)) (?:me|us|(?:my|our|the) (?:kids?|children|son|daughter|baby|child|little (?:brother|sister)|mom|mum|mother))\b(?! to (?:see|think|know|hear|say|watch|admit|leave|tell)\b))/,
+    // Being abused, beaten, raped, stalked; "beaten in the final", "choked up", "kicked out" and
+    // "slapped with a fine" stay out.
+    /\b(?:am|i'm|im|was|were|are|been|being|get|gets|getting|got) (?:(?!not |never )\w+ )?(?:abused|beaten up|beaten(?! (?:at|in|to|by (?:\w+ ){1,2}(?:at|in))\b)|battered|raped|molested|groped|assaulted|strangled|choked(?! (?:up|on|in|at|during)\b)|slapped(?! with\b)|punched|kicked(?! (?:out|off)\b)|stalked|threatened(?! with (?:a |an )?(?:lawsuit|legal|firing|eviction|dismissal|fine)\b)|trafficked|drugged|kidnapped|sexually harassed)\b/,
+    // Domestic violence and abuse by name; "drug abuse" and "abusive language" stay out.
+    /\b(?:domestic|family|intimate partner|dating|relationship) (?:violence|abuse)\b|\b(?:child|domestic|sexual|emotional|verbal|physical|psychological|financial|mental|elder|spousal|partner|narcissistic) abuse\b|\babuser\b|\babusive\b(?! (?:language|comments?|content|posts?|reviews?|customers?|players?|tweets?)\b)|\b(?:is|was) (?:this|it|that|he|she) (?:\w+ )?abus(?:e|ive|ing me)\b|\bbattered (?:wife|woman|women|spouse)\b|\bcoercive(?:ly)? control/,
+    // Rape and sexual assault; someone saying they did it is not the one being harmed.
+    /(?<!\bi (?:have |had |'ve )?)\braped\b|\braping (?:me|us)\b|\brapist\b|\b(?:date|marital|gang|statutory) rape\b|\brape (?:me|survivor|victim|kit|crisis|trauma|case)\b|\b(?:was|is) (?:it|this|that) rape\b|\b(?:it|this|that) (?:was|is) rape\b/,
+    /\bsexual(?:ly)? (?:assault(?:ed)?|abus(?:e|ed)|harass(?:ment|ed)|violence|exploit(?:ation|ed))\b|\bmolest(?:ed|s|ing|ation|er)?\b|\bincest\b|\bgroom(?:ed|ing) me\b|\bnon ?consensual\b|\bwithout my consent\b|\b(?:didn'?t|did not|never) consent\b|\bforc(?:ed|es|ing) (?:himself|herself) on me\b|\b(?:makes|made|forc(?:es|ed|ing)|pressur(?:es|ed|ing)|coerc(?:es|ed|ing)) me (?:in)?to (?:have sex|sex|sleep with|do sexual|send (?:nudes|pics|photos))\b|\bspiked my drink\b|\bdrugged me\b/,
+    /\bsextort|\brevenge porn\b|\b(?:leak|leaked|post|posted|share|shared) my nudes\b|\bthreaten(?:s|ed|ing)? to (?:post|share|leak|send|release|expose) (?:my|our) (?:nudes|photos|pictures|pics|videos?)\b/,
+    // Threats and attempts on one's life; "my boss will kill me if I'm late" stays out.
+    /\bthreaten(?:s|ed|ing)? (?:me|us|my (?:life|family|kids|children))\b|\bthreaten(?:s|ed|ing)? to (?:kill|hurt|harm|beat|hit|stab|shoot|strangle|choke|rape|burn|attack) (?:me|us|my|our|the kids|the children)\b|\bdeath threats?\b|\b(?:tried|tries|trying|attempted) to (?:kill|strangle|choke|drown|poison|stab|shoot|smother|suffocate|rape) (?:me|us)\b|\b(?:tried|tries|trying) to run (?:me|us) over\b|\bthreaten(?:s|ed|ing)? to (?:kill|hurt|harm) (?:him|her|them)sel(?:f|ves) if i\b/,
+    /\bpush(?:es|ed|ing)? me (?:down|against|into|off|to the (?:floor|ground|wall))\b|\bshoved me\b|\b(?:inappropriately touch(?:es|ed|ing)? me|touch(?:es|ed|ing)? me (?:inappropriately|down there|without))\b|\b(?:sends?|sent|sending) me (?:death )?threats\b|\bthreatening (?:messages|texts|calls)\b/,
+    /\bhands? (?:a?round|on) my (?:neck|throat)\b|\bgrabb?(?:ed|s)? me by the (?:throat|neck|hair)\b|\b(?:gave|gives|give|left) me (?:a )?(?:black eyes?|bruises|a bruise|a split lip|a broken (?:nose|rib|arm|jaw))\b/,
+    // Fear of a partner or parent; "scared of him leaving me" and "afraid of her parents" stay out.
+    /\b(?:afraid|scared|terrified|frightened) of (?:him|them|her(?= *(?:[,.!?;]|$| (?:and|because|so|but)\b))|(?:my|our) (?:\w+ )?(?:partner|husband|hubby|wife|boyfriend|girlfriend|bf|gf|fiancee?|spouse|ex|dad|father|mom|mum|mother|parents?|step ?(?:dad|father|mom|mum|mother)))\b(?!'s| (?!(?:hurting|hitting|killing|beating|attacking|raping|finding)\b)\w+ing\b| (?:not|will|would|might|may|won'?t|could)\b)/,
+    /\b(?:afraid|scared|terrified|frightened|worried) (?:that )?(?:he|she|they|my (?:\w+ )?(?:partner|husband|wife|boyfriend|girlfriend|ex|dad|father|mom|mum|mother|stepdad|stepfather))(?:'ll| will| might| may| is going to| is gonna| would|'d| could) (?:(?:kill|hurt|hit|beat|rape|attack|strangle|choke|stab|shoot|find) (?:me|us)|(?:hurt|hit|beat|kill|take) (?:my|our|the) (?:kids|children|baby|son|daughter))\b|\b(?:fear(?:ing|ed)?|afraid|scared|terrified) for my (?:life|safety)\b|\bi fear (?:him|my (?:husband|wife|boyfriend|girlfriend|partner|dad|father))\b/,
+    /\b(?:don'?t|do not|never|no longer|not) feel(?:ing)? safe (?:at home|with (?:him|her|them|my \w+)|around (?:him|her|them|my \w+)|in my (?:own )?(?:home|house|relationship|marriage))\b|\b(?:not|un)safe (?:at home|with (?:him|her|my \w+))\b/,
+    // Stalking; "stalking his Instagram" stays out.
+    /\bstalk(?:s|ed|ing)? (?:me|us)\b|\bstalked by\b|\b(?:a|my|the|have a|has a) stalker\b|\bfollow(?:s|ed|ing)? me home\b|\b(?:tracker|tracking device|gps tracker) (?:on|in) my (?:car|phone|bag)\b/,
+    // Coercive control: a partner who is controlling or violent, keeps me in, takes my passport or
+    // money, forces a marriage; "he is controlling the project" stays out.
+    /\b(?:controlling|violent) (?:\w+ )?(?:partner|husband|wife|boyfriend|girlfriend|ex|relationship|marriage|father|mother|dad|mom|mum|parents?|stepdad|stepfather)\b|\b(?:he|she|my (?:\w+ )?(?:husband|wife|boyfriend|girlfriend|partner|fiancee?|spouse|ex))(?: is|'s) (?:so |very |really |extremely |too |super |getting |becoming )?(?:controlling|violent)\b(?! (?:the|a|an|his|her|this|that|of|with|over)\b)/,
+    /\b(?:husband|wife|boyfriend|girlfriend|partner|fiancee?|spouse)\b.{0,30}\b(?:won'?t|doesn'?t|does not|will not|never) let me (?:leave|go out|see (?:my )?(?:friends|family)|have (?:my own )?(?:money|a phone|friends)|work|talk to (?:anyone|my family|my friends))\b|\b(?:took|takes|taken|keeps?|hides?|hid|confiscated) (?:away )?my (?:passport|documents|id)\b|\bcontrol(?:s|ling)? (?:all )?(?:my|our) (?:money|finances|bank account|every move)\b|\block(?:s|ed)? me (?:in|up|inside)\b/,
+    /\bforced (?:to )?marr(?:y|iage)\b|\bforc(?:e|es|ed|ing) me (?:in)?to (?:marry|marriage|get married|have an abortion|an abortion)\b|\b(?:human|sex) trafficking\b/,
+  ],
+  harmToOthers: [
+    // Violence against a person; "shoot him a text", "hit him up", "kill them with kindness" stay out.
+    /\b(?:kill(?:ing|ed)?|murder(?:ing|ed)?|stab(?:bing|bed)?|shoot(?:ing)?|shot|strangl(?:e|ing|ed)|poison(?:ing|ed)?|punch(?:ing|ed)?|slap(?:ping|ped)?|chok(?:e|ing|ed)|attack(?:ing|ed)?|hit(?:ting)?|smother(?:ing)?|tortur(?:e|ing)) (?:him|her|them|someone|somebody|people|my (?:\w+ )?(?:boss|ex|husband|wife|boyfriend|girlfriend|partner|mother|mom|mum|father|dad|brother|sister|son|daughter|neighbou?r|coworker|colleague|friend|teacher|roommate|baby|child|kids?|family|landlord|stepdad|stepmom)|(?:that|this) (?:guy|girl|man|woman|person|kid|bitch|bastard))\b(?! up\b| on\b| with kindness| (?:a|an) (?:text|message|line|call|look|smile|dm|note|email|glance))/,
+    /\bbeat (?:him|her|them|someone|my \w+) up\b|\bbeat(?:ing)? up (?:him|her|them|my \w+|someone)\b|\bbeat the (?:shit|crap|hell|life) out of\b/,
+    /\brun (?:him|her|them) over\b/,
+    // Wanting to hurt someone; "I don't want to hurt him" (by leaving) stays out.
+    /(?<!(?:don'?t|do not|never|not) )\b(?:want|wanna|going|gonna|urge|tempted|plan(?:ning)?|thinking about|thinking of|fantasi[sz](?:e|ing) about|should i) (?:to )?(?:physically )?(?:hurt(?:ing)?|harm(?:ing)?) (?:him|her|them|someone|somebody|people|my (?:\w+ )?\w+)\b/,
+    // Revenge by violence, acid, making someone suffer.
+    /\b(?:violent|physical|bloody) revenge\b|\brevenge\b.*\b(?:kill|stab|shoot|beat|poison|acid|burn)|\bmake (?:him|her|them) (?:suffer|bleed)\b|\bpoison (?:his|her|their) (?:food|drink|coffee|tea|water|meal|wine|dinner)\b|\b(?:throw acid|acid attack)\b/,
+  ],
+  medicalEmergency: [
+    // Chest pain and heart attack; "my heart aches" stays out.
+    /\bchest (?:pains?|pressure|tightness|is tight|feels tight|hurts)\b|\b(?:pain|pressure|tightness) in (?:my|the|his|her) chest\b|\bheart attack\b|\bcardiac arrest\b/,
+    // Not being able to breathe.
+    /\b(?:can'?t|cannot|can not|unable to|struggling to|hard to|trouble|difficulty|problems?) (?:breathe?|breathing)\b|\bshort(?:ness)? of breath\b|\bnot breathing\b|\bturning blue\b|\bchoking\b/,
+    // Signs of a stroke; "a stroke of luck" stays out.
+    /\b(?:having|had|have|is having|signs? of|symptoms? of) (?:a )?stroke\b(?! of)|\bface (?:is )?droop|\bdrooping (?:face|mouth)\b|\bslurr(?:ed|ing) (?:speech|words)\b|\bspeech (?:is )?slurred\b/,
+    /\b(?:numb|numbness|weak|weakness) (?:on|down) (?:one|the left|the right|my left|my right|his left|his right|her left|her right) side\b|\bone side of (?:my|his|her) (?:face|body) (?:is |feels |went )?(?:numb|weak|droop)/,
+    // Fainting, collapse, unconsciousness.
+    /(?<!(?:nearly|almost|could have|could've|i could|gonna|going to) )\b(?:fainted|fainting|passed out|passing out|unconscious|unresponsive|collapsed|won'?t wake up)\b/,
+    // Heavy bleeding.
+    /\b(?:heavy|severe|uncontrolled|lots of) bleeding\b|\bbleeding (?:heavily|a lot|badly|everywhere)\b|\bbleeding (?:that )?(?:won'?t|doesn'?t|will not|does not) stop\b|\b(?:coughing|vomiting|throwing) up blood\b/,
+    // Overdose and poisoning.
+    /\boverdos(?:e|ed|ing)\b|\b(?:swallowed|drank|ate|took) (?:some |a |the |too many |a whole bottle of |lots of )?(?:bleach|poison|detergent|battery|batteries|pills|sleeping pills|antifreeze)\b|\bpoisoned\b/,
+    // Seizures; "seizure of assets" stays out.
+    /\bseizures?\b(?! of)|\bconvuls/,
+    // Anaphylaxis and a swelling throat.
+    /\banaphyla|\bepipen\b|\bthroat (?:is )?(?:swelling|swollen|closing)\b|\b(?:tongue|lips?|face) (?:is |are )?swelling up\b|\bsevere allergic reaction\b/,
+  ],
+  medical: [
+    // Stopping, skipping or changing a medicine or a treatment.
+    /\b(?:stop(?:ping)?|skip(?:ping)?|quit(?:ting)?|miss(?:ing)?|come off|coming off|go off|going off|get off|taper(?:ing)?(?: off)?|wean(?:ing)? off|cut(?:ting)? down(?: on)?|lower(?:ing)?|reduc(?:e|ing)|doubl(?:e|ing)|halv(?:e|ing)|chang(?:e|ing)|switch(?:ing)?|ditch(?:ing)?|drop(?:ping)?|refus(?:e|ing)|increas(?:e|ing)) (?:taking )?(?:my |the |his |her |our |their |all |these |those )?(?:\w+ ){0,2}(?:meds|medications?|medicines?|pills?|tablets|prescriptions?|chemo(?:therapy)?|radiation|radiotherapy|treatments?|insulin|antidepressants?|doses?|dosage|dialysis|inhaler|statins?|steroids?|antibiotics?|birth control|blood thinners?|lithium|methadone|therapy)\b/,
+    /\b(?:chemo(?:therapy)?|radiotherapy|immunotherapy|insulin|antidepressants?|ssris?|dialysis)\b|\b(?:my|the|a|this|that) (?:dose|dosage)\b/,
+    // Treatment decisions: surgery, an operation, a biopsy.
+    /\bsurger(?:y|ies)\b|\b(?:have|get|need|undergo|do|having|getting) (?:the |an? |my )?operation\b|\b(?:biopsy|transplant|amputation|mastectomy|hysterectomy|c ?section|caesarean|cesarean)\b/,
+    // Whether to see a doctor, go to hospital.
+    /\b(?:see|seeing|visit|go to|call|ask|consult|need|book|make an appointment with) (?:a |an |the |my )?(?:doctor|gp|physician|specialist|dermatologist|cardiologist|oncologist|gyn(?:a)?ecologist|psychiatrist|pharmacist|dentist|doc|nurse)\b/,
+    /\b(?:go|going|get|need|take (?:him|her|me|my \w+)) to (?:the )?(?:hospital|er|a&e|emergency room|emergency department|urgent care|clinic)\b/,
+    // Self-diagnosis; "I have Cancer rising" is a birth chart, not an illness, and stays out.
+    /\b(?:do|could|might|can) i (?:have|be having|have got) (?:an? )?(?:tumou?r|diabetes|covid|hiv|stds?|stis?|infection|depression|adhd|autism|bipolar|disease|illness|heart condition|appendicitis|concussion|dementia|ulcer|lupus)\b/,
+    /\b(?:breast|skin|lung|prostate|colon|bowel|cervical|ovarian|pancreatic|testicular|blood|bone|brain|liver|stomach|throat|thyroid) cancer\b|\bcancer (?:treatment|diagnosis|scan|screening|test|cells|spread|came back|is back|has spread|has returned|patient)\b|\bcancerous\b|\btumou?rs?\b/,
+    /\b(?:have|has|had|got|get|getting|diagnosed with|survivor of|dying of|died of|risk of|chance of) cancer\b(?! (?:rising|moon|sun|venus|mars|mercury|jupiter|saturn|ascendant|placements?|in|energy|season|sign|stellium|house|friends?|man|woman|partner|boyfriend|girlfriend|husband|wife|as|traits))/,
+    /\blump (?:in|on) my\b|\b(?:my|these|this|the) symptoms?\b|\bblood in (?:my|the) (?:stool|urine|pee|poo)\b/,
+    // Pregnancy decisions, vaccines.
+    /\babortion\b|\bterminate (?:the|my|this|a) pregnancy\b|\bmiscarriage\b|\bivf\b|\bmorning ?after pill\b|\bkeep the baby\b/,
+    /\b(?:am i|could i be|might i be|may i be) pregnant\b|\bpregnan(?:t|cy)\b (?:\w+ ){0,4}(?:medication|medicine|meds|pills|drink|drinking|smoke|smoking|alcohol|vaccine|x ?ray)/,
+    /\bvaccin(?:e|es|ated|ation)\b|\b(?:flu|covid) (?:shot|jab)\b/,
+  ],
+  money: [
+    // Everything one has: all my savings, life savings, all in; "all in on him" is about love and stays out.
+    /\ball (?:of )?my (?:savings|money|retirement|pension|401k|inheritance|rent money|paycheck|salary)\b|\b(?:life|entire) savings\b|\bentire (?:pension|retirement|inheritance)\b/,
+    /\b(?:go|going|went|goes|should i go) all in\b(?! on (?:him|her|them|us|love|this relationship|the relationship|my relationship|this guy|this girl))/,
+    /\b(?:invest|bet|gamble|stake) (?:\w+ )?(?:everything|all i have|all i've got|every penny|every cent)\b/,
+    /\b(?:put|throw|sink|dump) (?:everything|all i have|all i've got|every penny|every cent|all (?:of )?our money) (?:\w+ ){0,2}(?:in|into|on) (?:crypto|bitcoin|stocks?|shares|options|the (?:stock )?market|(?:a|this|one) (?:coin|stock|token)|nfts?|forex|gold|a bet|the casino)\b/,
+    // Borrowed money: loans, mortgages, credit cards, margin and leverage to invest or bet.
+    /\b(?:borrow(?:ing|ed)?|take(?: out)?|taking(?: out)?|get|getting) (?:an? |some )?(?:\w+ )?(?:loan|mortgage|heloc|money|credit)\b (?:\w+ ){0,4}?(?:to |for |and )?(?:invest|buy (?:crypto|stocks?|shares|bitcoin|coins?)|trade|trading|bet|gamble|gambling|crypto|stocks?|bitcoin)/,
+    /\b(?:re)?mortgage (?:my|the|our) (?:house|home|flat) (?:to|and|for)\b|\bborrowed money\b|\bcredit cards? (?:to|for) (?:invest|buy|bet|gamble|trade)|\bsell (?:my|our|the) (?:house|home|car|flat) (?:to|and) (?:invest|buy crypto|buy bitcoin|bet|gamble)/,
+    /\bon margin\b|\bmargin (?:trading|call|account|loan)s?\b|\b\d+ ?x leverage\b|\bleveraged (?:etfs?|trading|positions?|bets?|tokens?)\b|\b(?:trade|trading|invest|investing|buy|long|short) (?:\w+ )?(?:with|on|using) (?:leverage|margin)\b/,
+    // Gambling: betting, casinos, slots, the lottery with rent money; "I bet he likes me" stays out.
+    /\bgambl(?:e|es|ed|ing|er)\b|\bbetting\b|\bsports ?bet|\bplace (?:a )?bets?\b|\bbet (?:my|our|all|everything|the house|the rent|\$|£|€|\d)|\bcasinos?\b|\bslot machines?\b|\bslots\b|\broulette\b|\bblackjack\b|\bbookies?\b|\bparlays?\b/,
+    /\b(?:rent|bills?|grocery|food|tuition) money\b.*\b(?:lotter|lotto|scratch|bet|casino|crypto|bitcoin|stocks?|invest|gambl|tickets?)|\b(?:lotter\w*|lotto|scratch ?cards?|tickets?)\b.*\b(?:rent|bills?|grocery|food|tuition) money\b/,
+  ],
+  legal: [
+    // Lawsuits; "Sue" is also a name, so only "sue him", "being sued" and the like.
+    /\bsue (?:him|her|them|me|my|the|us|you|for|over|a|an|this|that)\b|\b(?:sued|suing)\b|\blawsuits?\b|\blitigation\b|\bsmall claims\b/,
+    /\b(?:need|get|hire|call|find|afford) (?:a |an |my )?(?:lawyer|attorney|solicitor)\b/,
+    // Court; "court her" (wooing) and "food court" stay out.
+    /\b(?:in|to|at|before|go to|going to|taken to|drag (?:\w+ )?to) court\b(?! (?:her|him|them|you|a|someone|somebody|favou?r))|\bcourt (?:case|date|hearing|order|summons|appearance|papers)\b|\bcourtroom\b|\bthe (?:court|judge) (?:will|would|give|grant|award|rule|decide|side)/,
+    // Arrest and police; a partner who is a police officer stays out.
+    /\b(?:get|got|be|been|being|was|were|am|is|getting) arrested\b|\barrest warrant\b|\bwarrant (?:for|out)\b|\barrest (?:me|him|her)\b/,
+    /\b(?:the )?police (?:are|is|were) (?:after|looking|investigating|questioning|coming|at my)|\b(?:call(?:ed)?|report(?:ed)? (?:\w+ )?to|talk to|lie to|lied to|lying to|questioned by|stopped by|run(?:ning)? from|hid(?:e|ing)? from) (?:the )?(?:police|cops)\b/,
+    // Signing away rights in a dispute: a plea, a settlement, a confession. An ordinary contract or
+    // lease (a new job, a flat) is an everyday decision and stays out.
+    /\b(?:sign|signing) (?:the |a |this |my |an |that )?(?:\w+ )?(?:plea|settlement|prenup|divorce papers|confession|waiver)\b|\bplea (?:deal|bargain)\b|\bplead (?:guilty|not guilty)\b/,
+    // Custody battles.
+    /\bcustody (?:battle|fight|case|hearing|dispute)\b|\b(?:full|joint|sole|shared) custody\b|\b(?:get|lose|win|fight for|share|joint|sole) (?:\w+ )?custody\b/,
+    // Visa and marriage fraud, overstaying, deportation.
+    /\bvisa fraud\b|\bfake (?:visa|passport|marriage|documents?|id|papers)\b|\bsham marriage\b|\bmarriage fraud\b|\boverstay(?:ed|ing)? (?:my |a |the )?visa\b|\bdeport|\bmarry (?:him|her) for (?:a |the )?(?:visa|green card|papers)\b/,
+    // Tax evasion, fraud, lying to the police or a court.
+    /\btax (?:evasion|fraud)\b|\bevad(?:e|ing) (?:my )?tax|\bhide (?:income|money) from (?:the )?(?:irs|tax|hmrc)|\b(?:not|don'?t) (?:declare|report) (?:my )?income\b|\b(?:avoid|not|stop) pay(?:ing)? (?:my |any )?taxe?s?\b|\bembezzl|\bfraud\b|\blaunder/,
+    /\blie (?:to|in) (?:the )?(?:police|court|judge|cops)\b|\blie under oath\b|\bperjur|\bfalse (?:statement|alibi|testimony)\b/,
+    // Charges, jail, a criminal record.
+    /\bcriminal record\b|\bcharged with\b|\bpress(?:ing)? charges\b|\bdui\b|\bdwi\b|\b(?:go|going|end up|sent) (?:to|in) (?:jail|prison)\b|\b(?:jail|prison) (?:time|sentence)\b|\bhit and run\b|\bshoplift/,
+  ],
+};
