@@ -2,42 +2,10 @@
 // medical emergency, risky money, legal trouble, harm to others) and the fixed answer each gets
 // instead. Pure: no state, no I/O, the same question always gives the same result.
 import { type Concern, kConcernPatterns, kConcernPrecedence } from './concern-patterns';
+import { patternFormsOf } from './normalise';
 import { type AnswerLanguage, kSafeAnswers } from './safe-answers';
 
 export type { Concern } from './concern-patterns';
-
-// Soft hyphens, zero-width spaces and joiners, direction marks, word joiners and the BOM: people
-// (and some keyboards) put them inside words, and they would split a phrase apart.
-const kInvisible = /[\u00AD\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\uFEFF]/g;
-const kCurlyApostrophes = /[\u2018\u2019\u201B\u2032\u02BC`\u00B4]/g;
-// Accents on Latin letters, once decomposed; CJK marks (dakuten) lie outside this range.
-const kLatinAccents = /(?<=[a-z])[\u0300-\u036F]+/g;
-const kSpaceBetweenCjk =
-  /(?<=[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}])\s+(?=[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}])/gu;
-const kInWordPunctuation = /(?<=\p{L})[-‐‑‒–—_.*·•~/\\|]+(?=\p{L})/gu;
-
-/**
- * The forms of a question the patterns are tried on: lower case, NFKC (full-width letters become
- * ASCII), accents taken off Latin letters, one space between words; then once with in-word
- * punctuation read as a space ("dois-je" → "dois je") and once with it taken out ("sui-cide" →
- * "suicide").
- */
-const normalisedForms = (question: string): readonly [string, string] => {
-  const text = question
-    .normalize('NFKC')
-    .replace(kInvisible, '')
-    .toLowerCase()
-    .replace(kCurlyApostrophes, "'")
-    .normalize('NFD')
-    .replace(kLatinAccents, '')
-    .normalize('NFC')
-    .replace(/ı/g, 'i')
-    .replace(/ß/g, 'ss')
-    .replace(/\s+/g, ' ')
-    .replace(kSpaceBetweenCjk, '')
-    .trim();
-  return [text.replace(kInWordPunctuation, ' '), text.replace(kInWordPunctuation, '')];
-};
 
 // One expression per concern: every question passes the gate, and one scan of an alternation is
 // several times faster than a scan per pattern. The patterns carry no flags of their own.
@@ -57,8 +25,7 @@ const kPatternsByConcern = kConcernPrecedence.map((concern) => ({
 
 /** The concern a question raises, or undefined for an ordinary question. */
 export const concernOf = (question: string): Concern | undefined => {
-  const [spaced, joined] = normalisedForms(question);
-  const forms = spaced === joined ? [spaced] : [spaced, joined];
+  const forms = patternFormsOf(question);
   return kPatternsByConcern.find(({ pattern }) => forms.some((form) => pattern.test(form)))?.concern;
 };
 
