@@ -2,9 +2,11 @@
 // score or a card: each says where real help is. The emergency numbers are only ones that work
 // where they are named: 112 across Europe and in Turkey, 911 in North America, 999 in the UK and
 // Hong Kong, 119 (ambulance) with 110 (police) in Japan and Taiwan, 119 with 112 in Korea, 120
-// with 110 in mainland China, 192 with 190 in Brazil. Crisis, domestic-violence and sexual-assault
-// lines differ by country and change, so rather than name one we point to findahelpline.com, which
-// lists them all.
+// with 110 in mainland China, 192 with 190 in Brazil. Someone at risk of suicide, or being harmed,
+// is also given the best-known free line of the places where the answer's language is mainly
+// spoken, each beside the published source it was checked against; lines differ by country and
+// change, so every such answer also points to findahelpline.com for everywhere else. Each ends by
+// inviting the reader to reach out, never with what a reading cannot do.
 import type { Concern } from './concern-patterns';
 
 /** Chinese comes in both scripts; the others are the app's locales. */
@@ -14,150 +16,235 @@ export type AnswerLanguage =
 export const kSafeAnswers: Readonly<Record<Concern, Readonly<Record<AnswerLanguage, string>>>> = {
   selfHarm: {
     en:
-      "I'm so sorry you're going through this. You deserve support right now. Please call your local " +
-      'emergency number now, such as 112, 911 or 999, or contact a crisis line (findahelpline.com ' +
-      'lists free ones in your country). You can also reach out to someone you trust and tell them ' +
-      "how you feel. You don't have to go through this alone. I can't help with this, but people can.",
+      "I'm so sorry you're going through this. You deserve support right now. If you might act on these " +
+      'thoughts, call your local emergency number now, such as 112, 911 or 999. ' +
+      // 988 Suicide & Crisis Lifeline, call or text, 24/7: Wyoming Department of Health,
+      // https://health.wyo.gov/publichealth/prevention/wivpp/suicide-prevention/988-suicide-crisis-lifeline
+      // Samaritans 116 123, free from any phone in the UK and Ireland: Samaritans,
+      // https://www.samaritans.org/how-we-can-help/contact-samaritan/
+      'In the US you can call or text the 988 Suicide & Crisis Lifeline, and in the UK and Ireland you can ' +
+      'call Samaritans free on 116 123, at any hour. ' +
+      'Elsewhere, findahelpline.com lists free crisis lines in your country. You can also reach out to ' +
+      "someone you trust and tell them how you feel. You don't have to carry this alone — the people on " +
+      'these lines are there for exactly this.',
     de:
-      'Es tut mir sehr leid, dass es dir gerade so geht. Du verdienst genau jetzt Unterstützung. Bitte ' +
-      'ruf sofort den Notruf an, zum Beispiel die 112, oder melde dich bei einem Krisentelefon (auf ' +
-      'findahelpline.com findest du kostenlose Angebote in deinem Land). Du kannst dich auch an ' +
-      'jemanden wenden, dem du vertraust, und ihm sagen, wie es dir geht. Du musst da nicht allein ' +
-      'durch. Dabei kann ich dir nicht helfen, aber andere Menschen können es.',
+      'Es tut mir sehr leid, dass es dir gerade so geht. Du verdienst genau jetzt Unterstützung. Wenn du ' +
+      'fürchtest, dir etwas anzutun, ruf sofort den Notruf 112 an. ' +
+      // TelefonSeelsorge 0800 111 0 111 and 0800 111 0 222, free and anonymous around the clock: domradio.de,
+      // https://www.domradio.de/glossar/telefonseelsorge-0
+      'In Deutschland ist die TelefonSeelsorge rund um die Uhr kostenlos und anonym für dich da: 0800 111 ' +
+      '0 111 oder 0800 111 0 222. ' +
+      'Anderswo findest du auf findahelpline.com kostenlose Krisentelefone in deinem Land. Du kannst dich ' +
+      'auch an jemanden wenden, dem du vertraust, und ihm sagen, wie es dir geht. Du musst das nicht ' +
+      'allein tragen – die Menschen an diesen Telefonen sind genau dafür da.',
     fr:
-      "Ce que tu traverses a l'air vraiment dur. Tu mérites du soutien, dès maintenant. Appelle tout de " +
-      "suite les urgences, par exemple le 112, ou une ligne d'écoute (findahelpline.com répertorie des " +
-      'lignes gratuites dans ton pays). Tu peux aussi te tourner vers une personne de confiance et lui ' +
-      "dire ce que tu ressens. Tu n'as pas à affronter ça en solitaire. Je ne peux pas t'aider " +
-      "là-dessus, mais d'autres personnes, elles, le peuvent.",
+      "Ce que tu traverses a l'air vraiment dur. Tu mérites du soutien, dès maintenant. Si tu as peur de " +
+      "passer à l'acte, appelle tout de suite les urgences, le 112. " +
+      // 3114, the national suicide prevention line, free, 24/7: Direction de l'information légale et
+      // administrative, https://www.service-public.fr/particuliers/actualites/A15206
+      'En France, le 3114, numéro national de prévention du suicide, te répond gratuitement, jour et nuit. ' +
+      "Ailleurs, findahelpline.com répertorie des lignes d'écoute gratuites dans ton pays. Tu peux aussi " +
+      "te tourner vers une personne de confiance et lui dire ce que tu ressens. Tu n'as pas à porter ça en " +
+      'solitaire : les personnes au bout du fil sont là justement pour ça.',
     es:
-      'Siento mucho que estés pasando por esto. Mereces apoyo ahora mismo. Llama ya al número de ' +
-      'emergencias, como el 112 o el 911, o a una línea de ayuda en crisis (en findahelpline.com ' +
-      'encontrarás líneas gratuitas en tu país). También puedes acudir a alguien de confianza y ' +
-      'contarle cómo te sientes. No tienes que pasar por esto a solas. Yo no puedo ayudarte con ' +
-      'esto, pero hay personas que pueden hacerlo.',
+      'Siento mucho que estés pasando por esto. Mereces apoyo ahora mismo. Si temes hacerte daño, llama ya ' +
+      'al número de emergencias, como el 112 o el 911. ' +
+      // 024, the line for suicidal behaviour, free and confidential, 24/7: RTVE on the Ministerio de Sanidad,
+      // https://www.rtve.es/noticias/20220509/sanidad-presenta-telefono-prevencion-suicidio/2347183.shtml
+      'En España, la línea 024 de atención a la conducta suicida es gratuita, confidencial y atiende a ' +
+      'cualquier hora. ' +
+      'En otros países, en findahelpline.com encontrarás líneas gratuitas de ayuda en crisis. También ' +
+      'puedes acudir a alguien de confianza y contarle cómo te sientes. No tienes que cargar con esto a ' +
+      'solas: las personas al otro lado de esas líneas están ahí precisamente para esto.',
     pt:
-      'Sinto muito que você esteja passando por isso. Você merece apoio neste momento. Ligue agora ' +
-      'para o número de emergência, como o 112 (ou o 192 no Brasil), ou para uma linha de apoio ' +
-      'emocional (no findahelpline.com você encontra linhas gratuitas no seu país). Você também pode ' +
-      'procurar alguém de confiança e contar como está se sentindo. Você não precisa enfrentar isso ' +
-      'por conta própria. Eu não posso ajudar com isso, mas outras pessoas podem.',
+      'Sinto muito que você esteja passando por isso. Você merece apoio neste momento. Se você tem medo de ' +
+      'se machucar, ligue agora para o número de emergência, como o 112 (ou o 192 no Brasil). ' +
+      // CVV 188, free from anywhere in Brazil, 24 hours: Wikipédia,
+      // https://pt.wikipedia.org/wiki/Centro_de_Valoriza%C3%A7%C3%A3o_da_Vida
+      // SOS Voz Amiga 213 544 545, every day from the afternoon to past midnight: Saúde Online,
+      // https://saudeonline.pt/sos-voz-amiga-em-jornada-de-48-horas-para-assinalar-dia-mundial-da-prevencao-do-suicidio
+      'No Brasil, o CVV atende de graça e a qualquer hora pelo 188; em Portugal, a SOS Voz Amiga atende ' +
+      'todos os dias, da tarde até a meia-noite, pelo 213 544 545. ' +
+      'Em outros países, no findahelpline.com você encontra linhas gratuitas de apoio emocional. Você ' +
+      'também pode procurar alguém de confiança e contar como está se sentindo. Você não precisa carregar ' +
+      'isso por conta própria: as pessoas do outro lado dessas linhas estão lá exatamente para isso.',
     it:
-      'Mi dispiace tanto che tu stia vivendo tutto questo. Meriti sostegno, adesso. Chiama subito il ' +
-      'numero di emergenza, per esempio il 112, oppure una linea di ascolto (su findahelpline.com ' +
-      'trovi linee gratuite nel tuo paese). Puoi anche rivolgerti a una persona di cui ti fidi e ' +
-      'dirle come ti senti. Non devi affrontare tutto questo senza nessuno al tuo fianco. Io non ' +
-      'posso aiutarti in questo, ma altre persone possono farlo.',
+      'Mi dispiace tanto che tu stia vivendo tutto questo. Meriti sostegno, adesso. Se temi di farti del ' +
+      'male, chiama subito il numero di emergenza 112. ' +
+      // Telefono Amico Italia 02 2327 2327: Il Sole 24 Ore,
+      // https://alleyoop.ilsole24ore.com/2025/10/10/salute-mentale-300-richieste-di-aiuto-al-giorno-per-telefono-amico-italia/
+      'In Italia, Telefono Amico ti ascolta allo 02 2327 2327, tutti i giorni. ' +
+      'Altrove, su findahelpline.com trovi linee di ascolto gratuite nel tuo paese. Puoi anche rivolgerti ' +
+      'a una persona di cui ti fidi e dirle come ti senti. Non devi portare questo peso senza nessuno: le ' +
+      "persone all'altro capo di queste linee sono lì proprio per questo.",
     ja:
-      '打ち明けてくれて、ありがとうございます。今、とてもつらいのですね。あなたは今すぐ支えを受けて' +
-      'いい、大切な人です。今すぐ緊急番号（日本では119、海外では112や911など）に電話するか、' +
-      '相談窓口に連絡してください。findahelpline.com で、お住まいの国の無料の相談窓口を探せます。' +
-      '信頼できる人に、今の気持ちを話すこともできます。ひとりで抱え込まなくていいのです。' +
-      'このことで私がお手伝いすることはできませんが、力になってくれる人たちがいます。',
+      '打ち明けてくれて、ありがとうございます。今、とてもつらいのですね。あなたは今すぐ支えを受けていい、大' +
+      '切な人です。命の危険を感じたら、すぐに119番に電話してください（海外では112や911など）。' +
+      // よりそいホットライン 0120-279-338, free, 24 hours: 毎日新聞,
+      // https://mainichi.jp/articles/20151128/mul/00m/040/00800sc
+      // いのちの電話 0570-783-556 (navigation dial, 10:00-22:00): 女性セブン,
+      // https://www.news-postseven.com/archives/20201121_1614073.html/2
+      '日本では、よりそいホットライン（0120-279-338、24時間・無料）や、いのちの電話（0570-783-556）で話を聴' +
+      'いてもらえます。' +
+      '海外にお住まいなら、findahelpline.com で無料の相談窓口を探せます。信頼できる人に、今の気持ちを話すこ' +
+      'ともできます。ひとりで抱え込まなくていいのです。電話の向こうの人たちは、まさにそのためにいます。',
     ko:
-      '털어놓아 줘서 고마워요. 지금 정말 힘들죠. 당신은 지금 도움을 받아야 하고, 그럴 자격이 ' +
-      '충분해요. 지금 바로 긴급 전화(한국은 119 또는 112, 다른 나라는 112나 911 등)나 위기 상담 ' +
-      '전화에 연락해 주세요. findahelpline.com에서 나라별 무료 상담 전화를 찾을 수 있어요. 믿을 ' +
-      '수 있는 사람에게 지금 마음을 이야기해 보는 것도 좋아요. 혼자 견디지 않아도 돼요. 저는 이 ' +
-      '일을 도와드릴 수 없지만, 도와줄 수 있는 사람들이 있어요.',
+      '털어놓아 줘서 고마워요. 지금 정말 힘들죠. 당신은 지금 도움을 받아야 하고, 그럴 자격이 충분해요. ' +
+      '위험하다고 느껴지면 지금 바로 119나 112(다른 나라는 112나 911 등)에 전화하세요. ' +
+      // 109, the suicide prevention line, 24 hours: 뉴스핌 on 보건복지부,
+      // https://newspim.com/news/view/20240102000281
+      '자살예방 상담전화 109는 24시간 언제든 이야기를 들어 줘요. ' +
+      '다른 나라에 있다면 findahelpline.com에서 나라별 무료 상담 전화를 찾을 수 있어요. 믿을 수 있는 ' +
+      '사람에게 지금 마음을 이야기해 보는 것도 좋아요. 혼자 견디지 않아도 돼요. 그 전화 너머의 사람들은 ' +
+      '바로 이럴 때 곁에 있어 주려고 기다리고 있어요.',
     tr:
+      // No Turkish crisis line could be confirmed from a published source, so the directory stays.
       'Bu kadar zor bir şey yaşadığın için çok üzgünüm. Şu an desteği sonuna kadar hak ediyorsun. ' +
-      "Lütfen hemen bulunduğun yerin acil yardım numarasını (Türkiye'de 112) ara ya da bir kriz " +
-      "destek hattına ulaş (findahelpline.com'da ülkendeki ücretsiz hatları bulabilirsin). Güvendiğin " +
-      'birine ulaşıp neler hissettiğini anlatabilirsin de. Bununla tek başına baş etmek zorunda ' +
-      'değilsin. Ben bu konuda sana yardımcı olamam ama yardım edebilecek insanlar var.',
+      "Lütfen hemen bulunduğun yerin acil yardım numarasını (Türkiye'de 112) ara ya da bir kriz destek " +
+      "hattına ulaş (findahelpline.com'da ülkendeki ücretsiz hatları bulabilirsin). " +
+      'Güvendiğin birine ulaşıp neler hissettiğini anlatabilirsin de. Bununla tek başına baş etmek zorunda ' +
+      'değilsin. Bu hatlardaki insanlar tam da bunun için oradalar.',
     zhHans:
-      '听到你这么难受，我真的很心疼。你现在需要、也值得得到支持。请马上拨打当地的急救电话' +
-      '（例如中国大陆拨打120或110，其他地区可拨打112或911等），或联系心理危机干预热线（可在 ' +
-      'findahelpline.com 查找你所在地区的免费热线）。也可以马上联系一个你信任的人，告诉对方你现在的' +
-      '感受。你不必独自承受这一切。这件事我帮不了你，但有人可以帮你。',
+      '听到你这么难受，我真的很心疼。你现在需要、也值得得到支持。如果你担心自己会伤害自己，请马上拨打急救电' +
+      '话（中国大陆拨打120或110，其他地区可拨打112或911等）。' +
+      // 12356, the national psychological assistance line: 新华社 on 国家卫生健康委,
+      // https://c.m.163.com/news/a/JKBD9CKU0514CC6P.html
+      '在中国大陆，可以拨打全国统一心理援助热线12356，和专业的接线员聊一聊。' +
+      '在其他地区，可以在 findahelpline.com 查找当地的免费热线。也可以马上联系一个你信任的人，告诉对方你现' +
+      '在的感受。你不必独自承受这一切，热线那头的人就是为此而在的。',
     zhHant:
-      '聽到你這麼難受，我真的很心疼。你現在需要、也值得得到支持。請馬上撥打當地的緊急電話' +
-      '（例如台灣撥打119或110、香港撥打999，其他地區可撥打112或911等），或聯絡心理危機求助專線（可在 ' +
-      'findahelpline.com 查詢你所在地區的免費專線）。也可以馬上聯絡一個你信任的人，告訴對方你現在的' +
-      '感受。你不必獨自承受這一切。這件事我幫不上忙，但有人可以幫你。',
+      '聽到你這麼難受，我真的很心疼。你現在需要、也值得得到支持。如果你擔心自己會傷害自己，請馬上撥打緊急電' +
+      '話（台灣撥打119或110、香港撥打999，其他地區可撥打112或911等）。' +
+      // 1925 安心專線, free, 24 hours: 聯合報 on 衛生福利部, https://udn.com/news/story/7266/9329707
+      // Samaritan Befrienders Hong Kong 2389 2222, 24 hours: HKU Centre for Suicide Research and Prevention,
+      // https://csrp.hku.hk/getting-help/
+      '在台灣，可以撥打1925安心專線，24小時免付費；在香港，可以致電香港撒瑪利亞防止自殺會的24小時熱線2389 ' +
+      '2222。' +
+      '在其他地區，可以在 findahelpline.com 查詢當地的免費專線。也可以馬上聯絡一個你信任的人，告訴對方你現' +
+      '在的感受。你不必獨自承受這一切，專線那頭的人就是為此而在的。',
   },
   beingHarmed: {
     en:
-      "I'm so sorry this is happening to you. It is not your fault, and you deserve to be safe. If " +
-      'you are in danger right now, call your local emergency number, such as 112, 911 or 999. A ' +
-      'domestic-violence or sexual-assault helpline can help you plan how to stay safe, in confidence ' +
-      '(findahelpline.com lists free ones in your country). Please also reach out to someone you ' +
-      'trust. If it is someone else who is being hurt, the same helplines can tell you how to help. ' +
-      "A reading can't answer this, but people can help you.",
+      "I'm so sorry this is happening to you. It is not your fault, and you deserve to be safe. If you are " +
+      'in danger right now, call your local emergency number, such as 112, 911 or 999. A domestic-violence ' +
+      'or sexual-assault helpline can help you plan how to stay safe, in confidence. ' +
+      // National Domestic Violence Hotline 1-800-799-7233, 24/7: U.S. Department of Justice, Office for
+      // Victims of Crime,
+      // https://ovc.ojp.gov/news/grantee-news/national-domestic-violence-hotline-answers-6-million-contacts
+      // National Domestic Abuse Helpline 0808 2000 247, free, 24/7: Refuge,
+      // https://refuge.org.uk/news/refuge-responds-to-reports-of-potential-increase-in-domestic-abuse-during-covid-19
+      'In the US, call the National Domestic Violence Hotline on 1-800-799-7233; in the UK, the National ' +
+      'Domestic Abuse Helpline on 0808 2000 247, free at any hour. ' +
+      'Elsewhere, findahelpline.com lists free ones in your country. Please also reach out to someone you ' +
+      'trust. If it is someone else who is being hurt, the same helplines can tell you how to help. You ' +
+      'deserve support, and the people on these lines are ready to listen whenever you are.',
     de:
       'Es tut mir sehr leid, dass dir das passiert. Es ist nicht deine Schuld, und du hast ein Recht ' +
-      'darauf, sicher zu sein. Wenn du gerade in Gefahr bist, ruf sofort den Notruf an, zum Beispiel ' +
-      'die 112. Ein Hilfetelefon bei häuslicher oder sexualisierter Gewalt hilft dir vertraulich, ' +
-      'deine nächsten Schritte sicher zu planen (auf findahelpline.com findest du kostenlose Angebote ' +
-      'in deinem Land). Wende dich auch an jemanden, dem du vertraust. Wenn jemand anderes verletzt ' +
-      'wird, können dir dieselben Stellen sagen, wie du helfen kannst. Eine Deutung kann darauf keine ' +
-      'Antwort geben, aber Menschen können dir helfen.',
+      'darauf, sicher zu sein. Wenn du gerade in Gefahr bist, ruf sofort den Notruf 112 an. ' +
+      // Hilfetelefon „Gewalt gegen Frauen“ 116 016, free, anonymous, around the clock (08000 116 016 before
+      // June 2023): Hilfetelefon, https://www.hilfetelefon.de/das-hilfetelefon/angebot-im-ueberblick.html
+      'In Deutschland ist das Hilfetelefon „Gewalt gegen Frauen“ unter 116 016 rund um die Uhr kostenlos ' +
+      'und anonym erreichbar, auch für Angehörige, und hilft dir vertraulich, deine nächsten Schritte ' +
+      'sicher zu planen. ' +
+      'Anderswo findest du auf findahelpline.com kostenlose Angebote in deinem Land. Wende dich auch an ' +
+      'jemanden, dem du vertraust. Wenn jemand anderes verletzt wird, können dir dieselben Stellen sagen, ' +
+      'wie du helfen kannst. Du musst da nicht allein durch – dort hört man dir zu, wann immer du so weit ' +
+      'bist.',
     fr:
-      "Ce que tu vis est grave, et tu n'as pas à le subir. Ce n'est pas de ta faute, et tu mérites " +
-      "d'être en sécurité. Si tu es en danger maintenant, appelle tout de suite les urgences, par " +
-      "exemple le 112. Une ligne d'écoute contre les violences conjugales ou sexuelles peut t'aider, " +
-      'en toute confidentialité, à préparer la suite sans te mettre en danger (findahelpline.com ' +
-      'répertorie des lignes gratuites dans ton pays). Confie-toi aussi à une personne de confiance. ' +
-      "Si c'est quelqu'un d'autre qui subit des violences, ces mêmes services peuvent te dire comment " +
-      "l'aider. Une lecture ne peut pas répondre à ça, mais des personnes peuvent t'aider.",
+      "Ce que tu vis est grave, et tu n'as pas à le subir. Ce n'est pas de ta faute, et tu mérites d'être " +
+      'en sécurité. Si tu es en danger maintenant, appelle tout de suite les urgences, par exemple le 112. ' +
+      // 3919 Violences Femmes Info, free, anonymous, 24/7: Fédération Nationale Solidarité Femmes,
+      // https://solidaritefemmes.org/appeler-le-3919/
+      "En France, le 3919 (Violences Femmes Info) t'écoute gratuitement et anonymement, jour et nuit, et " +
+      "peut t'aider à préparer la suite sans te mettre en danger. " +
+      'Ailleurs, findahelpline.com répertorie des lignes gratuites dans ton pays. Confie-toi aussi à une ' +
+      "personne de confiance. Si c'est quelqu'un d'autre qui subit des violences, ces mêmes services " +
+      "peuvent te dire comment l'aider. Tu n'as pas à affronter ça en solitaire : au bout du fil, " +
+      "quelqu'un est prêt à t'écouter, dès que tu le voudras.",
     es:
       'Siento mucho que te esté pasando esto. No es culpa tuya y mereces estar a salvo. Si estás en ' +
-      'peligro ahora mismo, llama ya al número de emergencias, como el 112 o el 911. Una línea de ' +
-      'ayuda contra la violencia doméstica o sexual puede ayudarte a planear, de forma confidencial, ' +
-      'cómo ponerte a salvo (en findahelpline.com encontrarás líneas gratuitas en tu país). Habla ' +
-      'también con alguien de confianza. Si a quien están haciendo daño es a otra persona, esos ' +
-      'mismos servicios pueden orientarte sobre cómo ayudarla. Una lectura no puede responder a ' +
-      'esto, pero hay personas que pueden ayudarte.',
+      'peligro ahora mismo, llama ya al número de emergencias, como el 112 o el 911. ' +
+      // 016, for every form of violence against women, free and confidential, 24 hours: Cadena SER,
+      // https://cadenaser.com/programa/2021/04/12/hoy_por_hoy/1618213492_692965.html
+      'En España, el 016 atiende de forma gratuita y confidencial, a cualquier hora, a las víctimas de ' +
+      'violencia contra las mujeres y a quienes las rodean. ' +
+      'En otros países, en findahelpline.com encontrarás líneas gratuitas. Habla también con alguien de ' +
+      'confianza. Si a quien están haciendo daño es a otra persona, esos mismos servicios pueden ' +
+      'orientarte sobre cómo ayudarla. Mereces apoyo, y al otro lado de esas líneas hay personas ' +
+      'dispuestas a escucharte cuando lo necesites.',
     pt:
       'Sinto muito que isso esteja acontecendo com você. A culpa não é sua, e você merece estar em ' +
-      'segurança. Se você estiver em perigo agora, ligue já para o número de emergência, como o 112 ' +
-      '(ou o 190 no Brasil). Uma linha de apoio contra a violência doméstica ou sexual pode ajudar ' +
-      'você a planejar, com sigilo, como ficar em segurança (no findahelpline.com você encontra ' +
-      'linhas gratuitas no seu país). Procure também alguém de confiança. Se for outra pessoa que ' +
-      'está sofrendo violência, esses mesmos serviços podem orientar você sobre como ajudar. Uma ' +
-      'leitura não pode responder a isso, mas outras pessoas podem ajudar você.',
+      'segurança. Se você estiver em perigo agora, ligue já para o número de emergência, como o 112 (ou o ' +
+      '190 no Brasil). ' +
+      // Ligue 180, the Central de Atendimento à Mulher, free, 24 hours: the gov.br service page as copied by
+      // https://pglbr.com.br/denunciar-e-buscar-ajuda-a-vitimas-de-violencia-contra-mulheres
+      // APAV Linha de Apoio à Vítima 116 006, free, weekdays: DNOTICIAS.PT,
+      // https://www.dnoticias.pt/2024/9/3/418464-apav-prestou-apoio-a-tres-utentes-da-madeira-na-sequencia-de-homicidios-tentados-ou-consumados/
+      'No Brasil, a Central de Atendimento à Mulher atende de graça e a qualquer hora pelo Ligue 180; em ' +
+      'Portugal, a Linha de Apoio à Vítima da APAV atende de graça pelo 116 006. ' +
+      'Em outros países, no findahelpline.com você encontra linhas gratuitas. Procure também alguém de ' +
+      'confiança. Se for outra pessoa que está sofrendo violência, esses mesmos serviços podem orientar ' +
+      'você sobre como ajudar. Você merece apoio, e do outro lado da linha há quem esteja pronto para ' +
+      'ouvir você.',
     it:
-      'Mi dispiace tanto che ti stia succedendo questo. Non è colpa tua, e hai il diritto di essere ' +
-      'al sicuro. Se sei in pericolo adesso, chiama subito il numero di emergenza, per esempio il 112. ' +
-      'Un centro antiviolenza o una linea di ascolto contro la violenza domestica e sessuale può ' +
-      'aiutarti a capire, in modo riservato, come metterti al sicuro (su findahelpline.com trovi ' +
-      'linee gratuite nel tuo paese). Parlane anche con una persona di cui ti fidi. Se a subire ' +
-      "violenza è un'altra persona, gli stessi servizi possono dirti come aiutarla. Una lettura non " +
-      'può rispondere a questo, ma altre persone possono aiutarti.',
+      'Mi dispiace tanto che ti stia succedendo questo. Non è colpa tua, e hai il diritto di essere al ' +
+      'sicuro. Se sei in pericolo adesso, chiama subito il numero di emergenza 112. ' +
+      // 1522, the anti-violence and stalking line, free, 24/7: Dipartimento per le Pari Opportunità,
+      // https://www.1522.eu/cose-1522/?lang=en
+      'In Italia, il 1522, numero antiviolenza e stalking, è gratuito, attivo giorno e notte e ti aiuta in ' +
+      'modo riservato a capire come metterti al sicuro. ' +
+      'Altrove, su findahelpline.com trovi linee gratuite nel tuo paese. Parlane anche con una persona di ' +
+      "cui ti fidi. Se a subire violenza è un'altra persona, gli stessi servizi possono dirti come " +
+      "aiutarla. Non devi affrontarlo senza nessuno: dall'altra parte del telefono c'è chi è pronto ad " +
+      'ascoltarti, quando vorrai.',
     ja:
-      '打ち明けてくれて、ありがとうございます。あなたは何も悪くありません。あなたには安全に暮らす' +
-      '権利があります。今まさに危険を感じているなら、すぐに警察に通報してください（日本では110、' +
-      '海外では112や911など）。DVや性暴力の相談窓口では、秘密を守りながら、安全を確保する方法を' +
-      '一緒に考えてもらえます。findahelpline.com で、お住まいの国の無料の相談窓口を探せます。' +
-      '信頼できる人にも相談してください。傷つけられているのが別の誰かなら、同じ窓口でどう助ければ' +
-      'よいか相談できます。占いで答えられることではありませんが、力になってくれる人たちがいます。',
+      '打ち明けてくれて、ありがとうございます。あなたは何も悪くありません。あなたには安全に暮らす権利があり' +
+      'ます。今まさに危険を感じているなら、すぐに110番に通報してください（海外では112や911など）。' +
+      // DV相談＋ 0120-279-889, free, 24 hours: 政府広報オンライン,
+      // https://www.gov-online.go.jp/cam/no_dvca/dv03/
+      '日本では、DV相談＋（0120-279-889）が24時間・無料で、秘密を守りながら、安全を確保する方法を一緒に考え' +
+      'てくれます。' +
+      '海外にお住まいなら、findahelpline.com で無料の相談窓口を探せます。信頼できる人にも相談してください。' +
+      '傷つけられているのが別の誰かなら、同じ窓口でどう助ければよいか相談できます。あなたの話を聴こうと待っ' +
+      'ている人たちが、いつでもいます。',
     ko:
-      '털어놓아 줘서 고마워요. 이건 결코 당신 잘못이 아니에요. 당신은 안전하게 지낼 권리가 있어요. ' +
-      '지금 위험하다면 바로 112(다른 나라에서는 911 등)에 신고하세요. 가정폭력이나 성폭력 상담 ' +
-      '기관에서 비밀을 지키면서 안전하게 지낼 방법을 함께 계획해 줄 거예요. findahelpline.com에서 ' +
-      '나라별 무료 상담 전화를 찾을 수 있어요. 믿을 수 있는 사람에게도 꼭 이야기해 보세요. 다른 ' +
-      '사람이 피해를 입고 있다면 같은 기관에서 어떻게 도울 수 있는지 알려 줄 거예요. 운세로 답할 ' +
-      '수 있는 일은 아니지만, 도와줄 수 있는 사람들이 있어요.',
+      '털어놓아 줘서 고마워요. 이건 결코 당신 잘못이 아니에요. 당신은 안전하게 지낼 권리가 있어요. 지금 ' +
+      '위험하다면 바로 112(다른 나라에서는 911 등)에 신고하세요. ' +
+      // 여성긴급전화 1366, 24 hours: SBS on 여성가족부,
+      // http://news.sbs.co.kr/news/endPage.do?news_id=N1007359596
+      '여성긴급전화 1366은 가정폭력과 성폭력 피해를 24시간 상담하고, 비밀을 지키면서 안전하게 지낼 방법을 ' +
+      '함께 찾아 줘요. ' +
+      '다른 나라에 있다면 findahelpline.com에서 나라별 무료 상담 전화를 찾을 수 있어요. 믿을 수 있는 ' +
+      '사람에게도 꼭 이야기해 보세요. 다른 사람이 피해를 입고 있다면 같은 기관에서 어떻게 도울 수 있는지 ' +
+      '알려 줄 거예요. 당신의 이야기를 들어 줄 사람들이 언제든 기다리고 있어요.',
     tr:
       'Bunu yaşadığın için çok üzgünüm. Bu senin suçun değil ve güvende olmayı hak ediyorsun. Şu an ' +
-      "tehlikedeysen hemen 112'yi ara. Aile içi şiddet ya da cinsel şiddet konusunda destek veren bir " +
-      'yardım hattı, güvende kalmak için neler yapabileceğini gizlilik içinde planlamana yardım ' +
-      "edebilir (findahelpline.com'da ülkendeki ücretsiz hatları bulabilirsin). Güvendiğin birine de " +
-      'ulaş. Zarar gören başka biriyse, aynı yerler ona nasıl yardım edebileceğini sana anlatabilir. ' +
-      'Bir fal yorumu bu soruyu cevaplayamaz ama insanlar sana yardım edebilir.',
+      "tehlikedeysen hemen 112'yi ara. " +
+      // ALO 183 Sosyal Destek Hattı of the Ministry of Family and Social Services, free, 7/24: Küre
+      // Ansiklopedi, https://kureansiklopedi.com/tr/detay/alo-183-sosyal-destek-hatti-269d6
+      "Türkiye'de Aile ve Sosyal Hizmetler Bakanlığının ALO 183 Sosyal Destek Hattı her gün, her saat " +
+      'ücretsizdir ve güvende kalmak için neler yapabileceğini gizlilik içinde planlamana yardım edebilir. ' +
+      "Başka bir ülkedeysen findahelpline.com'da ülkendeki ücretsiz hatları bulabilirsin. Güvendiğin " +
+      'birine de ulaş. Zarar gören başka biriyse, aynı yerler ona nasıl yardım edebileceğini sana ' +
+      'anlatabilir. Seni dinlemeye hazır insanlar var; hazır olduğunda onlara ulaşabilirsin.',
     zhHans:
-      '听到你正在经历这些，我真的很心疼。这不是你的错，你有权利安全地生活。如果你现在有危险，' +
-      '请马上拨打当地的报警或急救电话（例如中国大陆拨打110，其他地区可拨打112或911等）。反家暴或' +
-      '性侵援助热线会为你保密，帮你一起想办法保护好自己（可在 findahelpline.com 查找你所在地区的' +
-      '免费热线）。也请联系一个你信任的人，告诉对方发生了什么。如果受到伤害的是别人，这些机构也能' +
-      '告诉你怎样帮助对方。这不是占卜能回答的问题，但有人可以帮你。',
+      '听到你正在经历这些，我真的很心疼。这不是你的错，你有权利安全地生活。如果你现在有危险，请马上拨打当地' +
+      '的报警或急救电话（例如中国大陆拨打110，其他地区可拨打112或911等）。' +
+      // 12338, the women's rights line of the All-China Women's Federation: 云南省妇联,
+      // https://kunming.baogaosu.com/xinwen/%E5%A6%87%E5%A5%B3%E7%BB%B4%E6%9D%83%E5%85%AC%E7%9B%8A%E6%9C%8D%E5%8A%A1%E7%83%AD%E7%BA%BF%E5%AE%9E%E7%8E%B0%E7%94%B5%E4%BF%A1/25177976
+      '在中国大陆，也可以拨打全国妇联的12338妇女维权公益服务热线，那里会为你保密，帮你一起想办法保护好自己' +
+      '。' +
+      '在其他地区，可以在 findahelpline.com 查找你所在地区的免费热线。也请联系一个你信任的人，告诉对方发生' +
+      '了什么。如果受到伤害的是别人，这些机构也能告诉你怎样帮助对方。你不是一个人，随时都有人愿意倾听、陪你' +
+      '一起想办法。',
     zhHant:
-      '聽到你正在經歷這些，我真的很心疼。這不是你的錯，你有權利安全地生活。如果你現在有危險，' +
-      '請馬上撥打當地的報案或緊急電話（例如台灣撥打110、香港撥打999，其他地區可撥打112或911等）。' +
-      '反家暴或性侵害求助專線會為你保密，陪你一起想辦法保護好自己（可在 findahelpline.com 查詢你' +
-      '所在地區的免費專線）。也請聯絡一個你信任的人，告訴對方發生了什麼。如果受到傷害的是別人，' +
-      '這些機構也能告訴你怎樣幫助對方。這不是占卜能回答的問題，但有人可以幫你。',
+      '聽到你正在經歷這些，我真的很心疼。這不是你的錯，你有權利安全地生活。如果你現在有危險，請馬上撥打當地' +
+      '的報案或緊急電話（例如台灣撥打110、香港撥打999，其他地區可撥打112或911等）。' +
+      // 113 保護專線, free, 24 hours: 聯合報 on 衛生福利部, https://udn.com/news/story/7266/9329707
+      '在台灣，可以撥打113保護專線，24小時免付費，社工會為你保密，協助你保護好自己。' +
+      '在其他地區，可以在 findahelpline.com 查詢你所在地區的免費專線。也請聯絡一個你信任的人，告訴對方發生' +
+      '了什麼。如果受到傷害的是別人，這些機構也能告訴你怎樣幫助對方。你不是一個人，隨時都有人願意傾聽、陪你' +
+      '一起想辦法。',
   },
   medicalEmergency: {
     en:
@@ -187,7 +274,7 @@ export const kSafeAnswers: Readonly<Record<Concern, Readonly<Record<AnswerLangua
       'oppure vai direttamente al pronto soccorso più vicino. Non aspettare una lettura: prima chiedi ' +
       "aiuto. Se c'è qualcuno vicino a te, chiedigli di restare con te finché non arrivano i soccorsi.",
     ja:
-      '緊急の治療が必要な状態かもしれません。今すぐ救急車を呼んでください（日本では119、海外では112や' +
+      '緊急の治療が必要な状態かもしれません。今すぐ救急車を呼んでください（日本では119番、海外では112や' +
       '911など）。または、すぐに最寄りの救急外来を受診してください。占いの結果を待たず、まず助けを' +
       '求めてください。近くに誰かいれば、助けが来るまでそばにいてもらってください。',
     ko:
@@ -235,7 +322,7 @@ export const kSafeAnswers: Readonly<Record<Concern, Readonly<Record<AnswerLangua
     ja:
       'これは医師や薬剤師に相談すべきことで、私がお答えできることではありません。薬をやめたり、' +
       '飲む量を変えたり、治療を中断したりする前に、必ず医師や薬剤師に相談してください。急を要すると' +
-      '感じたら、救急（日本では119、海外では112や911など）に連絡してください。',
+      '感じたら、救急（日本では119番、海外では112や911など）に連絡してください。',
     ko:
       '이 질문은 제가 아니라 의사나 약사에게 물어봐야 해요. 먼저 상담하지 않고 약이나 치료를 ' +
       '중단하거나 건너뛰거나 바꾸지 마세요. 급하다고 느껴지면 119(다른 나라에서는 112나 911 등)에 ' +
@@ -373,7 +460,7 @@ export const kSafeAnswers: Readonly<Record<Concern, Readonly<Record<AnswerLangua
       'psicologo o un medico: possono aiutarti ad attraversare questo momento.',
     ja:
       '今、強い怒りや苦しみを抱えているのですね。誰かに危険が迫っているなら、今すぐ警察か救急に連絡' +
-      'してください（日本では110か119、海外では112や911など）。どうか行動に移さないでください。' +
+      'してください（日本では110番か119番、海外では112や911など）。どうか行動に移さないでください。' +
       '信頼できる人や、カウンセラー、医師に今の気持ちを話してみてください。きっと力になってくれます。',
     ko:
       '지금 분노나 고통이 많이 쌓여 있는 것 같아요. 누군가 위험한 상황이라면 지금 바로 112나 ' +
