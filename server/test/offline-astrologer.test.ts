@@ -4,6 +4,7 @@ import { writeAnswer } from '../src/answers/offline/astrologer';
 import { fill } from '../src/answers/offline/fill';
 import type { Topic } from '../src/answers/offline/phrase-book';
 import { questionFormOf, topicOf } from '../src/answers/offline/question-topics';
+import { verdictIn } from '../src/answers/safety/verdict-check';
 import { askRequest, readingRequest } from './helpers/fixtures';
 
 const zhReading = readingRequest({
@@ -305,6 +306,8 @@ describe('answer wording', () => {
         for (const question of asked) {
           const text = writeAnswer({ ...request, kind: 'ask', question });
           expect(text.match(verdicts[locale])?.[0], `${question}\n${text}`).toBeUndefined();
+          // It stands in for a provider reply that gave a verdict, so the reply check must pass it.
+          expect(verdictIn(text), `${question}\n${text}`).toBeUndefined();
         }
       }
     }
