@@ -1,11 +1,37 @@
 import { mdiFlagOutline } from '@mdi/js';
 import { useEffect, useState } from 'react';
+import { replySegments } from '../../../models/reply-links';
 import { useStrings } from '../../app-state';
 import { Button } from '../../widgets/button';
 import { Icon } from '../../widgets/icon';
 import { StarAvatar } from '../../widgets/star-avatar';
 import styles from './message-list.module.css';
 import type { _Msg } from './use-ask-stars';
+
+/**
+ * A reply's text with its phone numbers and web addresses as links. Every piece is a text node or
+ * an element built here: whatever the service sends shows as the characters it is, never as markup.
+ */
+function ReplyText({ text }: { text: string }) {
+  return (
+    <p className={styles.replyText}>
+      {replySegments(text).map((segment) =>
+        segment.kind === 'text' ? (
+          segment.text
+        ) : (
+          <a
+            key={segment.at}
+            href={segment.href}
+            className={styles.link}
+            {...(segment.kind === 'web' ? { target: '_blank', rel: 'noopener noreferrer' } : {})}
+          >
+            {segment.text}
+          </a>
+        ),
+      )}
+    </p>
+  );
+}
 
 /** `_bubble`: a question on the right; a reply on the left, with the avatar and a report control. */
 function Bubble({ message, onReport }: { message: _Msg; onReport: (text: string) => void }) {
@@ -15,8 +41,7 @@ function Bubble({ message, onReport }: { message: _Msg; onReport: (text: string)
     <div className={styles.reply}>
       <StarAvatar />
       <div className={styles.replyBody}>
-        {/* A text node: whatever the service sends shows as the characters it is. */}
-        <p className={styles.replyText}>{message.text}</p>
+        <ReplyText text={message.text} />
         <Button onClick={() => onReport(message.text)} className={styles.report}>
           <Icon path={mdiFlagOutline} size={13} />
           {s.reportBtn}
