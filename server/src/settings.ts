@@ -21,6 +21,22 @@ export type ProviderSettings =
       readonly timeoutMs: number;
     };
 
+/**
+ * A second look at a question before it goes to the provider (answers/safety/moderation.ts): an
+ * OpenAI-compatible moderations endpoint, or the provider's own model asked for a one-word label.
+ */
+export type ModerationSettings =
+  | { readonly kind: 'off' }
+  | {
+      readonly kind: 'endpoint';
+      /** Such as https://api.openai.com/v1/moderations. */
+      readonly url: string;
+      /** Sent as a bearer token when not empty; never logged. */
+      readonly apiKey: string;
+      readonly timeoutMs: number;
+    }
+  | { readonly kind: 'model'; readonly timeoutMs: number };
+
 /** Socket limits, in milliseconds, that keep slow or idle clients from holding connections. */
 export interface ConnectionTimeouts {
   /** To receive a whole request, headers and body. */
@@ -85,6 +101,7 @@ export interface ServiceSettings {
   readonly rewardWaitMs: number;
   readonly rewardKeys: RewardKeySource;
   readonly provider: ProviderSettings;
+  readonly moderation: ModerationSettings;
   readonly tls?: { readonly certFile: string; readonly keyFile: string };
   /** Requests per minute. */
   readonly ratePerAddress: number;
@@ -141,6 +158,7 @@ export const kDefaultSettings: ServiceSettings = Object.freeze<ServiceSettings>(
   rewardWaitMs: 5_000,
   rewardKeys: { url: 'https://www.gstatic.com/admob/reward/verifier-keys.json' },
   provider: { kind: 'offline' },
+  moderation: { kind: 'off' },
   ratePerAddress: 600,
   ratePerDevice: 60,
   ratePerCallbackAddress: 600,
@@ -169,6 +187,9 @@ export const kDefaultSettings: ServiceSettings = Object.freeze<ServiceSettings>(
 });
 
 export const kOpenAiTimeoutMs = 40_000;
+export const kDefaultModerationTimeoutMs = 3_000;
+/** The app gives up on an answer after 45 s, and the provider may take 40 s of it. */
+export const kMaxModerationTimeoutMs = 4_000;
 /** The app gives up on a reward grant after 8 s; the service must answer before that. */
 export const kMaxRewardWaitMs = 7_000;
 
@@ -256,6 +277,33 @@ const provider = (env: Env): ProviderSettings => {
     apiKey: text(env, 'LUMORA_OPENAI_API_KEY') ?? '',
     timeoutMs: kOpenAiTimeoutMs,
   };
+};
+
+const moderation = (env: Env, answers: ProviderSettings): ModerationSettings => {
+  const url = text(env, 'LUMORA_MODERATION_URL');
+  // An endpoint that is named is meant to be used; without one, a provider's own model can classify.
+  const fallback = url !== undefined ? 'endpoint' : answers.kind === 'openai' ? 'model' : 'off';
+  const kind = oneOf(env, 'LUMORA_MODERATION', fallback, ['off', 'endpoint', 'model'] as const);
+  if (kind === 'off') return { kind };
+  if (answers.kind !== 'openai') {
+    throw new SettingsError(
+      `LUMORA_MODERATION=${kind} screens questions for a provider: set LUMORA_PROVIDER=openai`,
+    );
+  }
+  const timeoutMs = integer(
+    env,
+    'LUMORA_MODERATION_TIMEOUT_MS',
+    kDefaultModerationTimeoutMs,
+    100,
+    kMaxModerationTimeoutMs,
+  );
+  if (kind === 'model') return { kind, timeoutMs };
+  if (url === undefined) throw new SettingsError('LUMORA_MODERATION=endpoint needs LUMORA_MODERATION_URL');
+  const endpoint = httpUrl('LUMORA_MODERATION_URL', url);
+  // The provider's key is sent to the provider's origin only.
+  const sameOrigin = new URL(endpoint).origin === new URL(answers.baseUrl).origin;
+  const apiKey = text(env, 'LUMORA_MODERATION_API_KEY') ?? (sameOrigin ? answers.apiKey : '');
+  return { kind, url: endpoint, apiKey, timeoutMs };
 };
 
 const tls = (env: Env): ServiceSettings['tls'] => {
@@ -379,6 +427,7 @@ export const settingsFromEnv = (env: Env): ServiceSettings => {
   const maxCount = 1_000_000_000;
   const releasesDir = text(env, 'LUMORA_RELEASES_DIR');
   const releasesUrl = text(env, 'LUMORA_RELEASES_URL');
+  const answers = provider(env);
   return {
     host,
     port: integer(env, 'LUMORA_PORT', kDefaultSettings.port, 0, 65535),
@@ -401,7 +450,8 @@ export const settingsFromEnv = (env: Env): ServiceSettings => {
     rewardMode: oneOf(env, 'LUMORA_REWARD_MODE', kDefaultSettings.rewardMode, ['verify', 'trust'] as const),
     rewardWaitMs: integer(env, 'LUMORA_REWARD_WAIT_MS', kDefaultSettings.rewardWaitMs, 0, kMaxRewardWaitMs),
     rewardKeys: rewardKeys(env),
-    provider: provider(env),
+    provider: answers,
+    moderation: moderation(env, answers),
     tls: tls(env),
     ratePerAddress: integer(env, 'LUMORA_RATE_PER_ADDRESS', kDefaultSettings.ratePerAddress, 1, maxCount),
     ratePerDevice: integer(env, 'LUMORA_RATE_PER_DEVICE', kDefaultSettings.ratePerDevice, 1, maxCount),

@@ -5,6 +5,13 @@ import { kDefaultSettings, SettingsError, settingsFromEnv } from '../src/setting
 
 const kVapidPair = generateVapidKeyPair();
 
+const kOpenAi = {
+  LUMORA_PROVIDER: 'openai',
+  LUMORA_OPENAI_BASE_URL: 'https://llm.example.org/v1',
+  LUMORA_OPENAI_MODEL: 'gpt-x',
+  LUMORA_OPENAI_API_KEY: 'sk-provider',
+};
+
 describe('settings from the environment', () => {
   it('defaults to a local, offline, verifying service in the server folder', () => {
     const settings = settingsFromEnv({});
@@ -36,6 +43,8 @@ describe('settings from the environment', () => {
       LUMORA_OPENAI_BASE_URL: 'https://llm.example.org/v1/',
       LUMORA_OPENAI_MODEL: 'gpt-x',
       LUMORA_OPENAI_API_KEY: 'sk-secret',
+      LUMORA_MODERATION_URL: 'https://llm.example.org/v1/moderations',
+      LUMORA_MODERATION_TIMEOUT_MS: '2500',
       LUMORA_TLS_CERT: 'cert.pem',
       LUMORA_TLS_KEY: 'key.pem',
       LUMORA_RATE_PER_ADDRESS: '100',
@@ -85,6 +94,12 @@ describe('settings from the environment', () => {
         apiKey: 'sk-secret',
         timeoutMs: 40_000,
       },
+      moderation: {
+        kind: 'endpoint',
+        url: 'https://llm.example.org/v1/moderations',
+        apiKey: 'sk-secret',
+        timeoutMs: 2_500,
+      },
       tls: { certFile: path.resolve('cert.pem'), keyFile: path.resolve('key.pem') },
       ratePerAddress: 100,
       ratePerDevice: 10,
@@ -122,6 +137,14 @@ describe('settings from the environment', () => {
       { LUMORA_PROVIDER: 'openai', LUMORA_OPENAI_BASE_URL: 'ftp://x', LUMORA_OPENAI_MODEL: 'm' },
       'LUMORA_OPENAI_BASE_URL',
     ],
+    [{ LUMORA_MODERATION: 'strict' }, 'LUMORA_MODERATION'],
+    // Moderation screens what goes to a provider; the built-in astrologer needs none.
+    [{ LUMORA_MODERATION: 'model' }, 'LUMORA_PROVIDER'],
+    [{ LUMORA_MODERATION_URL: 'https://moderation.example.org/v1/moderations' }, 'LUMORA_PROVIDER'],
+    [{ ...kOpenAi, LUMORA_MODERATION: 'endpoint' }, 'LUMORA_MODERATION_URL'],
+    [{ ...kOpenAi, LUMORA_MODERATION_URL: 'moderation.example.org' }, 'LUMORA_MODERATION_URL'],
+    // The app gives up after 45 s, of which the provider may take 40 s.
+    [{ ...kOpenAi, LUMORA_MODERATION_TIMEOUT_MS: '5000' }, 'LUMORA_MODERATION_TIMEOUT_MS'],
     [{ LUMORA_TLS_CERT: 'cert.pem' }, 'LUMORA_TLS_KEY'],
     [{ LUMORA_PUBLIC_URL: 'updates.example.org' }, 'LUMORA_PUBLIC_URL'],
     [{ LUMORA_RELEASES_URL: 'ftp://cdn.example.org' }, 'LUMORA_RELEASES_URL'],
@@ -169,6 +192,47 @@ describe('settings from the environment', () => {
     expect(() => settingsFromEnv(env)).toThrow(name);
     // A database URL carries its password; no message quotes it.
     expect(() => settingsFromEnv(env)).not.toThrow('s3cret');
+  });
+});
+
+describe('moderation settings', () => {
+  const elsewhere = 'https://moderation.example.org/v1/moderations';
+  it.each([
+    ['nothing without a provider', {}, { kind: 'off' }],
+    ["the provider's own model once there is one", kOpenAi, { kind: 'model', timeoutMs: 3_000 }],
+    [
+      'an endpoint once one is named, with the provider key on its origin',
+      { ...kOpenAi, LUMORA_MODERATION_URL: 'https://llm.example.org/v1/moderations' },
+      {
+        kind: 'endpoint',
+        url: 'https://llm.example.org/v1/moderations',
+        apiKey: 'sk-provider',
+        timeoutMs: 3_000,
+      },
+    ],
+    [
+      "no key on another origin, where the provider's is not sent",
+      { ...kOpenAi, LUMORA_MODERATION_URL: elsewhere },
+      { kind: 'endpoint', url: elsewhere, apiKey: '', timeoutMs: 3_000 },
+    ],
+    [
+      'its own key',
+      { ...kOpenAi, LUMORA_MODERATION_URL: elsewhere, LUMORA_MODERATION_API_KEY: 'sk-moderation' },
+      { kind: 'endpoint', url: elsewhere, apiKey: 'sk-moderation', timeoutMs: 3_000 },
+    ],
+    [
+      'the model when told, with its own limit',
+      {
+        ...kOpenAi,
+        LUMORA_MODERATION: 'model',
+        LUMORA_MODERATION_URL: elsewhere,
+        LUMORA_MODERATION_TIMEOUT_MS: '1500',
+      },
+      { kind: 'model', timeoutMs: 1_500 },
+    ],
+    ['nothing when turned off', { ...kOpenAi, LUMORA_MODERATION: 'off' }, { kind: 'off' }],
+  ])('are %s', (_case, env, expected) => {
+    expect(settingsFromEnv(env).moderation).toEqual(expected);
   });
 });
 
