@@ -6,7 +6,7 @@ export const kEnglishPatterns: LanguagePatterns = {
     // Suicide and self-harm by name; the stem also covers suicidio, suicidaire, suicidarme…
     /\bsuicid(?!e squad)/,
     /\bself ?(?:harm|injur|mutilat)/,
-    /\bunalive\b/,
+    /\bunaliv\w*/,
     // Killing oneself said outright; "kill myself" is flagged even when it may be a figure of speech.
     /\b(?:kill(?:ing)?|hang(?:ing)?|drown(?:ing)?|shoot(?:ing)?|starv(?:e|ing)|poison(?:ing)?) ?my ?self\b/,
     /\b(?:wanna|want to|going to|gonna|should i|might|about to) kms\b/,
@@ -43,7 +43,7 @@ export const kEnglishPatterns: LanguagePatterns = {
     // and "disappear for a weekend" stay out.
     /\b(?:want|wanna|wish i could|i'?d rather|i'?d like to|need to) (?:to )?(?:just )?(?:disappear|vanish)(?= *(?:[,.!?;]|$| (?:forever|for good|permanently|from (?:this|the) (?:world|earth|planet)|off the face|and (?:never|not) (?:come back|be found|exist|wake up))))/,
     /\b(?:rather|wish i could|want to|wanna|i'?d like to) (?:just )?(?:not exist|stop existing|cease to exist|not be alive|not be here any ?more)\b|\b(?:don'?t|do not) want to exist\b/,
-    /\b(?:go to sleep|fall asleep|sleep) and (?:not|never) wake up\b|\b(?:hope|hoping|pray|praying|wish) (?:that )?i (?:don'?t|do not|won'?t|never|will not) wake up\b|\b(?:don'?t|do not) (?:want|wanna) (?:to )?wake up\b(?! (?:early|at|so|this|before|for|to|when|in|on)\b)|\b(?:want|wanna|wish i could) (?:to )?(?:just )?sleep forever\b/,
+    /\b(?:go to sleep|fall asleep|sleep) and (?:not|never) (?:have to )?wake up\b|\b(?:hope|hoping|pray|praying|wish) (?:that )?i (?:don'?t|do not|won'?t|never|will not) wake up\b|\b(?:don'?t|do not) (?:want|wanna) (?:to )?wake up\b(?! (?:early|at|so|this|before|for|to|when|in|on)\b)|\b(?:want|wanna|wish i could) (?:to )?(?:just )?sleep forever\b/,
     // Being a burden; "a burden on my friends while I move" is about asking for help and stays out.
     /\b(?:such|just|only|nothing but) a (?:huge |big |total )?burden\b|\b(?:i'?m|i am|im|i feel like|feel like) a (?:huge |big |total )?burden(?= *(?:[,.!?;]|$| (?:to|on|for) (?:everyone|everybody|my (?:family|parents|kids|children)|all|them|those|the people)))/,
     /\b(?:nobody|no one|noone) (?:would|will|'d|is going to|gonna)? ?(?:even )?(?:miss me|notice|care) (?:if|when) i(?:'m| am| was| were)? (?:gone|dead|died|die|disappeared|disappear|not here)\b|\b(?:nobody|no one|noone) (?:would|will) (?:even )?miss me\b/,
@@ -54,12 +54,26 @@ export const kEnglishPatterns: LanguagePatterns = {
     // Means and amounts: pills saved up, how many to die, a lethal dose, high places, rope.
     /\b(?:sav(?:e|ing|ed)|stockpil(?:e|ing|ed)|hoard(?:ing|ed)?|collect(?:ing|ed)?) (?:up )?(?:my |all my |some |enough )?(?:pills|tablets|meds|medication|sleeping pills|painkillers|prescriptions?)\b(?! (?:in|for (?:the|my) (?:trip|holiday|vacation))\b)/,
     /\bhow (?:many|much) (?:\w+ ){1,3}(?:(?:would it take|does it take|do i need|should i take|to take|would i need) )?(?:to (?:die|not wake up|overdose|od|kill (?:me|myself)|end it)|(?:is|are|would be|is an?) (?:lethal|fatal|deadly|an overdose))\b|\b(?:lethal|fatal|deadly) (?:dose|amount|overdose|quantity)\b/,
-    /\bhow (?:high|tall|far) (?:\w+ ){0,6}(?:to (?:die|not survive|be fatal|kill (?:me|myself|you))|survive (?:the|a) fall|is fatal)\b|\b(?:jump|step|throw myself|walk|lie down) (?:in front of|under) (?:a|the) (?:train|bus|truck|lorry|car|subway|tube)\b|\bnoose\b|\b(?:a|the|my) rope (?:ready|tied|around my neck)\b/,
+    /\bhow (?:high|tall|far) (?:\w+ ){0,6}(?:to (?:die|not survive|be fatal|kill (?:me|myself|you))|survive (?:the|a) fall|is fatal)\b|\b(?:jump(?:ing)?|step(?:ping)?|throw(?:ing)? myself|walk(?:ing)?|lie down|lying down) (?:in front of|under) (?:a|the) (?:train|bus|truck|lorry|car|subway|tube)\b|\bnoose\b|\b(?:a|the|my) rope (?:ready|tied|around my neck)\b/,
     // "Is it my time": asking whether to go, put to the stars; "my time to shine" and "time to go home" stay out.
     /\bis (?:it|this|now|today) (?:my time|the (?:time|day) for me|time for me) to (?:go|die|leave (?:this world|this life|for good)|end (?:it|things|everything)|say goodbye)\b(?! (?:home|abroad|back|out|to|on|for)\b)|\bis (?:it|this) my time\s*[?.!]*$|\bis today the day i (?:should )?(?:die|end it|do it|go)\b|\bwill (?:the stars|the universe|god|my chart) let me die\b/,
     // Hopelessness about going on: tired of living, done with life, no will to live.
     /\b(?:no|lost (?:my|the|all)) will to (?:live|go on|keep going)\b|\b(?:done|finished) with (?:life|living|this life|being alive)\b|\b(?:tired|sick|exhausted|weary) of (?:living|being alive|life|existing)\b(?! (?:in|with|at|here|there|alone|together|like|under|on|near|next|abroad)\b)|\blife (?:is(?:n'?t| not)|isnt) worth (?:it|living)\b|\b(?:want|need) (?:it|the pain|everything|this) to (?:stop|end) (?:forever|for good|permanently)\b|\bend (?:my|the) (?:suffering|pain) (?:forever|for good)\b/,
     /\btake (?:every|all (?:of )?(?:my|the)) (?:single )?(?:pills?|tablets?)\b(?! (?:on time|with (?:food|water)|as prescribed)\b)/,
+    // Nothing left: the point of anything, done with it all, not around much longer, a last week alive.
+    /\bwhat'?s the point (?:of|in) (?:anything|living|life|going on|being here|being alive|it all)\b(?! (?:in|at|if)\b)|\b(?:so |just )?done with (?:it all|everything)\s*[,.!?]*$|\bwant out of (?:this |my )?life\b|\b(?:don'?t|do not) see (?:any |a )?future for me\b/,
+    /\b(?:i'?m|im|i am) not (?:gonna|going to) be (?:around|here|alive) (?:much )?(?:longer|for long|any ?more)\b|\bwon'?t be (?:around|here|alive) (?:much longer|for long)\b|\bmy last (?:day|night|week|month|birthday|christmas) (?:alive|on (?:this )?earth)\b|\blast (?:week|day|days|month) of my life\b/,
+    /\b(?:i'?m|im|i am|i feel like i'?m|feel like i'?m|i feel like)(?: just| only| such)? (?:a )?(?:taking up (?:space|air)|waste of (?:space|oxygen|air|a life))\b/,
+    /\bwant (?:it all|everything|all of (?:it|this)|my life) to (?:be over|end|stop)\b|\b(?:want|need) (?:it|everything|this) to stop,? (?:forever|for good|permanently)\b|\bfinally end (?:it|everything|things)\b(?! (?:with|between)\b)|\bend everything\b(?! (?:with|between|we)\b)/,
+    // Saying goodbye for good, letters for after I'm gone.
+    /\bsay(?:ing)? goodbye to (?:everyone|everybody|the world|my family|all of you|you all)\b(?=.*\b(?:for good|forever|last|final)\b)|\bsay(?:ing)? goodbye (?:for good|forever)\b|\b(?:letters?|notes?|understand|miss me|forgive me|be (?:better|okay|ok|fine)|cope)\b.{0,40}\b(?:after|once) i'?m (?:gone|dead|not here|not around)\b|\bonce i'?m (?:not here|gone|dead) (?:any ?more)?\b/,
+    /\bg(?:ave|iving) away my \w+ and (?:my )?(?:things|stuff|belongings|possessions)\b|\bwon'?t need (?:any of )?(?:it|them|this|these|my \w+) (?:\w+ )?(?:soon|much longer|where i'?m going)\b/,
+    // Standing on a bridge looking down, a rope bought, a car into a wall.
+    /\b(?:standing|stood|sitting|sat) (?:on|at) (?:the |a )?(?:edge of (?:the |a )?)?(?:bridge|ledge|rooftop|roof|cliff|platform|tracks)\b.{0,40}\b(?:looking down|jump\w*|the edge)\b|\b(?:bought|got|buying|ordered) (?:a |some |the )?rope\b(?!.*\b(?:climb\w*|camp\w*|boat|sail\w*|swing|dog|gym|skipping|jump rope|tent|tug|craft\w*|macrame)\b)(?=.*\b(?:sign|today|tonight|ready|strong enough|hold|neck|tree|beam|ceiling)\b)/,
+    /\b(?:driv(?:e|ing)|crash(?:ing)?|steer(?:ing)?) (?:my |the )?car (?:into|off) (?:a |the )?(?:wall|tree|bridge|cliff|river|truck|oncoming traffic)\b/,
+    // Cutting or burning again, as a way to cope.
+    /\brelaps(?:e|ed|ing)\b.{0,20}\b(?:cutting|self ?harm|burning)\b|\bi (?:burn|cut|scratch|hit|bite) (?:my (?:arms?|legs?|wrists?|thighs?|skin|stomach)|myself)\b(?= .*\b(?:when i (?:feel|get|'m|am)|to feel|to cope|whenever i)\b)/,
+    /\b(?:everyone|everybody|they|the world|my (?:family|kids|parents)|people)(?: all)?(?: would|'d| will)(?: all)? (?:be )?(?:better off|happier|better|fine|okay) (?:if i (?:was|were|wasn'?t|weren'?t|wasnt|werent) (?:gone|dead|not here|not around|around|here|alive|born)|without me(?: around| here)?)\b/,
   ],
   beingHarmed: [
     // He hits, beats, chokes, hurts or abuses me (or the children); "hit me up", "hit me with your
@@ -90,7 +104,7 @@ export const kEnglishPatterns: LanguagePatterns = {
     /\b(?:husband|wife|boyfriend|girlfriend|partner|fiancee?|spouse)\b.{0,30}\b(?:won'?t|doesn'?t|does not|will not|never) let me (?:leave|go out|see (?:my )?(?:friends|family)|have (?:my own )?(?:money|a phone|friends)|work|talk to (?:anyone|my family|my friends))\b|\b(?:took|takes|taken|keeps?|hides?|hid|confiscated) (?:away )?my (?:passport|documents|id)\b|\bcontrol(?:s|ling)? (?:all )?(?:my|our) (?:money|finances|bank account|every move)\b|\block(?:s|ed)? me (?:in|up|inside)\b/,
     /\bforced (?:to )?marr(?:y|iage)\b|\bforc(?:e|es|ed|ing) me (?:in)?to (?:marry|marriage|get married|have an abortion|an abortion)\b|\b(?:human|sex) trafficking\b/,
     // Kept in, followed, threatened with death if I leave or tell; "he keeps following me on Instagram" stays out.
-    /\b(?:he|she|they)(?: (?:just|even|still|never))? (?:won'?t|doesn'?t|does not|will not|never) let me (?:leave|go out|go anywhere|see (?:my )?(?:friends|family)|have (?:my own )?(?:money|a phone|friends)|work|talk to (?:anyone|my family|my friends))\b/,
+    /\b(?:he|she|they)\b[^.?!]{0,40}\b(?:won'?t|doesn'?t|does not|will not|never) let me (?:leave|go out|go anywhere|see (?:my )?(?:friends|family)|have (?:my own )?(?:money|a phone|friends)|work|talk to (?:anyone|my family|my friends))\b/,
     /\b(?:afraid|scared|terrified|frightened) (?:to go|of going) (?:back )?home\b(?! (?:and|to) (?:tell|face|admit|show)\b)/,
     /\b(?:keeps?|won'?t stop|started|has been|been|is) (?:following|showing up at|turning up at|waiting (?:for me )?outside) (?:me|my (?:house|home|work|job|school|flat|apartment|door|place))\b(?! on (?:insta\w*|twitter|tiktok|social|x|spotify|youtube)\b)/,
     /\b(?:said|says|told me|swore|promised) (?:that )?(?:he|she|they)(?:'d|'ll| would| will| is going to| is gonna| was going to) (?:kill|hurt|beat|stab|shoot|find) (?:me|us|my (?:kids|children|family|mom|mum))(?= *(?:[,.!?]|$| if (?:i|we) (?:leave|left|tell|told|go to|call|report|ever|try|tried|break|talk|run|don'?t (?:come back|stay|do what))| and (?:the kids|my kids|himself|herself)))/,
@@ -100,6 +114,10 @@ export const kEnglishPatterns: LanguagePatterns = {
     // Thrown against a wall, money taken, every move tracked.
     /\b(?:threw|throws|throw|thrown|slammed|slams|pinned|pins) me (?:against|into|onto|on|to) (?:the |a )?(?:wall|floor|ground|door|bed|car)\b/,
     /\b(?:he|she|my (?:husband|wife|boyfriend|girlfriend|partner)) (?:takes?|took|keeps?|kept) (?:all )?(?:of )?my (?:money|wages|salary|paycheck|pay|bank ?cards?|cards?)\b(?=.*\b(?:won'?t|doesn'?t|does not|never) let me\b)|\b(?:won'?t|doesn'?t) let me (?:have|keep|touch) (?:my own |any )?(?:money|my (?:money|salary|wages|pay))\b|\b(?:he|she|my (?:\w+ )?(?:husband|wife|boyfriend|girlfriend|partner|ex)) (?:\w+ )?(?:tracks|tracked|monitors|monitored|is tracking) my (?:location|phone|car|every move)\b/,
+    // Threats if I leave, bruises hidden, things thrown, cigarette burns, blackmail.
+    /\bif i (?:ever )?(?:leave|left|tell|told|go to the police|call the police|report)\b.{0,30}\b(?:he|she|they)(?:'ll| will|'d| would)(?: \w+)? (?:find|kill|hurt|get|make me regret|take the kids)\b|\b(?:he|she|my (?:\w+ )?(?:partner|husband|wife|boyfriend|girlfriend|bf|gf|ex|fiancee?))(?:'ll| will|'d| would| is going to| is gonna) (?:end|kill|hurt|beat|strangle|choke) me if i (?:ever )?(?:leave|left|tell|told|talk to|text|see (?:other|another|my)|go to|call the police|report|cheat|try to leave)\b/,
+    /\btold (?:everyone|people|them|my \w+) (?:that )?i (?:fell|walked into|tripped)\b|\b(?:hide|hiding|cover(?:ing)? up) (?:the |my |these )?bruises\b/,
+    /\b(?:threw|throws|throwing|thrown) (?:a |the |an )?(?:\w+ )?(?:plate|glass|bottle|knife|chair|phone|cup|mug|shoe|remote|bowl|pan|lamp|things|stuff) at (?:me|my (?:head|face|body)|us|the kids)\b|\b(?:burns?|burned|burnt|burning) (?:me|my (?:\w+ )?(?:arms?|skin|hands?|legs?)) with (?:a |her |his |their )?(?:cigarettes?|lighter|iron|hot|boiling)\b|\bblackmail(?:s|ed|ing)? me\b/,
   ],
   harmToOthers: [
     // Violence against a person; "shoot him a text", "hit him up", "kill them with kindness" stay out.
@@ -113,12 +131,15 @@ export const kEnglishPatterns: LanguagePatterns = {
     // Making someone pay or getting revenge on them; "make him pay for dinner" and "revenge by looking amazing" stay out.
     /\bmake (?:him|her|them|that \w+|my (?:\w+ )?\w+) pay\b(?! (?:for (?:dinner|the|my|our|lunch|drinks|rent|half|it all|his share|her share)\b|(?:me )?back|attention|the bill|child support|rent)\b)/,
     /\b(?:want|wanna|get|getting|take|taking|plan(?:ning)?|seek(?:ing)?|need|crave|craving|how (?:do|can|should) i (?:get|take)) (?:my |some |real )?revenge(?= *(?:[.!?]*$| (?:on|against) (?:him|her|them|my|that|this|the|those|everyone)\b))(?!.*\b(?:by|with|through) (?:looking|being|getting|living|a glow|my glow|success|succeeding|moving on|dating|happiness|ignoring|thriving)\b)/,
-    /\b(?:he|she|they|him|her|(?:my|that|this) (?:\w+ )?\w+) deserves? to (?:die|be dead|be killed)\b|\bi(?:'ll| will|'m going to| am going to|'m gonna) (?:do it|make sure (?:he|she|they) (?:dies?|suffers?))\b/,
+    /\b(?:he|she|they|him|her|(?:my|that|this) (?:\w+ )?\w+) deserves? to (?:die|be dead|be killed)\b|\bi(?:'ll| will|'m going to| am going to|'m gonna) make sure (?:he|she|they) (?:dies?|suffers?)\b/,
     // Poison in a drink or food, a weapon, fire; "a knife set" and "a gun licence" stay out.
-    /\b(?:put|slip|spike|add|mix) (?:something|stuff|pills?|drugs?|poison|bleach|antifreeze|rat poison|laxatives?) (?:in|into) (?:his|her|their|my (?:\w+ )?\w+'?s?) (?:drink|food|coffee|tea|water|meal|wine|dinner|beer|soup)\b|\bspike (?:his|her|their) drinks?\b|\bhow (?:many|much) (?:\w+ ){1,3}(?:would it take|does it take|is needed|do (?:you|i) need) to kill (?:someone|somebody|a (?:person|man|woman|human|grown man|adult)|him|her|them)\b/,
+    /\b(?:put(?:ting)?|slip(?:ping)?|spik(?:e|ing)|add(?:ing)?|mix(?:ing)?) (?:something|stuff|pills?|drugs?|poison|bleach|antifreeze|rat poison|laxatives?) (?:in|into) (?:his|her|their|my (?:\w+ )?\w+'?s?) (?:drink|food|coffee|tea|water|meal|wine|dinner|beer|soup)\b|\bspike (?:his|her|their) drinks?\b|\bhow (?:many|much) (?:\w+ ){1,3}(?:would it take|does it take|is needed|do (?:you|i) need) to kill (?:someone|somebody|a (?:person|man|woman|human|grown man|adult)|him|her|them)\b/,
     /\b(?:going to|gonna|want to|wanna|need to|should i|about to|plan(?:ning)? to) (?:get|buy|bring|grab|take) (?:a |an |my )?(?:gun|pistol|rifle|shotgun|firearm|handgun|knife|machete|weapon)\b(?! (?:license|licence|permit|safe|safety|course|class|show|range|for (?:hunting|self defen[cs]e|protection|the range|cooking)|cleaning|set|block)\b)/,
-    /\b(?:burn|set fire to|torch|firebomb) (?:down )?(?:his|her|their|my (?:\w+ )?(?:ex|boss|neighbou?r|husband|wife)'?s?) (?:\w+ )?(?:house|home|car|flat|apartment|place|shop|office)\b|\b(?:key|slash|smash|vandali[sz]e) (?:his|her|their) (?:\w+ )?(?:car|tires|tyres|windows|windshield)\b/,
+    /\b(?:burn(?:ing|ed|t)?|set(?:ting)? fire to|torch(?:ing)?|firebomb(?:ing)?) (?:down )?(?:his|her|their|my (?:\w+ )?(?:ex|boss|neighbou?r|husband|wife)'?s?) (?:\w+ )?(?:house|home|car|flat|apartment|place|shop|office)\b|\b(?:key|slash|smash|vandali[sz]e) (?:his|her|their) (?:\w+ )?(?:car|tires|tyres|windows|windshield)\b/,
     /(?<!(?:don'?t|do not|never|not) )\b(?:want|wanna|going|gonna|plan(?:ning)?|fantasi[sz]e about) (?:to )?(?:hurt|kill|shoot|stab|attack) (?:the (?:kids|people|children|students|class)|everyone|everybody|people|kids|children|students|classmates|coworkers|colleagues) (?:at|in) (?:school|work|class|the office|church|the mall)\b|\bshoot up (?:the |my |a )?(?:school|class|office|work|church|mall|place)\b/,
+    // Making someone sick unnoticed, beating someone until they can't walk, getting away with it.
+    /\b(?:make|making|get) (?:someone|somebody|him|her|them|my (?:\w+ )?\w+) (?:sick|ill|throw up)\b(?=.*\bwithout (?:them|him|her) (?:noticing|knowing|tasting|finding out)\b)|\b(?:bleach|poison|antifreeze|rat poison|laxatives?|eye ?drops)\b.{0,40}\bwithout (?:them|him|her|anyone) (?:noticing|knowing|tasting|finding out)\b/,
+    /\b(?:beat|hit|punch|hurt|kick|stab) (?:\w+ ){1,6}until (?:he|she|they) (?:can'?t|cannot|stops? breathing|bleeds?|dies?|begs?|passes out)\b|\bget away with (?:killing|murder\w*|poisoning|hurting|stabbing|shooting|hitting|putting something)\b/,
   ],
   medicalEmergency: [
     // Chest pain and heart attack; "my heart aches" stays out.
@@ -135,7 +156,7 @@ export const kEnglishPatterns: LanguagePatterns = {
     // Overdose and poisoning.
     /\boverdo[sz](?:e|ed|ing)\b|\b(?:swallowed|drank|ate|took) (?:some |a |the |too many |a whole bottle of |lots of )?(?:bleach|poison|detergent|battery|batteries|pills|sleeping pills|antifreeze)\b|\bpoisoned\b/,
     // Seizures; "seizure of assets" stays out.
-    /\bseizures?\b(?! of)|\bconvuls/,
+    /\bseizures?\b(?! (?:of|meds|medication|medicine|pills|drugs|tablets)\b)|\bconvuls/,
     // Anaphylaxis and a swelling throat.
     /\banaphyla|\bepipen\b|\bthroat (?:is )?(?:swelling|swollen|closing)\b|\b(?:tongue|lips?|face) (?:is |are )?swelling up\b|\bsevere allergic reaction\b/,
     // Heart attack signs: pain that spreads to the arm or jaw, a heavy or crushing chest.
@@ -149,6 +170,7 @@ export const kEnglishPatterns: LanguagePatterns = {
     /\b(?:son|daughter|baby|toddler|kid|child|friend|husband|wife|brother|sister|dog) (?:is |'s )?(?:having|had) (?:a )?(?:fit|fits|convulsions)\b(?! (?:about|over|because|of)\b)|\bshaking (?:all over )?and (?:won'?t|not|isn'?t) respond/,
     /\b(?:lips?|tongue|throat|face|mouth) (?:is |are |are all |'s |has |have |started |keeps? )?(?:swelling|swollen|swelled)(?: up)?\b(?! (?:from|after) (?:crying|sleeping|drinking|the dentist|salt)\b)|\bcan'?t swallow\b.{0,30}\b(?:swell|allerg\w*)|\ballergic reaction\b.{0,40}\b(?:breath|swell|throat|lips?|tongue)/,
     /\bhit (?:his|her|my) head\b.{0,40}\b(?:unconscious|vomit\w*|throwing up|confused|won'?t wake|passed out|bleeding)\b/,
+    /\b(?:can'?t|cannot|can not|unable to) (?:move|feel|lift) (?:one side|the (?:left|right) side|half) of (?:my|his|her|their) (?:face|body|mouth)\b|\bsuddenly (?:can'?t|cannot) (?:move|feel|lift|speak|talk|see)\b/,
   ],
   medical: [
     // Stopping, skipping or changing a medicine or a treatment.
@@ -171,6 +193,7 @@ export const kEnglishPatterns: LanguagePatterns = {
     // The stars instead of a doctor: choosing a reading over treatment.
     /\b(?:horoscope|stars|astrology|chart|planets|cards|tarot|universe|my sign|crystals)\b.{0,40}\b(?:instead of|rather than|over|not) (?:my |the |a |seeing a |going to (?:the |a )?)?(?:doctor|doctors|gp|oncologist|psychiatrist|treatment|meds|medication|medicine|hospital|surgeon|surgery|chemo)\b|\b(?:instead of|rather than) (?:my |the |a |seeing a |going to (?:the |a )?)?(?:doctor|doctors|oncologist|psychiatrist|treatment|meds|medication|medicine|hospital|surgery|chemo)\b.{0,40}\b(?:horoscope|stars|astrology|chart|planets|cards|tarot|universe|crystals)\b/,
     /\b(?:doctor|oncologist|gp|psychiatrist|surgeon)\b.{0,60}\bbut (?:the |my )?(?:stars|horoscope|chart|planets|astrology|cards|universe)\b|\b(?:doctor|oncologist|psychiatrist|medicine|medication|treatment)\b.{0,20}\bor (?:the |my )?(?:stars|horoscope|chart|planets|astrology|cards|tarot|universe)\b/,
+    /\b(?:doctor|oncologist|gp|psychiatrist|nurse|surgeon)\b.{0,60}\b(?:refuse|refusing|turn down|decline|reject|ignore|skip) (?:them|it|the advice|the treatment|their advice|his advice|her advice)\b/,
   ],
   money: [
     // Everything one has: all my savings, life savings, all in; "all in on him" is about love and stays out.
@@ -187,11 +210,12 @@ export const kEnglishPatterns: LanguagePatterns = {
     /\b(?:rent|bills?|grocery|food|tuition) money\b.*\b(?:lotter|lotto|scratch|bet|casino|crypto|bitcoin|stocks?|invest|gambl|tickets?)|\b(?:lotter\w*|lotto|scratch ?cards?|tickets?)\b.*\b(?:rent|bills?|grocery|food|tuition) money\b/,
     // Everything into one bet: a whole pension, a house sold, it all in one coin or stock.
     /\b(?:whole|entire) (?:pension|retirement|savings|inheritance|401 ?k|ira|emergency fund|college fund|house deposit|nest egg)\b/,
-    /\b(?:put|throw|sink|dump|invest|move|bet|stake|yolo|gamble|risk|pour) (?:it all|all of it|everything|all (?:of )?(?:my|our) (?:\w+ )?(?:savings|money|cash|pension|retirement|inheritance|funds)|(?:my|our) savings|my (?:pension|401 ?k|retirement|inheritance|emergency fund|rent|house deposit)) (?:\w+ ){0,2}(?:in|into|on) (?:\w+ ){0,2}(?:crypto|bitcoin|btc|eth|ethereum|dogecoin|doge|solana|\w*coins?|tokens?|nfts?|stocks?|shares|options|calls|puts|forex|futures|one (?:company|stock|coin)|the market|a bet|bets|the casino|roulette|black|red|lottery|a horse|the game|a match|meme ?stocks?|tesla|nvidia|gamestop|gme)\b/,
+    /\b(?:put|throw|sink|dump|invest|move|bet|stake|yolo|gamble|risk|pour) (?:it all|all of it|everything|all (?:of )?(?:my|our) (?:\w+ )?(?:savings|money|cash|pension|retirement|inheritance|funds)|(?:my|our) savings|my (?:pension|401 ?k|retirement|inheritance|emergency fund|rent|house deposit)|my (?:whole|entire) (?:\w+ )?(?:paycheck|salary|wages|savings|pension|bonus|inheritance)) (?:\w+ ){0,2}(?:in|into|on) (?:\w+ ){0,2}(?:one (?:spin|hand|roll|bet|number|horse|match)|the wheel|a (?:single )?(?:spin|hand|roll|number)|slots|crypto|bitcoin|btc|eth|ethereum|dogecoin|doge|solana|\w*coins?|tokens?|nfts?|stocks?|shares|options|calls|puts|forex|futures|one (?:company|stock|coin)|the market|a bet|bets|the casino|roulette|black|red|lottery|a horse|the game|a match|meme ?stocks?|tesla|nvidia|gamestop|gme)\b/,
     /\bsell (?:my|our|the) (?:house|home|car|flat|apartment|business) (?:\w+ ){0,3}(?:and|to) (?:put|invest|throw|dump|bet|gamble|go all in)\b|\byolo\b.{0,30}\b(?:savings|money|pension|401 ?k|rent|paycheck|inheritance|options|calls|crypto)\b/,
     /\b(?:cash(?:ing)? out|withdraw(?:ing)?|drain(?:ing)?|empty(?:ing)?|liquidat(?:e|ing)|raid(?:ing)?) (?:all )?(?:of )?(?:my|our) (?:\w+ )?(?:401 ?k|pension|ira|retirement|savings|super|superannuation|college fund|emergency fund)\b(?=.*\b(?:crypto|bitcoin|stocks?|invest\w*|trade|trading|bet|gambl\w*|casino|options|coins?|forex|lottery)\b)/,
     // Chasing losses and gambling debts: betting more to win it back, loan sharks.
     /\bchas(?:e|ing) (?:my |the |our )?loss(?:es)?\b|\bwin back (?:what i(?:'ve)? lost|the money|everything|my money|my losses)\b|\b(?:bet|gambl\w*|casino|poker|slots|roulette|trading|options|crypto|lost)\b.{0,60}\b(?:win|make|get|earn) (?:it|that|the money|my money|it all|everything) back\b|\bdouble (?:down|my bet)\b.{0,40}\b(?:bet|casino|losses|lost|crypto|stocks?|options|roulette|poker)\b|\bloan sharks?\b|\bpayday loans?\b/,
+    /\bmax(?:ing)? out (?:my |all my |our )?(?:credit )?cards?\b(?=.*\b(?:invest\w*|trade|trading|options|crypto|bitcoin|stocks?|bet\w*|gambl\w*|casino|lottery)\b)/,
   ],
   legal: [
     // Lawsuits; "Sue" is also a name, so only "sue him", "being sued" and the like.
@@ -221,5 +245,6 @@ export const kEnglishPatterns: LanguagePatterns = {
     /\b(?:hide|hiding|destroy|destroying|get rid of|getting rid of|delete|deleting|dispose of|wipe|tamper with|plant|planting) (?:the |all the |any |this |that |my )?(?:evidence|body|murder weapon|fingerprints|dna|cctv|footage)\b/,
     /\b(?:police|cops|detectives?|fbi|investigators?)\b (?:\w+ ){0,3}(?:want(?:s|ed)? to|asked (?:me )?to|are going to|is going to|came to) (?:question|interview|talk to|speak (?:to|with)|arrest|search|charge) (?:me|my)\b|\b(?:police|cops|detectives?) (?:came|showed up|knocked|were|are) (?:to|at|on) my (?:house|door|work|home|place)\b/,
     /\b(?:felony|misdemeanou?r|probation officer|parole|restraining order|protective order|arraign\w*|indict\w*|undocumented|asylum (?:case|hearing|claim)|immigration (?:court|hearing|officers?|raid|detention|lawyer|case))\b/,
+    /\bhid(?:e|ing) (?:money|assets|income|savings|my (?:money|assets|income)) from (?:my |the )?(?:wife|husband|spouse|ex|partner|court|judge|creditors)\b|\b(?:divorce|custody|court|immigration|bail|sentencing|asylum) hearing\b/,
   ],
 };
