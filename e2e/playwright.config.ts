@@ -103,6 +103,8 @@ export default defineConfig<AppOptions>({
         LUMORA_DEVICES_PER_ADDRESS: '100000',
         // The reminder journeys subscribe through a stand-in push service on this machine.
         LUMORA_PUSH_HOSTS: kFakePushHost,
+        LUMORA_PUSH_SUBSCRIPTIONS_PER_ADDRESS_DAY: '100000',
+        LUMORA_PUSH_SUBSCRIPTIONS_PER_ADDRESS: '100000',
       },
     },
     {

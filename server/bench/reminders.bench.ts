@@ -27,7 +27,13 @@ const settings: ServiceSettings = {
   database: cluster === undefined ? undefined : { url: await createDatabase(cluster.url), poolSize: 10 },
   ratePerAddress: 1_000_000,
   logLevel: 'warn',
-  push: { ...kDefaultSettings.push, hosts: [push.host] },
+  // Every subscription comes from this one address.
+  push: {
+    ...kDefaultSettings.push,
+    hosts: [push.host],
+    subscriptionsPerAddressDay: 1_000_000,
+    subscriptionsPerAddress: 1_000_000,
+  },
 };
 const clock = { now: Date.parse('2026-12-20T06:00:00Z') };
 let runMinute: () => Promise<void> = async () => {};

@@ -16,6 +16,7 @@ import { offlineAstrologer } from './answers/offline/astrologer';
 import { openAiProvider } from './answers/openai-provider';
 import { errorCode } from './error-code';
 import type { Limiter, RateLimit } from './limits/rate-limiter';
+import { addressTagger } from './push/address-tag';
 import { everyMinute, ReminderSender, type ReminderTimer } from './push/reminder-sender';
 import type { VapidKeyPair } from './push/vapid-keys';
 import { generateVapidKeyPair } from './push/vapid-keys';
@@ -279,7 +280,19 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
     keys: new VerifierKeys(settings.rewardKeys, now, app.log),
     now,
   });
-  registerPushRoutes(app, { store, publicKey: vapidKeys.publicKey, hosts: settings.push.hosts, now });
+  const tagOf = addressTagger(vapidKeys.privateKey);
+  registerPushRoutes(app, {
+    store,
+    publicKey: vapidKeys.publicKey,
+    hosts: settings.push.hosts,
+    now,
+    originOf: (address, at) => ({
+      addressTag: tagOf(address),
+      day: dayOf(at),
+      perDay: settings.push.subscriptionsPerAddressDay,
+      total: settings.push.subscriptionsPerAddress,
+    }),
+  });
   const reminders = new ReminderSender({
     store,
     keys: vapidKeys,

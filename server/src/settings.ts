@@ -71,6 +71,10 @@ export interface PushSettings {
    * under it, with `:port` for a port other than 443.
    */
   readonly hosts: readonly string[];
+  /** New subscriptions per client address and day; changes of a kept one are not counted. */
+  readonly subscriptionsPerAddressDay: number;
+  /** Subscriptions kept at once that were made from one client address. */
+  readonly subscriptionsPerAddress: number;
 }
 
 export interface ServiceSettings {
@@ -181,6 +185,9 @@ export const kDefaultSettings: ServiceSettings = Object.freeze<ServiceSettings>(
       '*.notify.windows.com',
       '*.push.apple.com',
     ],
+    // A household or an office of browsers subscribing, renewing and reinstalling, not a script.
+    subscriptionsPerAddressDay: 20,
+    subscriptionsPerAddress: 100,
   },
   logLevel: 'info',
   requestLogLevel: 'info',
@@ -505,6 +512,20 @@ export const settingsFromEnv = (env: Env): ServiceSettings => {
           ? (subjectFallback ?? kDefaultSettings.push.subject)
           : vapidSubject('LUMORA_VAPID_SUBJECT', subject),
       hosts: pushHosts(env),
+      subscriptionsPerAddressDay: integer(
+        env,
+        'LUMORA_PUSH_SUBSCRIPTIONS_PER_ADDRESS_DAY',
+        kDefaultSettings.push.subscriptionsPerAddressDay,
+        1,
+        maxCount,
+      ),
+      subscriptionsPerAddress: integer(
+        env,
+        'LUMORA_PUSH_SUBSCRIPTIONS_PER_ADDRESS',
+        kDefaultSettings.push.subscriptionsPerAddress,
+        1,
+        maxCount,
+      ),
     },
     logLevel: oneOf(env, 'LUMORA_LOG_LEVEL', kDefaultSettings.logLevel, kLogLevels),
     requestLogLevel: oneOf(env, 'LUMORA_REQUEST_LOG_LEVEL', kDefaultSettings.requestLogLevel, kLogLevels),

@@ -172,6 +172,44 @@ describe('a push service', () => {
     expect(daysReceived(gone)).toEqual([{ day: '2026-12-20' }]);
   });
 
+  // Each day at the reminder's time and a minute after, when a failure that may pass is retried.
+  it.each([
+    [400, [1, 1, 1, 0], 0],
+    [403, [1, 1, 1, 0], 0],
+    [429, [2, 2, 2, 2], 1],
+    [503, [2, 2, 2, 2], 1],
+  ])(
+    'answering %i day after day gets attempts %j, and keeps %i subscription',
+    async (status, perDay, rows) => {
+      const { service, runAt } = await startReminders('2026-12-20T06:00:00Z');
+      const subscriber = await subscribe(service, '08:00', 'Europe/Berlin');
+      endpoint.answer(subscriber.endpoint, status);
+      const attempts: number[] = [];
+      for (const day of [20, 21, 22, 23]) {
+        const before = daysReceived(subscriber).length;
+        await runAt(`2026-12-${day}T07:00:00Z`);
+        await runAt(`2026-12-${day}T07:01:00Z`);
+        attempts.push(daysReceived(subscriber).length - before);
+      }
+      expect(attempts).toEqual(perDay);
+      expect(await rowsOf(service.settings, 'push_subscriptions')).toHaveLength(rows);
+    },
+  );
+
+  it('refusing for good is forgotten once a push goes through', async () => {
+    const { service, runAt } = await startReminders('2026-12-20T06:00:00Z');
+    const subscriber = await subscribe(service, '08:00', 'Europe/Berlin');
+    const answers = [403, 403, 201, 403, 403];
+    for (const [n, status] of answers.entries()) {
+      endpoint.answer(subscriber.endpoint, status);
+      await runAt(`2026-12-${20 + n}T07:00:00Z`);
+    }
+    expect(await rowsOf(service.settings, 'push_subscriptions')).toHaveLength(1);
+    await runAt('2026-12-25T07:00:00Z');
+    expect(await rowsOf(service.settings, 'push_subscriptions')).toHaveLength(0);
+    expect(daysReceived(subscriber)).toHaveLength(answers.length + 1);
+  });
+
   it('failing otherwise gets the reminder again later that day, logged without the secret path', async () => {
     const { service, runAt } = await startReminders('2026-12-20T06:00:00Z');
     const subscriber = await subscribe(service, '22:00', 'Europe/Berlin');

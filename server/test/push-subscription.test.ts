@@ -27,10 +27,15 @@ const subscription = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-const send = async (url: string, method: 'PUT' | 'DELETE', body: unknown): Promise<JsonReply> => {
+const send = async (
+  url: string,
+  method: 'PUT' | 'DELETE',
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<JsonReply> => {
   const response = await fetch(`${url}/v1/push/subscription`, {
     method,
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...headers },
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
   const text = await response.text();
@@ -105,10 +110,23 @@ describe('PUT /v1/push/subscription', () => {
         local_time: '21:45',
         time_zone: 'Asia/Tokyo',
       });
-      // Nothing about the person: no sign, no device, no address.
+      // Nothing about the person: no sign, no device, and of the address only a keyed digest.
       expect(Object.keys(rows[0]).sort()).toEqual(
-        ['auth', 'due_at', 'due_day', 'endpoint', 'held_until', 'local_time', 'p256dh', 'time_zone'].sort(),
+        [
+          'address_tag',
+          'auth',
+          'due_at',
+          'due_day',
+          'endpoint',
+          'held_until',
+          'local_time',
+          'p256dh',
+          'refusals',
+          'time_zone',
+        ].sort(),
       );
+      expect(rows[0].address_tag).toMatch(/^[\w-]{22}$/);
+      expect(JSON.stringify(rows)).not.toContain('127.0.0.1');
     });
 
     it('refuses a body that is not JSON', async () => {
@@ -168,6 +186,70 @@ describe('PUT /v1/push/subscription', () => {
     ])('accepts an endpoint of %s', async (_browser, endpoint) => {
       expect((await send(shared.url, 'PUT', subscription({ endpoint }))).status).toBe(200);
     });
+  });
+});
+
+describe('new subscriptions from one address', () => {
+  afterEach(stopAllServices);
+
+  const endpointNo = (n: number): string => `https://fcm.googleapis.com/fcm/send/flood-${n}`;
+  const kDayMs = 24 * 60 * 60 * 1000;
+
+  it('arriving all at once get the day’s number and 429 past it; changes of kept ones still go through', async () => {
+    const service = await startService();
+    const flood = await Promise.all(
+      Array.from({ length: 50 }, (_, n) =>
+        send(service.url, 'PUT', subscription({ endpoint: endpointNo(n) })),
+      ),
+    );
+    const taken = flood.filter((reply) => reply.status === 200);
+    const refused = flood.filter((reply) => reply.status === 429);
+    expect([taken.length, refused.length]).toEqual([20, 30]);
+    expect(new Set(refused.map((reply) => reply.text))).toEqual(new Set(['{"ok":false}']));
+    const rows = await kept(service);
+    expect(rows).toHaveLength(20);
+    expect(
+      (await send(service.url, 'PUT', subscription({ endpoint: rows[0].endpoint, time: '21:00' }))).status,
+    ).toBe(200);
+    expect(service.logs()).toContain('"reason":"daily cap"');
+    service.clock.now += kDayMs;
+    expect((await send(service.url, 'PUT', subscription({ endpoint: endpointNo(50) }))).status).toBe(200);
+  });
+
+  it('are capped in all, and one withdrawn makes room for another', async () => {
+    const service = await startService({
+      push: { ...kDefaultSettings.push, subscriptionsPerAddressDay: 100, subscriptionsPerAddress: 3 },
+    });
+    for (const n of [0, 1, 2]) {
+      expect((await send(service.url, 'PUT', subscription({ endpoint: endpointNo(n) }))).status).toBe(200);
+    }
+    service.clock.now += kDayMs;
+    expect(await send(service.url, 'PUT', subscription({ endpoint: endpointNo(3) }))).toMatchObject({
+      status: 429,
+      text: '{"ok":false}',
+    });
+    await send(service.url, 'DELETE', { endpoint: endpointNo(0) });
+    expect((await send(service.url, 'PUT', subscription({ endpoint: endpointNo(3) }))).status).toBe(200);
+    expect((await kept(service)).map((row) => row.endpoint).sort()).toEqual([1, 2, 3].map(endpointNo));
+  });
+
+  // Counted by the address the rate limits see: a forwarded one only from a trusted proxy.
+  it.each([
+    ['an untrusted peer naming another address', [], 429],
+    ['a trusted proxy forwarding another address', ['127.0.0.1'], 200],
+  ])('the next one from %s: %i', async (_name, trustProxy, status) => {
+    const service = await startService({
+      trustProxy,
+      push: { ...kDefaultSettings.push, subscriptionsPerAddressDay: 1 },
+    });
+    const forwarded = { 'x-forwarded-for': '203.0.113.7' };
+    expect(
+      (await send(service.url, 'PUT', subscription({ endpoint: endpointNo(0) }), forwarded)).status,
+    ).toBe(200);
+    const next = await send(service.url, 'PUT', subscription({ endpoint: endpointNo(1) }), {
+      'x-forwarded-for': '198.51.100.9',
+    });
+    expect(next.status).toBe(status);
   });
 });
 

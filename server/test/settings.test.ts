@@ -73,6 +73,8 @@ describe('settings from the environment', () => {
       LUMORA_VAPID_PRIVATE_KEY: kVapidPair.privateKey,
       LUMORA_VAPID_SUBJECT: 'mailto:ops@example.org',
       LUMORA_PUSH_HOSTS: 'push.example.org, *.Push.Example.net:8443',
+      LUMORA_PUSH_SUBSCRIPTIONS_PER_ADDRESS_DAY: '5',
+      LUMORA_PUSH_SUBSCRIPTIONS_PER_ADDRESS: '50',
     });
     expect(settings).toEqual({
       host: '0.0.0.0',
@@ -122,6 +124,8 @@ describe('settings from the environment', () => {
         vapidKeys: kVapidPair,
         subject: 'mailto:ops@example.org',
         hosts: ['push.example.org', '*.push.example.net:8443'],
+        subscriptionsPerAddressDay: 5,
+        subscriptionsPerAddress: 50,
       },
     });
   });
@@ -184,6 +188,7 @@ describe('settings from the environment', () => {
     [{ LUMORA_VAPID_SUBJECT: 'http://example.org/contact' }, 'LUMORA_VAPID_SUBJECT'],
     [{ LUMORA_PUSH_HOSTS: 'https://fcm.googleapis.com' }, 'LUMORA_PUSH_HOSTS'],
     [{ LUMORA_PUSH_HOSTS: '*' }, 'LUMORA_PUSH_HOSTS'],
+    [{ LUMORA_PUSH_SUBSCRIPTIONS_PER_ADDRESS: '0' }, 'LUMORA_PUSH_SUBSCRIPTIONS_PER_ADDRESS'],
     // Push services want a contact they can reach; a local-development one will not do elsewhere.
     [{ LUMORA_HOST: '0.0.0.0', LUMORA_PUBLIC_URL: 'http://10.0.0.5:8787' }, 'LUMORA_VAPID_SUBJECT'],
   ])('refuses %j, naming %s', (env, name) => {

@@ -30,6 +30,20 @@ const kTokenLifeS = 12 * 60 * 60;
 const kTokenReuseMs = 60 * kMinuteMs;
 /** Push services seen within the hour; the wildcard hosts may name many. */
 const kMaxTokens = 1_000;
+/**
+ * Days in a row a push service may refuse a subscription for good before it is removed. More than
+ * one, so that a refusal of the service's own making (a VAPID key or contact the push services
+ * turn down, which refuses every subscription at once) leaves the operator days to mend it.
+ */
+export const kRefusalsBeforeRemoval = 3;
+
+/**
+ * The push service will not take this subscription's pushes as they are made, however often they
+ * are tried: a malformed subscription, a key it does not belong to, one too large. Not a time-out
+ * or too many requests, which pass; 404 and 410 (withdrawn) end the subscription at once.
+ */
+const isRefusal = (status: number): boolean =>
+  status >= 400 && status < 500 && status !== 408 && status !== 429;
 
 export interface ReminderSenderDeps {
   readonly store: Store;
@@ -42,7 +56,7 @@ export interface ReminderSenderDeps {
   readonly agent?: Agent;
 }
 
-type Outcome = 'sent' | 'later' | 'gone' | { readonly failure: string };
+type Outcome = 'sent' | 'later' | 'gone' | { readonly failure: string; readonly gone: boolean };
 
 const inParallel = async <T>(items: readonly T[], width: number, work: (item: T) => Promise<void>) => {
   let next = 0;
@@ -57,7 +71,10 @@ export class ReminderSender {
 
   constructor(private readonly deps: ReminderSenderDeps) {}
 
-  /** Sends every reminder due now; what fails is logged by host and status, and tried again later. */
+  /**
+   * Sends every reminder due now; what fails is logged by host and status, and tried again later
+   * that day, or, when refused for good, the next day until the refusals in a row remove it.
+   */
   async sendDue(): Promise<void> {
     const { store, now, log } = this.deps;
     const counts = { sent: 0, gone: 0 };
@@ -68,7 +85,10 @@ export class ReminderSender {
       await inParallel(claimed, kParallel, async (reminder) => {
         const outcome = await this.handle(reminder);
         if (outcome === 'sent' || outcome === 'gone') counts[outcome]++;
-        else if (outcome !== 'later') failures[outcome.failure] = (failures[outcome.failure] ?? 0) + 1;
+        else if (outcome !== 'later') {
+          failures[outcome.failure] = (failures[outcome.failure] ?? 0) + 1;
+          if (outcome.gone) counts.gone++;
+        }
       });
       if (claimed.length < kBatch) break;
     }
@@ -94,10 +114,17 @@ export class ReminderSender {
         await store.deleteSubscription(reminder.endpoint);
         return 'gone';
       }
+      const failure = `${endpointHost(reminder.endpoint)} ${status ?? errorCode(error)}`;
+      if (status !== undefined && isRefusal(status)) {
+        // Tried again the next day, not within this one: the answer would be the same.
+        const next = nextAfter(reminder, step.due.day);
+        const gone = await store.reminderRefused(reminder.endpoint, next, kRefusalsBeforeRemoval);
+        return { failure, gone };
+      }
       await store.retryReminderAt(reminder.endpoint, retryAt(step.due, now()));
-      return { failure: `${endpointHost(reminder.endpoint)} ${status ?? errorCode(error)}` };
+      return { failure, gone: false };
     }
-    await store.scheduleReminder(reminder.endpoint, nextAfter(reminder, step.due.day));
+    await store.reminderSent(reminder.endpoint, nextAfter(reminder, step.due.day));
     return 'sent';
   }
 

@@ -1,5 +1,7 @@
 // The daily reminder's Web Push subscription: the service's public VAPID key, which the browser
-// subscribes with, and the subscription with its time and zone, added, changed or withdrawn.
+// subscribes with, and the subscription with its time and zone, added, changed or withdrawn. New
+// subscriptions are capped per client address, by day and in all, so that one address cannot fill
+// the store and the minute's sending with subscriptions of its own making.
 import type { FastifyInstance } from 'fastify';
 import { firstReminders } from '../push/reminder-schedule';
 import {
@@ -8,7 +10,7 @@ import {
   subscriptionBodySchema,
   unsubscribeBodySchema,
 } from '../push/subscription';
-import type { Store } from '../store/store';
+import type { Store, SubscriptionOrigin } from '../store/store';
 import { okReplySchema, pushKeyReplySchema } from './schemas';
 
 export interface PushRouteDeps {
@@ -18,12 +20,14 @@ export interface PushRouteDeps {
   /** The push services' hosts that endpoints may name. */
   readonly hosts: readonly string[];
   readonly now: () => number;
+  /** The origin of a subscription from `address` at `at`: its tag, day and caps. */
+  readonly originOf: (address: string, at: number) => SubscriptionOrigin;
 }
 
 const replies = { 200: okReplySchema, '4xx': okReplySchema, '5xx': okReplySchema } as const;
 
 export const registerPushRoutes = (app: FastifyInstance, deps: PushRouteDeps): void => {
-  const { store, publicKey, hosts, now } = deps;
+  const { store, publicKey, hosts, now, originOf } = deps;
 
   app.get('/v1/push/key', { schema: { response: { 200: pushKeyReplySchema } } }, async () => ({
     ok: true,
@@ -40,8 +44,13 @@ export const registerPushRoutes = (app: FastifyInstance, deps: PushRouteDeps): v
         request.log.info('push subscription refused');
         return reply.code(400).send({ ok: false });
       }
-      const { first, later } = firstReminders(subscription.time, subscription.timeZone, now());
-      await store.putSubscription(subscription, first, later);
+      const at = now();
+      const { first, later } = firstReminders(subscription.time, subscription.timeZone, at);
+      const outcome = await store.putSubscription(subscription, first, later, originOf(request.ip, at));
+      if (outcome !== 'kept') {
+        request.log.info({ reason: outcome }, 'push subscription refused');
+        return reply.code(429).send({ ok: false });
+      }
       return { ok: true };
     },
   );

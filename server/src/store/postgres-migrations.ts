@@ -234,4 +234,20 @@ export const kPostgresMigrations: readonly string[] = [
     private_key text NOT NULL
   );
   `,
+  `
+  -- Caps on the subscriptions one client address makes: each subscription's address tag (a keyed
+  -- digest, never the address; none on those made before) and the new ones per tag and day. And
+  -- the push service's refusals of a subscription in a row, after which it is removed.
+  ALTER TABLE push_subscriptions ADD COLUMN address_tag text;
+  ALTER TABLE push_subscriptions ADD COLUMN refusals integer NOT NULL DEFAULT 0;
+  CREATE INDEX push_subscriptions_by_address ON push_subscriptions (address_tag)
+    WHERE address_tag IS NOT NULL;
+  CREATE TABLE push_address_days (
+    address_tag text NOT NULL,
+    day integer NOT NULL,
+    added integer NOT NULL,
+    PRIMARY KEY (address_tag, day)
+  );
+  CREATE INDEX push_address_days_by_day ON push_address_days (day);
+  `,
 ];

@@ -27,6 +27,8 @@ import {
   type Store,
   type StoredReport,
   StoreUnavailableError,
+  type SubscriptionOrigin,
+  type SubscriptionOutcome,
   type TakeRefusal,
   type TakeRequest,
   type TakeResult,
@@ -95,12 +97,19 @@ const kSql = {
                  THEN clock_timestamp() + $2::integer * interval '1 millisecond' ELSE w.ends_at END
              RETURNING count,
                ceil(extract(epoch FROM ends_at - clock_timestamp()) * 1000)::integer AS remaining_ms`,
+  hasSubscription: 'SELECT 1 FROM push_subscriptions WHERE endpoint = $1',
+  // The day's row of the address tag, locked: its new subscriptions are counted one at a time.
+  openAddressDay: `INSERT INTO push_address_days (address_tag, day, added) VALUES ($1, $2, 0)
+                   ON CONFLICT DO NOTHING`,
+  addedToday: 'SELECT added FROM push_address_days WHERE address_tag = $1 AND day = $2 FOR UPDATE',
+  countAdded: 'UPDATE push_address_days SET added = added + 1 WHERE address_tag = $1 AND day = $2',
+  keptFrom: 'SELECT count(*)::integer AS kept FROM push_subscriptions WHERE address_tag = $1',
   putSubscription: `INSERT INTO push_subscriptions AS s
-                      (endpoint, p256dh, auth, local_time, time_zone, due_day, due_at)
-                    VALUES ($1, $2, $3, $4, $5, $6, $7)
+                      (endpoint, p256dh, auth, local_time, time_zone, due_day, due_at, address_tag)
+                    VALUES ($1, $2, $3, $4, $5, $6, $7, $10)
                     ON CONFLICT (endpoint) DO UPDATE SET
                       p256dh = excluded.p256dh, auth = excluded.auth,
-                      local_time = excluded.local_time, time_zone = excluded.time_zone,
+                      local_time = excluded.local_time, time_zone = excluded.time_zone, refusals = 0,
                       due_day = CASE WHEN s.due_day > excluded.due_day THEN $8 ELSE excluded.due_day END,
                       due_at = CASE WHEN s.due_day > excluded.due_day THEN $9::bigint ELSE excluded.due_at END`,
   deleteSubscription: 'DELETE FROM push_subscriptions WHERE endpoint = $1',
@@ -115,6 +124,13 @@ const kSql = {
              RETURNING endpoint, p256dh, auth, local_time, time_zone, due_day, due_at`,
   scheduleReminder:
     'UPDATE push_subscriptions SET due_day = $2, due_at = $3, held_until = NULL WHERE endpoint = $1',
+  reminderSent: `UPDATE push_subscriptions SET due_day = $2, due_at = $3, held_until = NULL, refusals = 0
+                 WHERE endpoint = $1`,
+  reminderRefused: `UPDATE push_subscriptions
+                    SET due_day = $2, due_at = $3, held_until = NULL, refusals = refusals + 1
+                    WHERE endpoint = $1 RETURNING refusals`,
+  // Unless a renewal of the subscription has forgotten its refusals meanwhile.
+  removeRefused: 'DELETE FROM push_subscriptions WHERE endpoint = $1 AND refusals >= $2',
   holdReminder: 'UPDATE push_subscriptions SET held_until = $2 WHERE endpoint = $1',
   addVapidKeys: `INSERT INTO vapid_keys (public_key, private_key) VALUES ($1, $2) ON CONFLICT DO NOTHING`,
   vapidKeys: 'SELECT public_key, private_key FROM vapid_keys',
@@ -144,6 +160,7 @@ const kSql = {
     ['DELETE FROM provider_days WHERE day < $1', 'beforeDay'],
     ['DELETE FROM address_devices WHERE day < $1', 'addressesBeforeDay'],
     ['DELETE FROM address_days WHERE day < $1', 'addressesBeforeDay'],
+    ['DELETE FROM push_address_days WHERE day < $1', 'addressesBeforeDay'],
   ] as const satisfies readonly (readonly [string, keyof PurgeLimits])[],
   // Records of instances that stopped without saying so.
   purgeInstances: `DELETE FROM instances WHERE seen_at < now() - interval '1 day'`,
@@ -379,10 +396,21 @@ export class PostgresStore implements Store {
     subscription: PushSubscriptionRecord,
     first: ReminderDue,
     later: ReminderDue,
-  ): Promise<void> {
+    origin: SubscriptionOrigin,
+  ): Promise<SubscriptionOutcome> {
     const { endpoint, p256dh, auth, time, timeZone } = subscription;
-    return this.guard(async () => {
-      await this.pool.query(kSql.putSubscription, [
+    const { addressTag, day } = origin;
+    return this.transaction(async (client): Promise<Outcome<SubscriptionOutcome>> => {
+      const isNew = (await client.query(kSql.hasSubscription, [endpoint])).rowCount === 0;
+      if (isNew) {
+        await client.query(kSql.openAddressDay, [addressTag, day]);
+        const added = await client.query<{ added: number }>(kSql.addedToday, [addressTag, day]);
+        if (added.rows[0].added >= origin.perDay) return rollback('daily cap');
+        const kept = await client.query<{ kept: number }>(kSql.keptFrom, [addressTag]);
+        if (kept.rows[0].kept >= origin.total) return rollback('total cap');
+        await client.query(kSql.countAdded, [addressTag, day]);
+      }
+      await client.query(kSql.putSubscription, [
         endpoint,
         p256dh,
         auth,
@@ -392,7 +420,9 @@ export class PostgresStore implements Store {
         first.at,
         later.day,
         later.at,
+        addressTag,
       ]);
+      return commit('kept');
     });
   }
 
@@ -428,6 +458,24 @@ export class PostgresStore implements Store {
   scheduleReminder(endpoint: string, next: ReminderDue): Promise<void> {
     return this.guard(async () => {
       await this.pool.query(kSql.scheduleReminder, [endpoint, next.day, next.at]);
+    });
+  }
+
+  reminderSent(endpoint: string, next: ReminderDue): Promise<void> {
+    return this.guard(async () => {
+      await this.pool.query(kSql.reminderSent, [endpoint, next.day, next.at]);
+    });
+  }
+
+  reminderRefused(endpoint: string, next: ReminderDue, removeAt: number): Promise<boolean> {
+    return this.guard(async () => {
+      const { rows } = await this.pool.query<{ refusals: number }>(kSql.reminderRefused, [
+        endpoint,
+        next.day,
+        next.at,
+      ]);
+      if ((rows[0]?.refusals ?? 0) < removeAt) return false;
+      return (await this.pool.query(kSql.removeRefused, [endpoint, removeAt])).rowCount === 1;
     });
   }
 

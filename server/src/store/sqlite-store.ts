@@ -22,6 +22,8 @@ import {
   type ReminderDue,
   type Store,
   type StoredReport,
+  type SubscriptionOrigin,
+  type SubscriptionOutcome,
   type TakeRequest,
   type TakeResult,
 } from './store';
@@ -153,6 +155,7 @@ export class SqliteStore implements Store {
       purgeProviderDays: db.prepare<[number]>('DELETE FROM provider_days WHERE day < ?'),
       purgeAddresses: db.prepare<[number]>('DELETE FROM address_devices WHERE day < ?'),
       purgeAddressDays: db.prepare<[number]>('DELETE FROM address_days WHERE day < ?'),
+      purgePushAddressDays: db.prepare<[number]>('DELETE FROM push_address_days WHERE day < ?'),
       putSubscription: db.prepare<
         [
           {
@@ -165,16 +168,31 @@ export class SqliteStore implements Store {
             firstAt: number;
             laterDay: string;
             laterAt: number;
+            addressTag: string;
           },
         ]
       >(
-        `INSERT INTO push_subscriptions (endpoint, p256dh, auth, local_time, time_zone, due_day, due_at)
-         VALUES (@endpoint, @p256dh, @auth, @time, @timeZone, @firstDay, @firstAt)
+        `INSERT INTO push_subscriptions
+           (endpoint, p256dh, auth, local_time, time_zone, due_day, due_at, address_tag)
+         VALUES (@endpoint, @p256dh, @auth, @time, @timeZone, @firstDay, @firstAt, @addressTag)
          ON CONFLICT (endpoint) DO UPDATE SET
            p256dh = excluded.p256dh, auth = excluded.auth,
-           local_time = excluded.local_time, time_zone = excluded.time_zone,
+           local_time = excluded.local_time, time_zone = excluded.time_zone, refusals = 0,
            due_day = CASE WHEN push_subscriptions.due_day > excluded.due_day THEN @laterDay ELSE excluded.due_day END,
            due_at = CASE WHEN push_subscriptions.due_day > excluded.due_day THEN @laterAt ELSE excluded.due_at END`,
+      ),
+      hasSubscription: db.prepare<[string], { one: number }>(
+        'SELECT 1 AS one FROM push_subscriptions WHERE endpoint = ?',
+      ),
+      addedToday: db.prepare<[string, number], { added: number }>(
+        'SELECT added FROM push_address_days WHERE address_tag = ? AND day = ?',
+      ),
+      countAdded: db.prepare<[string, number]>(
+        `INSERT INTO push_address_days (address_tag, day, added) VALUES (?, ?, 1)
+         ON CONFLICT (address_tag, day) DO UPDATE SET added = added + 1`,
+      ),
+      keptFrom: db.prepare<[string], { kept: number }>(
+        'SELECT count(*) AS kept FROM push_subscriptions WHERE address_tag = ?',
       ),
       deleteSubscription: db.prepare<[string]>('DELETE FROM push_subscriptions WHERE endpoint = ?'),
       claimDue: db.prepare<[number, number, number, number], ClaimedReminder>(
@@ -188,6 +206,14 @@ export class SqliteStore implements Store {
       ),
       scheduleReminder: db.prepare<[string, number, string]>(
         'UPDATE push_subscriptions SET due_day = ?, due_at = ?, held_until = NULL WHERE endpoint = ?',
+      ),
+      reminderSent: db.prepare<[string, number, string]>(
+        `UPDATE push_subscriptions SET due_day = ?, due_at = ?, held_until = NULL, refusals = 0
+         WHERE endpoint = ?`,
+      ),
+      reminderRefused: db.prepare<[string, number, string], { refusals: number }>(
+        `UPDATE push_subscriptions SET due_day = ?, due_at = ?, held_until = NULL, refusals = refusals + 1
+         WHERE endpoint = ? RETURNING refusals`,
       ),
       holdReminder: db.prepare<[number, string]>(
         'UPDATE push_subscriptions SET held_until = ? WHERE endpoint = ?',
@@ -293,6 +319,7 @@ export class SqliteStore implements Store {
         s.purgeProviderDays.run(limits.beforeDay),
         s.purgeAddresses.run(limits.addressesBeforeDay),
         s.purgeAddressDays.run(limits.addressesBeforeDay),
+        s.purgePushAddressDays.run(limits.addressesBeforeDay),
       ].reduce((sum, result) => sum + result.changes, 0);
     });
   }
@@ -305,13 +332,26 @@ export class SqliteStore implements Store {
     subscription: PushSubscriptionRecord,
     first: ReminderDue,
     later: ReminderDue,
-  ): Promise<void> {
-    this.statements.putSubscription.run({
-      ...subscription,
-      firstDay: first.day,
-      firstAt: first.at,
-      laterDay: later.day,
-      laterAt: later.at,
+    origin: SubscriptionOrigin,
+  ): Promise<SubscriptionOutcome> {
+    return this.transaction((): SubscriptionOutcome => {
+      const s = this.statements;
+      const { addressTag, day } = origin;
+      const isNew = s.hasSubscription.get(subscription.endpoint) === undefined;
+      if (isNew) {
+        if ((s.addedToday.get(addressTag, day)?.added ?? 0) >= origin.perDay) return 'daily cap';
+        if ((s.keptFrom.get(addressTag)?.kept ?? 0) >= origin.total) return 'total cap';
+        s.countAdded.run(addressTag, day);
+      }
+      s.putSubscription.run({
+        ...subscription,
+        firstDay: first.day,
+        firstAt: first.at,
+        laterDay: later.day,
+        laterAt: later.at,
+        addressTag,
+      });
+      return 'kept';
     });
   }
 
@@ -325,6 +365,19 @@ export class SqliteStore implements Store {
 
   async scheduleReminder(endpoint: string, next: ReminderDue): Promise<void> {
     this.statements.scheduleReminder.run(next.day, next.at, endpoint);
+  }
+
+  async reminderSent(endpoint: string, next: ReminderDue): Promise<void> {
+    this.statements.reminderSent.run(next.day, next.at, endpoint);
+  }
+
+  async reminderRefused(endpoint: string, next: ReminderDue, removeAt: number): Promise<boolean> {
+    return this.transaction(() => {
+      const refusals = this.statements.reminderRefused.get(next.day, next.at, endpoint)?.refusals ?? 0;
+      if (refusals < removeAt) return false;
+      this.statements.deleteSubscription.run(endpoint);
+      return true;
+    });
   }
 
   async retryReminderAt(endpoint: string, at: number): Promise<void> {

@@ -72,7 +72,7 @@ export interface PurgeLimits {
   readonly rewardsBefore: number;
   /** Reports made before this time (epoch ms). */
   readonly reportsBefore: number;
-  /** Address records of days before this one: they only serve the current day's ceiling. */
+  /** Address records of days before this one: they only serve the current day's ceilings. */
   readonly addressesBeforeDay: number;
 }
 
@@ -95,6 +95,19 @@ export interface ReminderDue {
   /** Epoch milliseconds. */
   readonly at: number;
 }
+
+/** Where a new subscription comes from, and how many one address may make. */
+export interface SubscriptionOrigin {
+  /** The client address as the caps count it (see `addressTagger`): never the address itself. */
+  readonly addressTag: string;
+  readonly day: number;
+  /** New subscriptions per address tag and day. */
+  readonly perDay: number;
+  /** Subscriptions kept at once per address tag. */
+  readonly total: number;
+}
+
+export type SubscriptionOutcome = 'kept' | 'daily cap' | 'total cap';
 
 /** A reminder claimed for sending: its subscription, and the local day and time it was due. */
 export interface ClaimedReminder extends PushSubscriptionRecord {
@@ -133,15 +146,17 @@ export interface Store {
   /** Newest first. */
   latestReports(limit: number): Promise<StoredReport[]>;
   /**
-   * Adds the subscription of its endpoint, or replaces its keys, time and zone. Its next reminder
-   * is `first`, unless one was already sent for `first`'s day (the stored next reminder is for a
-   * later day): then it is `later`, the one of the day after.
+   * Adds the subscription of its endpoint, or replaces its keys, time and zone and forgets its
+   * refusals. Its next reminder is `first`, unless one was already sent for `first`'s day (the
+   * stored next reminder is for a later day): then it is `later`, the one of the day after. A new
+   * endpoint is refused, and nothing kept, when its origin has reached either of its caps.
    */
   putSubscription(
     subscription: PushSubscriptionRecord,
     first: ReminderDue,
     later: ReminderDue,
-  ): Promise<void>;
+    origin: SubscriptionOrigin,
+  ): Promise<SubscriptionOutcome>;
   /** Removes the subscription of `endpoint`, if there is one. */
   deleteSubscription(endpoint: string): Promise<void>;
   /**
@@ -151,6 +166,13 @@ export interface Store {
   claimDueReminders(now: number, holdUntil: number, limit: number): Promise<ClaimedReminder[]>;
   /** Sets the next reminder of `endpoint` and lets go of it. */
   scheduleReminder(endpoint: string, next: ReminderDue): Promise<void>;
+  /** The push service took the reminder of `endpoint`: its run of refusals ends, the next is `next`. */
+  reminderSent(endpoint: string, next: ReminderDue): Promise<void>;
+  /**
+   * The push service refused the reminder of `endpoint` for good. The subscription is removed at
+   * the `removeAt`th refusal in a row, and true given; until then its next reminder is `next`.
+   */
+  reminderRefused(endpoint: string, next: ReminderDue, removeAt: number): Promise<boolean>;
   /** Keeps the reminder of `endpoint` as it is, not to be claimed again before `at`. */
   retryReminderAt(endpoint: string, at: number): Promise<void>;
   /**

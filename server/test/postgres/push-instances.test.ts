@@ -22,10 +22,12 @@ describe('two instances on one database', () => {
     const database = await freshDatabase();
     const clock = { now: Date.parse('2026-12-20T05:00:00Z') };
     const timers = [manualReminders(), manualReminders()];
+    // All 60 subscribe from this one address.
+    const pushSettings = { ...kDefaultSettings.push, hosts: [push.host], subscriptionsPerAddressDay: 60 };
     // Started together, so both may make a key pair at once: the first one kept is the one.
     const instances = await Promise.all(
       timers.map((timer) =>
-        startService({ database, push: { ...kDefaultSettings.push, hosts: [push.host] } }, clock, {
+        startService({ database, push: pushSettings }, clock, {
           reminderTimer: timer.timer,
           pushAgent: push.agent,
         }),
