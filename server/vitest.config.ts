@@ -7,6 +7,7 @@ const kStoreSuites = [
   'test/contract.test.ts',
   'test/crisis-questions.test.ts',
   'test/hostile-input.test.ts',
+  'test/provider-safety.test.ts',
   'test/push-reminders.test.ts',
   'test/push-subscription.test.ts',
   'test/reward-verification.test.ts',

@@ -12,6 +12,7 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 import type { AnswerProvider } from './answers/ai-request';
+import { providerGuardFor } from './answers/guarded-answer';
 import { offlineAstrologer } from './answers/offline/astrologer';
 import { openAiProvider } from './answers/openai-provider';
 import { errorCode } from './error-code';
@@ -270,6 +271,7 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
     store,
     ledger,
     provider: providerFor(settings),
+    guard: providerGuardFor(settings),
     rewardMode: settings.rewardMode,
     rewardWaitMs: settings.rewardWaitMs,
     now,

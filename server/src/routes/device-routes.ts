@@ -2,7 +2,8 @@
 import type { FastifyBaseLogger, FastifyInstance, FastifyReply, preHandlerAsyncHookHandler } from 'fastify';
 import type { AiRequest, AnswerProvider } from '../answers/ai-request';
 import { capAnswer } from '../answers/answer-cap';
-import { concernOf, safeAnswerFor } from '../answers/safety/safety-gate';
+import { type GuardedAnswer, guardedAnswer, type ProviderGuard } from '../answers/guarded-answer';
+import { type Concern, concernOf, safeAnswerFor } from '../answers/safety/safety-gate';
 import { errorCode } from '../error-code';
 import { addressKey } from '../quota/address-key';
 import type { QuotaLedger, Spend } from '../quota/quota-ledger';
@@ -21,6 +22,8 @@ export interface DeviceRouteDeps {
   readonly store: Store;
   readonly ledger: QuotaLedger;
   readonly provider: AnswerProvider;
+  /** What the provider's questions and replies are held to; unset for the offline astrologer. */
+  readonly guard?: ProviderGuard;
   readonly rewardMode: RewardMode;
   /** How long a grant waits for the advert network's callback. */
   readonly rewardWaitMs: number;
@@ -39,7 +42,7 @@ interface ReportBody extends DeviceBody {
 }
 
 export const registerDeviceRoutes = (app: FastifyInstance, deps: DeviceRouteDeps): void => {
-  const { store, ledger, provider, rewardMode, rewardWaitMs, now, perDeviceLimit } = deps;
+  const { store, ledger, provider, guard, rewardMode, rewardWaitMs, now, perDeviceLimit } = deps;
 
   // Past the budget every answer is refused; one warning a day says so, not one per request.
   let budgetWarnedOn: number | undefined;
@@ -59,6 +62,48 @@ export const registerDeviceRoutes = (app: FastifyInstance, deps: DeviceRouteDeps
     ledger.refund(spend).catch((error: unknown) => {
       log.warn({ code: errorCode(error) }, 'refund failed; the unit is given back once the store can');
     });
+
+  // Whatever the store's health: the answer needs nothing of it, so the count and the allowance
+  // shown are given up rather than the answer.
+  const answerWithCare = async (
+    body: AiRequest,
+    concern: Concern,
+    by: 'safety gate' | Extract<GuardedAnswer, { kind: 'caring' }>['by'],
+    log: FastifyBaseLogger,
+  ) => {
+    const [, left] = await Promise.all([
+      store.addSafetyEvent(ledger.today(), concern, body.locale).catch((error: unknown) => {
+        log.warn({ code: errorCode(error) }, 'safety event not counted');
+      }),
+      ledger.left(body.deviceId, body.kind).catch(() => undefined),
+    ]);
+    log.info({ concern, by }, 'question answered with a pointer to help; nothing charged');
+    return { ok: true, text: safeAnswerFor(concern, body.locale, body.question ?? ''), left };
+  };
+
+  // Counted, never quoted: how often the provider broke its rules is what an operator can act on.
+  let repliesReplaced = 0;
+
+  /** An answer the provider did not write, or wrote but may not be shown: its unit is given back. */
+  const answerInstead = async (
+    body: AiRequest,
+    answer: Exclude<GuardedAnswer, { kind: 'provider' }>,
+    spend: Spend,
+    log: FastifyBaseLogger,
+  ) => {
+    await giveBack(spend, log);
+    if (answer.kind === 'astrologer' || answer.by === 'reply check') {
+      repliesReplaced += 1;
+      const reason = answer.kind === 'caring' ? answer.concern : 'verdict';
+      log.info(
+        { provider: provider.name, reason, repliesReplaced },
+        'provider reply replaced; nothing charged',
+      );
+    }
+    if (answer.kind === 'caring') return answerWithCare(body, answer.concern, answer.by, log);
+    const left = await ledger.left(body.deviceId, body.kind).catch(() => undefined);
+    return { ok: true, text: answer.text, left };
+  };
 
   const clientLeft = (log: FastifyBaseLogger, reply: FastifyReply): FastifyReply => {
     log.info({ provider: provider.name }, 'client left before the answer; nothing charged');
@@ -84,18 +129,7 @@ export const registerDeviceRoutes = (app: FastifyInstance, deps: DeviceRouteDeps
       const { body } = request;
       // Before anything is charged or sent anywhere: a person in crisis gets real help, not a reading.
       const concern = body.question === undefined ? undefined : concernOf(body.question);
-      if (concern !== undefined) {
-        // Whatever the store's health: the answer needs nothing of it, so the count and the
-        // allowance shown are given up rather than the answer.
-        const [, left] = await Promise.all([
-          store.addSafetyEvent(ledger.today(), concern, body.locale).catch((error: unknown) => {
-            request.log.warn({ code: errorCode(error) }, 'safety event not counted');
-          }),
-          ledger.left(body.deviceId, body.kind).catch(() => undefined),
-        ]);
-        request.log.info({ concern }, 'question answered with a pointer to help; nothing charged');
-        return { ok: true, text: safeAnswerFor(concern, body.locale, body.question ?? ''), left };
-      }
+      if (concern !== undefined) return answerWithCare(body, concern, 'safety gate', request.log);
 
       const taken = await ledger.take(body.deviceId, body.kind, addressKey(request.ip));
       if (!taken.taken) {
@@ -113,9 +147,11 @@ export const registerDeviceRoutes = (app: FastifyInstance, deps: DeviceRouteDeps
         if (!reply.raw.writableFinished) leaving.abort();
       };
       reply.raw.on('close', onClose);
-      let text: string;
+      // Moderation runs once the unit is taken, for it costs a call that the allowance and the
+      // provider's budget then bound; a question it flags gets its unit back.
+      let answer: GuardedAnswer;
       try {
-        text = await provider.answer(body, leaving.signal);
+        answer = await guardedAnswer(provider, guard, body, leaving.signal, request.log);
       } catch (error) {
         await giveBack(spend, request.log);
         if (leaving.signal.aborted) return clientLeft(request.log, reply);
@@ -132,6 +168,7 @@ export const registerDeviceRoutes = (app: FastifyInstance, deps: DeviceRouteDeps
         await giveBack(spend, request.log);
         return clientLeft(request.log, reply);
       }
+      if (answer.kind !== 'provider') return answerInstead(body, answer, spend, request.log);
       let settled: boolean;
       try {
         settled = await ledger.settle(spend);
@@ -144,7 +181,7 @@ export const registerDeviceRoutes = (app: FastifyInstance, deps: DeviceRouteDeps
         request.log.warn({ provider: provider.name }, 'answer withheld: its unit was given back meanwhile');
         throw new StoreUnavailableError('answer settled too late');
       }
-      return { ok: true, text: capAnswer(text), left: spend.left };
+      return { ok: true, text: capAnswer(answer.text), left: spend.left };
     },
   );
 
