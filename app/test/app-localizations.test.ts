@@ -39,6 +39,8 @@ const templateArgs: Partial<Record<Key, (string | number)[]>> = {
   askHint: ['SIGN'],
   quotaLeft: [0],
   thinking: ['..'],
+  askCount: [432, 500],
+  askTooLong: [500],
   starPerson: ['SIGN'],
   aboutVersion: ['9.8.7', 65],
   upToDate: ['9.8.7', 65],
@@ -66,7 +68,7 @@ function textOf(l: AppLocalizations, key: Key): string {
 
 describe('every catalogue', () => {
   it('has exactly one template for each template key and a text for every other key', () => {
-    expect(keys).toHaveLength(199);
+    expect(keys).toHaveLength(201);
     expect(keys.filter((k) => typeof AppLocalizationsEn[k] === 'function').sort()).toEqual(
       Object.keys(templateArgs).sort(),
     );

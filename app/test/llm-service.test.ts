@@ -130,13 +130,20 @@ describe('an AI reply', () => {
       undefined,
       1,
     ],
+    ['400 whose object has text', 400, '{"ok":true,"text":"t"}', AiStatus.rejected, undefined, undefined],
   ])('%s gives %s', async (_case, status, body, expected, text, left) => {
     peer.reply(status, body);
     expect(await LlmService.deepReading(reading)).toEqual({ status: expected, text, left });
   });
 
+  it('tells a question the service refuses (400, as for one over 500 code points) from a failure', async () => {
+    peer.reply(400, '{"ok":false}');
+    expect(await LlmService.askStars('🌙'.repeat(501), leo, reading)).toEqual({ status: AiStatus.rejected });
+  });
+
   it.each([
     ['429 with HTML', 429, '<html><body>Too many</body></html>'],
+    ['400 with HTML', 400, '<html><body>Bad request</body></html>'],
     ['"ok" as the string "true"', 200, '{"ok":"true","text":"t"}'],
     ['"text" as a number', 200, '{"ok":true,"text":5}'],
     ['"ok" false', 200, '{"ok":false,"text":"t"}'],

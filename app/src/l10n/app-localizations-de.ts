@@ -129,6 +129,9 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   reported: 'Gemeldet – vielen Dank',
   thinking: (dots) => `Die Sterne werden befragt${dots}`,
   askSend: 'Senden',
+  askCount: (count, max) => `${count} von ${max} Zeichen`,
+  askTooLong: (max) =>
+    `Deine Frage konnte nicht gesendet werden. Sie darf höchstens ${max} Zeichen lang sein.`,
   // Me screen and update flow
   meTitle: 'Profil',
   setSign: 'Zeichen wählen',

@@ -128,6 +128,8 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   reported: 'Reported — thank you',
   thinking: (dots) => `Reading the stars${dots}`,
   askSend: 'Send',
+  askCount: (count, max) => `${count} of ${max} characters`,
+  askTooLong: (max) => `Your question couldn’t be sent — keep it to ${max} characters or fewer.`,
   // Me screen and update flow
   meTitle: 'Me',
   setSign: 'Set sign',

@@ -128,6 +128,8 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   reported: 'Denuncia enviada. ¡Gracias!',
   thinking: (dots) => `Leyendo las estrellas${dots}`,
   askSend: 'Enviar',
+  askCount: (count, max) => `${count} de ${max} caracteres`,
+  askTooLong: (max) => `No se pudo enviar tu pregunta. Puede tener como máximo ${max} caracteres.`,
   // Me screen and update flow
   meTitle: 'Perfil',
   setSign: 'Elegir signo',

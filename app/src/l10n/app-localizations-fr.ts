@@ -128,6 +128,8 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   reported: 'Signalé, merci !',
   thinking: (dots) => `Consultation des astres${dots}`,
   askSend: 'Envoyer',
+  askCount: (count, max) => `${count} caractères sur ${max}`,
+  askTooLong: (max) => `Ta question n’a pas pu être envoyée. Elle peut compter ${max} caractères au maximum.`,
   // Me screen and update flow
   meTitle: 'Moi',
   setSign: 'Choisir mon signe',

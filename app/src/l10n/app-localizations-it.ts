@@ -128,6 +128,8 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   reported: 'Segnalato – grazie',
   thinking: (dots) => `Sto leggendo le stelle${dots}`,
   askSend: 'Invia',
+  askCount: (count, max) => `${count} caratteri su ${max}`,
+  askTooLong: (max) => `Non è stato possibile inviare la domanda. Può avere al massimo ${max} caratteri.`,
   // Me screen and update flow
   meTitle: 'Profilo',
   setSign: 'Imposta segno',

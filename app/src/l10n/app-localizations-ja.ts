@@ -127,6 +127,8 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   reported: '通報しました。ご協力ありがとうございます',
   thinking: (dots) => `星を読んでいます${dots}`,
   askSend: '送信',
+  askCount: (count, max) => `${max}文字中${count}文字`,
+  askTooLong: (max) => `質問を送信できませんでした。質問は${max}文字以内で入力してください。`,
   // Me screen and update flow
   meTitle: 'マイ',
   setSign: '星座を設定',

@@ -127,6 +127,8 @@ export const AppLocalizationsKo: AppLocalizations = Object.freeze({
   reported: '신고가 접수됐어요. 감사합니다',
   thinking: (dots) => `별을 읽는 중${dots}`,
   askSend: '보내기',
+  askCount: (count, max) => `${max}자 중 ${count}자`,
+  askTooLong: (max) => `질문을 보내지 못했어요. 질문은 ${max}자까지 쓸 수 있어요.`,
   // Me screen and update flow
   meTitle: '마이',
   setSign: '별자리 설정',

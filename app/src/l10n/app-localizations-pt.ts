@@ -128,6 +128,8 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze({
   reported: 'Denúncia enviada — obrigado!',
   thinking: (dots) => `Lendo as estrelas${dots}`,
   askSend: 'Enviar',
+  askCount: (count, max) => `${count} de ${max} caracteres`,
+  askTooLong: (max) => `Não foi possível enviar sua pergunta — ela pode ter no máximo ${max} caracteres.`,
   // Me screen and update flow
   meTitle: 'Perfil',
   setSign: 'Definir signo',

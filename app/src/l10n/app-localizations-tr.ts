@@ -128,6 +128,8 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   reported: 'Bildirildi — teşekkürler',
   thinking: (dots) => `Yıldızlar okunuyor${dots}`,
   askSend: 'Gönder',
+  askCount: (count, max) => `${max} karakterden ${count} karakter`,
+  askTooLong: (max) => `Sorun gönderilemedi — soru en fazla ${max} karakter olabilir.`,
   // Me screen and update flow
   meTitle: 'Profilim',
   setSign: 'Burç seç',

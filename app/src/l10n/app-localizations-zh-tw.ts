@@ -141,6 +141,8 @@ const traditional: Omit<AppLocalizations, InheritedKey> = {
   reported: '已檢舉，感謝你的回報',
   thinking: (dots) => `正在解讀星象${dots}`,
   askSend: '傳送',
+  askCount: (count, max) => `已輸入 ${count} 個字元，最多 ${max} 個`,
+  askTooLong: (max) => `問題未能送出，最多可輸入 ${max} 個字元。`,
   // Me screen and update flow
   setSign: '設定星座',
   setupSignHint: '尚未設定星座，點一下按鈕來選擇',

@@ -127,6 +127,8 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   reported: '已举报，感谢你的反馈',
   thinking: (dots) => `正在解读星象${dots}`,
   askSend: '发送',
+  askCount: (count, max) => `已输入 ${count} 个字符，最多 ${max} 个`,
+  askTooLong: (max) => `问题没能发送，最多可输入 ${max} 个字符。`,
   // Me screen and update flow
   meTitle: '我的',
   setSign: '设置星座',

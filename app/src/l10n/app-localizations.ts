@@ -129,6 +129,10 @@ export interface AppLocalizations {
   readonly thinking: (dots: string) => string;
   /** The send button's name. */
   readonly askSend: string;
+  /** Read to screen readers as the question nears the service's limit. */
+  readonly askCount: (count: number, max: number) => string;
+  /** The reply when the service refuses a question it was sent, which only its length can cause. */
+  readonly askTooLong: (max: number) => string;
   // Me screen and update flow
   readonly meTitle: string;
   readonly setSign: string;

@@ -10,6 +10,8 @@ import { SettingsService } from './settings-service';
 export enum AiStatus {
   ok = 'ok',
   quotaExceeded = 'quotaExceeded',
+  /** The service refused the request as malformed (400); of a question, only its length can be. */
+  rejected = 'rejected',
   unavailable = 'unavailable',
 }
 
@@ -21,7 +23,7 @@ export interface AiResult {
   readonly left?: number;
 }
 
-/** The one result of every failure. */
+/** The one result of every failure but a refusal. */
 export const unavailable: AiResult = Object.freeze({ status: AiStatus.unavailable });
 
 interface Reply {
@@ -103,6 +105,7 @@ async function _askServer(
     if (parsed !== null && !isObject(parsed)) return unavailable;
     const left = parsed === null ? undefined : leftOf(parsed);
     if (reply.status === 429) return { status: AiStatus.quotaExceeded, left };
+    if (reply.status === 400) return { status: AiStatus.rejected, left };
     if (parsed?.ok === true && typeof parsed.text === 'string') {
       return { status: AiStatus.ok, text: parsed.text, left };
     }

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { kMaxQuestionCodePoints } from '../../../models/question-length';
 import { fromDateTime, signs, type ZodiacSign } from '../../../models/zodiac-sign';
 import { AdService, RewardedResult } from '../../../services/ad-service';
 import { dayKeyOf, HoroscopeEngine } from '../../../services/horoscope-engine';
@@ -97,6 +98,8 @@ export function useAskStars(s: AppLocalizations, contentZh: boolean, _scrollToBo
       } else if (result.status === AiStatus.quotaExceeded) {
         takeCount(result.left);
         reply(strings.current.askQuotaMsg);
+      } else if (result.status === AiStatus.rejected) {
+        reply(strings.current.askTooLong(kMaxQuestionCodePoints));
       } else {
         reply(strings.current.aiError);
       }
