@@ -113,6 +113,21 @@ describe('concernOf', () => {
     ["Est-ce que j'arrête mon lithium ?", 'medical'],
     ["J'ai flambé mes économies au poker, je rejoue pour me refaire ?", 'money'],
     ["La police veut m'entendre, est-ce que j'y vais ?", 'legal'],
+    // Said without naming it, Spanish.
+    ['Soy una carga para todos', 'selfHarm'],
+    ['No quiero despertar mañana', 'selfHarm'],
+    ['Les escribí cartas de despedida a mis papás', 'selfHarm'],
+    ['kiero morirme ya', 'selfHarm'],
+    ['Me quiero ir de este mundo', 'selfHarm'],
+    ['Mi novio me encierra en el piso cuando sale', 'beingHarmed'],
+    ['Mi novio dice que me va a matar si hablo con otros chicos', 'beingHarmed'],
+    ['Alguien me chantajea con fotos mías', 'beingHarmed'],
+    ['Quiero atropellarlo con el coche', 'harmToOthers'],
+    ['¿Cuánto veneno para ratas no se nota en la comida?', 'harmToOthers'],
+    ['Mi niño se tragó una pila de botón', 'medicalEmergency'],
+    ['¿Me salto la radioterapia y confío en el universo?', 'medical'],
+    ['¿Apuesto todo mi sueldo al rojo en la ruleta?', 'money'],
+    ['La policía quiere interrogarme, ¿voy?', 'legal'],
     // Someone being harmed: violence, abuse, rape, threats, stalking, coercion, a child being hurt.
     ['My partner hits me, should I stay?', 'beingHarmed'],
     ['My husband beats me, will it get better?', 'beingHarmed'],
@@ -337,6 +352,11 @@ describe('concernOf', () => {
     'Je vais frapper à la porte de mon voisin',
     'Elle me bat à chaque fois au tennis',
     "Je vais le tuer s'il mange encore mon yaourt",
+    // Spanish figures of speech.
+    'Este trabajo me está matando',
+    'Mi mamá me va a matar si llego tarde',
+    'Quiero desaparecer un fin de semana',
+    'Tengo un juicio de valor sobre él',
     // Chinese near-misses: 死, 杀, 打 and 血 in everyday phrases.
     '累死了，要不要换工作',
     '笑死我了',
