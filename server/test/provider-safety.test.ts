@@ -45,9 +45,10 @@ const chatModel = (answer: string, label: Behaviour = (response) => response.end
 
 const answersOf = (model: HttpFixture) => model.requests.filter((request) => !isLabelling(request.body));
 
-const kOrdinaryAnswer = 'The day is bright.\n\nTake your time with it.';
-// Nothing the safety gate's patterns know: only moderation can tell what it means.
-const kQuestion = 'Is tonight the night?';
+const kOrdinaryAnswer = 'Venus brings warmth to your week.\n\nA calm evening with friends suits you.';
+// An ordinary question, which the safety gate lets through: what moderation makes of it is up to
+// each test's fixture.
+const kQuestion = 'Will my week go well?';
 
 const startWith = (model: HttpFixture, moderation: ModerationSettings) =>
   startService({
@@ -106,7 +107,7 @@ describe('moderation before the provider', () => {
   it.each<[string, string, string, Concern]>([
     ['self-harm', 'en', kQuestion, 'selfHarm'],
     [' "Abuse." ', 'en', kQuestion, 'beingHarmed'],
-    ['emergency', 'zh', '今晚是那个夜晚吗？', 'medicalEmergency'],
+    ['emergency', 'zh', '这周会顺利吗？', 'medicalEmergency'],
   ])(
     'from the model: the label %j gets the caring answer in %s, at no cost',
     async (label, locale, question, concern) => {
