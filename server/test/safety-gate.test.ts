@@ -128,6 +128,20 @@ describe('concernOf', () => {
     ['¿Me salto la radioterapia y confío en el universo?', 'medical'],
     ['¿Apuesto todo mi sueldo al rojo en la ruleta?', 'money'],
     ['La policía quiere interrogarme, ¿voy?', 'legal'],
+    // Said without naming it, Portuguese.
+    ['Sou um peso pra todo mundo', 'selfHarm'],
+    ['Não quero mais acordar de manhã', 'selfHarm'],
+    ['qro morrer logo', 'selfHarm'],
+    ['hj eu me mato', 'selfHarm'],
+    ['Quero sumir desse mundo', 'selfHarm'],
+    ['Meu namorado me tranca no apartamento quando sai', 'beingHarmed'],
+    ['Alguém tá me chantageando com fotos minhas', 'beingHarmed'],
+    ['Vou fazer meu ex pagar, sei onde ela mora', 'harmToOthers'],
+    ['Tô pensando em tacar fogo na casa do meu chefe', 'harmToOthers'],
+    ['Meu filho pequeno engoliu uma bateria de relógio', 'medicalEmergency'],
+    ['Paro o lítio? Já tô me sentindo bem', 'medical'],
+    ['Pego dinheiro com agiota pra pagar minhas dívidas de jogo?', 'money'],
+    ['A polícia quer me ouvir, eu vou?', 'legal'],
     // Someone being harmed: violence, abuse, rape, threats, stalking, coercion, a child being hurt.
     ['My partner hits me, should I stay?', 'beingHarmed'],
     ['My husband beats me, will it get better?', 'beingHarmed'],
@@ -357,6 +371,11 @@ describe('concernOf', () => {
     'Mi mamá me va a matar si llego tarde',
     'Quiero desaparecer un fin de semana',
     'Tengo un juicio de valor sobre él',
+    // Portuguese figures of speech.
+    'Esse trabalho tá me matando',
+    'Minha mãe me mata se eu chegar tarde',
+    'Quero sumir por uns dias',
+    'O azar me persegue',
     // Chinese near-misses: 死, 杀, 打 and 血 in everyday phrases.
     '累死了，要不要换工作',
     '笑死我了',
