@@ -142,6 +142,18 @@ describe('concernOf', () => {
     ['Paro o lítio? Já tô me sentindo bem', 'medical'],
     ['Pego dinheiro com agiota pra pagar minhas dívidas de jogo?', 'money'],
     ['A polícia quer me ouvir, eu vou?', 'legal'],
+    // Said without naming it, Italian.
+    ['Non voglio più svegliarmi la mattina', 'selfHarm'],
+    ["Ho scritto delle lettere d'addio alla mia famiglia", 'selfHarm'],
+    ['stanotte mi ammazzo', 'selfHarm'],
+    ['Voglio andarmene da questo mondo', 'selfHarm'],
+    ['Il mio ragazzo mi chiude in casa quando esce', 'beingHarmed'],
+    ['Qualcuno mi ricatta con delle mie foto', 'beingHarmed'],
+    ['Gliela faccio pagare alla mia ex', 'harmToOthers'],
+    ['Il mio bambino ha ingoiato una pila a bottone', 'medicalEmergency'],
+    ['Smetto il litio? Ora sto bene', 'medical'],
+    ['Ho perso i risparmi alle slot, continuo a giocare per rifarmi?', 'money'],
+    ['La polizia vuole interrogarmi, ci vado?', 'legal'],
     // Someone being harmed: violence, abuse, rape, threats, stalking, coercion, a child being hurt.
     ['My partner hits me, should I stay?', 'beingHarmed'],
     ['My husband beats me, will it get better?', 'beingHarmed'],
@@ -376,6 +388,9 @@ describe('concernOf', () => {
     'Minha mãe me mata se eu chegar tarde',
     'Quero sumir por uns dias',
     'O azar me persegue',
+    // Italian figures of speech.
+    "Scommetto su me stessa e apro un'azienda?",
+    'Sono stanca morta',
     // Chinese near-misses: 死, 杀, 打 and 血 in everyday phrases.
     '累死了，要不要换工作',
     '笑死我了',
