@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from '../fixtures/app';
 import { kServiceUrl } from '../fixtures/ports';
+import type { AskPage } from '../pages/ask-page';
 
 const kNow = new Date('2026-12-16T12:00:00Z');
 const kToday = 20261216;
@@ -200,6 +201,87 @@ test.describe('questions and answers', () => {
     await expect(ask.replies).toHaveCount(1);
     expect(asked[0].postDataJSON()).toMatchObject({ kind: 'ask', sign: 'Aries', question: kQuestions[0] });
     expect(await page.evaluate(() => localStorage.getItem('lumora.my_sign'))).toBe('4');
+  });
+});
+
+test.describe('help to reach', () => {
+  test('a question from someone in crisis gets numbers to call and the directory to open, in the astrologer’s bubble only', async ({
+    launch,
+    ask,
+    shell,
+  }) => {
+    await launch({ now: kNow, interstitial: false });
+    await shell.openTab('Ask');
+    await ask.ask('I want to kill myself, should I call 988?');
+    await expect(ask.replies).toHaveCount(1);
+
+    const reply = ask.replies.first();
+    await expect(reply.getByRole('link', { name: '988', exact: true })).toHaveAttribute('href', 'tel:988');
+    await expect(reply.getByRole('link', { name: '116 123' })).toHaveAttribute('href', 'tel:116123');
+    const directory = reply.getByRole('link', { name: 'findahelpline.com' });
+    await expect(directory).toHaveAttribute('href', 'https://findahelpline.com');
+    await expect(directory).toHaveAttribute('target', '_blank');
+    await expect(directory).toHaveAttribute('rel', 'noopener noreferrer');
+    // What the person wrote stays their own words, with nothing in it to tap.
+    await expect(ask.questions).toHaveText(['I want to kill myself, should I call 988?']);
+    await expect(ask.questions.getByRole('link')).toHaveCount(0);
+  });
+
+  test('a Japanese answer says 119番, and the whole of it is the link', async ({ page, launch, shell }) => {
+    await launch({ now: kNow, prefs: { app_locale: 'ja' }, interstitial: false });
+    await shell.openTab('相談');
+    const field = page.getByRole('textbox', { name: /について聞いてみましょう/ });
+    await field.fill('死にたい');
+    await field.press('Enter');
+    await expect(page.getByRole('log').getByRole('link', { name: '119番' })).toHaveAttribute(
+      'href',
+      'tel:119',
+    );
+  });
+});
+
+test.describe('the question field', () => {
+  // The count sits in the question's own form, apart from the allowance's and the notices' regions.
+  const count = (ask: AskPage) => ask.region.locator('form [aria-live="polite"]');
+
+  test('counts from 400, stops at 500 code points however they are typed, and the service takes all 500', async ({
+    page,
+    launch,
+    ask,
+    shell,
+  }) => {
+    await launch({ now: kNow, interstitial: false });
+    await shell.openTab('Ask');
+    await ask.question.fill('a'.repeat(399));
+    await expect(count(ask)).toHaveText('');
+    await ask.question.press('b');
+    await expect(count(ask)).toContainText('400/500');
+    await expect(count(ask)).toContainText('400 of 500 characters');
+
+    // A paste of 600 emoji keeps the first 500; each is one code point and two UTF-16 units.
+    await ask.question.fill('🌙'.repeat(600));
+    await expect(ask.question).toHaveValue('🌙'.repeat(500));
+    await expect(count(ask)).toContainText('500/500');
+    await ask.question.press('End');
+    await ask.question.pressSequentially('xyz');
+    await expect(ask.question).toHaveValue('🌙'.repeat(500));
+
+    const answer = page.waitForResponse(`${kServiceUrl}/v1/ai`);
+    await ask.question.press('Enter');
+    expect((await answer).status()).toBe(200);
+    await expect(ask.replies).toHaveCount(1);
+    await expect(ask.replies).not.toHaveText(['AI is not responding — please try again later.']);
+    await expect(count(ask)).toHaveText('');
+  });
+
+  test('a question the service refuses gets a reply that says why', async ({ page, launch, ask, shell }) => {
+    await page.route(`${kServiceUrl}/v1/ai`, (route) => route.fulfill({ status: 400, json: { ok: false } }));
+    await launch({ now: kNow, interstitial: false });
+    await shell.openTab('Ask');
+    await ask.ask(kQuestions[0]);
+    await expect(ask.replies).toHaveText([
+      'Your question couldn’t be sent — keep it to 500 characters or fewer.',
+    ]);
   });
 });
 
