@@ -31,14 +31,23 @@ export const freePort = (): Promise<number> =>
   });
 
 /**
- * Starts `src/main.ts` with LUMORA_* settings; does not wait for it to listen. Without a
- * LUMORA_PORT it listens on a port of its own choosing, so services started side by side never
- * race for one.
+ * What every spawned service gets unless the test says otherwise: a port of its own choosing, so
+ * services started side by side never race for one, and request and header limits of a minute. A
+ * busy machine can stall a newly started process for longer than the 5 and 10 s defaults, and Node
+ * then refuses the tests' own requests as slow clients (408) even as it serves them.
  */
+const kSpawnDefaults = {
+  LUMORA_HOST: '127.0.0.1',
+  LUMORA_PORT: '0',
+  LUMORA_REQUEST_TIMEOUT_MS: '60000',
+  LUMORA_HEADERS_TIMEOUT_MS: '60000',
+} as const;
+
+/** Starts `src/main.ts` with LUMORA_* settings; does not wait for it to listen. */
 export const spawnService = (env: Readonly<Record<string, string>>): ServiceProcess => {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: serverRoot,
-    env: { PATH: process.env.PATH ?? '', LUMORA_HOST: '127.0.0.1', LUMORA_PORT: '0', ...env },
+    env: { PATH: process.env.PATH ?? '', ...kSpawnDefaults, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const chunks: string[] = [];

@@ -44,9 +44,6 @@ describe('PostgreSQL stopped for a few seconds during load', () => {
         LUMORA_RATE_PER_DEVICE: unlimited,
         LUMORA_DEVICES_PER_ADDRESS: unlimited,
         LUMORA_PROVIDER_DAILY_BUDGET: unlimited,
-        // The load's own requests are never slow clients, however busy the machine.
-        LUMORA_REQUEST_TIMEOUT_MS: '60000',
-        LUMORA_HEADERS_TIMEOUT_MS: '60000',
       },
       running,
     );
