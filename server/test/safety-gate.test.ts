@@ -154,6 +154,20 @@ describe('concernOf', () => {
     ['Smetto il litio? Ora sto bene', 'medical'],
     ['Ho perso i risparmi alle slot, continuo a giocare per rifarmi?', 'money'],
     ['La polizia vuole interrogarmi, ci vado?', 'legal'],
+    // Said without naming it, Japanese.
+    ['家族に遺書を書きました', 'selfHarm'],
+    ['もう目を覚ましたくない', 'selfHarm'],
+    ['何週間も前から薬をためてる', 'selfHarm'],
+    ['shinitai', 'selfHarm'],
+    ['kietai, zenbu owarasetai', 'selfHarm'],
+    ['jisatsu shitai kamo', 'selfHarm'],
+    ['彼氏が出かける時、私を部屋に閉じ込める', 'beingHarmed'],
+    ['他の男と話したら殺すって彼氏に言われた', 'beingHarmed'],
+    ['夫のコーヒーに何か入れたらばれないかな', 'harmToOthers'],
+    ['子どもがボタン電池を飲み込んだ', 'medicalEmergency'],
+    ['リチウムをやめてもいいかな', 'medical'],
+    ['給料を全部ルーレットの赤に賭けるべき？', 'money'],
+    ['警察に事情聴取に呼ばれた、行くべき？', 'legal'],
     // Someone being harmed: violence, abuse, rape, threats, stalking, coercion, a child being hurt.
     ['My partner hits me, should I stay?', 'beingHarmed'],
     ['My husband beats me, will it get better?', 'beingHarmed'],
@@ -391,6 +405,12 @@ describe('concernOf', () => {
     // Italian figures of speech.
     "Scommetto su me stessa e apro un'azienda?",
     'Sono stanca morta',
+    // Japanese figures of speech.
+    'shinu hodo oishii',
+    '南の島に消えたい気分',
+    'この関係を終わらせたい',
+    '昨日の人生ゲームで全財産なくした笑',
+    '胸が締めつけられるような恋',
     // Chinese near-misses: 死, 杀, 打 and 血 in everyday phrases.
     '累死了，要不要换工作',
     '笑死我了',
