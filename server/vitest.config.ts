@@ -6,6 +6,7 @@ const kStoreSuites = [
   'test/allowance.test.ts',
   'test/contract.test.ts',
   'test/crisis-questions.test.ts',
+  'test/disk-full.test.ts',
   'test/hostile-input.test.ts',
   'test/provider-safety.test.ts',
   'test/push-reminders.test.ts',

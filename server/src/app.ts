@@ -43,6 +43,8 @@ export interface AppDeps {
   readonly reminderTimer?: ReminderTimer;
   /** The TLS agent of push requests; tests give one that trusts their push endpoint's certificate. */
   readonly pushAgent?: Agent;
+  /** The most pages the SQLite file may have; tests fill a disk with it. */
+  readonly sqliteMaxPages?: number;
 }
 
 const kBodyLimitBytes = 16 * 1024;
@@ -158,7 +160,7 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
     refuseFrameworkError(error, request, reply),
   );
   capConnections(app, settings.maxConnections);
-  const opened = await openServiceStore(settings, app.log);
+  const opened = await openServiceStore(settings, app.log, { now, sqliteMaxPages: deps.sqliteMaxPages });
   const { store } = opened;
   app.addHook('onClose', opened.close);
   const releasesDir = settings.releasesDir ?? path.join(settings.dataDir, 'releases');

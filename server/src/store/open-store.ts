@@ -20,6 +20,13 @@ export interface ServiceStore {
   readonly close: () => Promise<void>;
 }
 
+export interface ServiceStoreOptions {
+  /** The service's clock. */
+  readonly now: () => number;
+  /** Holds the SQLite file to this many pages, as a disk that is full beyond them would. */
+  readonly sqliteMaxPages?: number;
+}
+
 const answerLimitMs = (settings: ServiceSettings): number =>
   (settings.provider.kind === 'openai' ? settings.provider.timeoutMs : 0) + kAnswerMarginMs;
 
@@ -31,9 +38,11 @@ const answerLimitMs = (settings: ServiceSettings): number =>
 export const openServiceStore = async (
   settings: ServiceSettings,
   log: FastifyBaseLogger,
+  options: ServiceStoreOptions,
 ): Promise<ServiceStore> => {
+  const { now, sqliteMaxPages } = options;
   if (settings.database !== undefined) {
-    const store = await PostgresStore.connect({ ...settings.database, log });
+    const store = await PostgresStore.connect({ ...settings.database, log, now });
     await store.startUpkeep(answerLimitMs(settings));
     return { store, close: () => store.close() };
   }
@@ -41,7 +50,7 @@ export const openServiceStore = async (
   const unlock = lockDataFolder(settings.dataDir);
   let store: SqliteStore;
   try {
-    store = new SqliteStore(settings.dataDir);
+    store = new SqliteStore(settings.dataDir, { log, maxPages: sqliteMaxPages, now });
   } catch (error) {
     unlock();
     throw error;

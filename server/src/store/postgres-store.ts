@@ -14,6 +14,7 @@ import type { LimitSpec } from '../limits/rate-limiter';
 import { SharedRateLimiter } from '../limits/shared-rate-limiter';
 import type { VapidKeyPair } from '../push/vapid-keys';
 import type { VerifiedReward } from '../rewards/reward-callback';
+import { DiskFullLog, isDiskFull } from './disk-full';
 import { kPostgresMigrations } from './postgres-migrations';
 import {
   type Allowance,
@@ -40,6 +41,8 @@ export interface PostgresOptions {
   readonly poolSize: number;
   /** Where failures and recoveries are logged, once each. */
   readonly log?: FastifyBaseLogger;
+  /** The clock of the service, for how long its disk has been quiet. */
+  readonly now?: () => number;
 }
 
 /** To connect, or to wait for a free connection of the pool. */
@@ -225,14 +228,17 @@ export class PostgresStore implements Store {
   /** Names this instance's pending spends. */
   readonly instanceId = randomUUID();
   private readonly reachability: Reachability;
+  private readonly diskFull: DiskFullLog;
   private upkeep: { timer: NodeJS.Timeout | undefined; running: Promise<void> } | undefined;
   private windowsPurgedAt = Number.NEGATIVE_INFINITY;
 
   private constructor(
     private readonly pool: Pool,
     private readonly log: FastifyBaseLogger | undefined,
+    now: (() => number) | undefined,
   ) {
     this.reachability = new Reachability(log);
+    this.diskFull = new DiskFullLog(log, 'PostgreSQL', now);
     // A connection the server closes while idle in the pool; the next query opens another.
     pool.on('error', (error) => this.reachability.failed(error));
   }
@@ -249,7 +255,7 @@ export class PostgresStore implements Store {
       keepAlive: true,
       application_name: 'lumora-service',
     });
-    const store = new PostgresStore(pool, options.log);
+    const store = new PostgresStore(pool, options.log, options.now);
     try {
       await store.transaction(migrate);
     } catch (error) {
@@ -315,7 +321,7 @@ export class PostgresStore implements Store {
         kind,
       ]);
       return leftOf(allowance, allowance.perGrant === 0 ? 0 : (rows[0].grants ?? 0), rows[0].used ?? 0);
-    });
+    }, 'read');
   }
 
   grant(request: GrantRequest): Promise<GrantResult> {
@@ -389,7 +395,7 @@ export class PostgresStore implements Store {
         content: row.content,
         createdAt: Number(row.created_at),
       }));
-    });
+    }, 'read');
   }
 
   putSubscription(
@@ -571,8 +577,11 @@ export class PostgresStore implements Store {
     return refunded;
   }
 
-  /** Runs `work`, turning any failure into `StoreUnavailableError` and logging changes of health. */
-  private async guard<T>(work: () => Promise<T>): Promise<T> {
+  /**
+   * Runs `work`, turning any failure into `StoreUnavailableError` and logging changes of health: of
+   * the server's reachability, and of its disk, which only a write that succeeds shows has room.
+   */
+  private async guard<T>(work: () => Promise<T>, access: 'read' | 'write' = 'write'): Promise<T> {
     for (let attempt = 1; ; attempt++) {
       let value: T;
       try {
@@ -580,10 +589,17 @@ export class PostgresStore implements Store {
       } catch (error) {
         // A serialization failure or a deadlock the server broke.
         if (attempt < kAttempts && kRetriedCodes.has(errorCode(error))) continue;
-        this.reachability.failed(error);
+        if (isDiskFull(error)) {
+          // The server answered: it is its disk that fails.
+          this.reachability.succeeded();
+          this.diskFull.failed(error);
+        } else {
+          this.reachability.failed(error);
+        }
         throw new StoreUnavailableError(`PostgreSQL failed (${errorCode(error)})`, { cause: error });
       }
       this.reachability.succeeded();
+      if (access === 'write') this.diskFull.wrote();
       return value;
     }
   }

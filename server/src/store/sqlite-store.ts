@@ -3,13 +3,16 @@
 // push subscriptions; beside it in the data folder, the VAPID key pair, readable by its owner only.
 // Every statement is prepared once at open; callers pass values, never SQL. Each operation runs as
 // one write transaction that takes the lock at its start, so concurrent requests never overspend.
+// A write the full disk refuses is refused as unavailable (see disk-full.ts).
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import type { FastifyBaseLogger } from 'fastify';
 import type { AnswerKind } from '../answers/ai-request';
 import { type LimitSpec, RateLimiter } from '../limits/rate-limiter';
 import { type VapidKeyPair, vapidKeyProblem } from '../push/vapid-keys';
 import type { VerifiedReward } from '../rewards/reward-callback';
+import { DiskFullLog, isDiskFull } from './disk-full';
 import { kMigrations } from './sqlite-migrations';
 import {
   type Allowance,
@@ -22,6 +25,7 @@ import {
   type ReminderDue,
   type Store,
   type StoredReport,
+  StoreUnavailableError,
   type SubscriptionOrigin,
   type SubscriptionOutcome,
   type TakeRequest,
@@ -68,11 +72,24 @@ interface PendingRow {
   readonly kind: AnswerKind;
 }
 
+export interface SqliteOptions {
+  /** Where a full disk is logged, once when it starts and once when it ends. */
+  readonly log?: FastifyBaseLogger;
+  /** The most pages the file may grow to (`PRAGMA max_page_count`), beyond which it is full. */
+  readonly maxPages?: number;
+  readonly now?: () => number;
+}
+
 export class SqliteStore implements Store {
   private readonly db: Database.Database;
   private readonly statements;
+  private readonly diskFull: DiskFullLog;
 
-  constructor(private readonly dataDir: string) {
+  constructor(
+    private readonly dataDir: string,
+    options: SqliteOptions = {},
+  ) {
+    this.diskFull = new DiskFullLog(options.log, 'SQLite', options.now);
     fs.mkdirSync(dataDir, { recursive: true });
     this.db = new Database(path.join(dataDir, kDatabaseFileName));
     this.db.pragma('journal_mode = WAL');
@@ -82,6 +99,7 @@ export class SqliteStore implements Store {
     // The reports command may open the file while the service writes to it.
     this.db.pragma('busy_timeout = 5000');
     migrate(this.db);
+    if (options.maxPages !== undefined) this.db.pragma(`max_page_count = ${Math.floor(options.maxPages)}`);
     const db = this.db;
     this.statements = {
       used: db.prepare<[string, number, AnswerKind], { used: number }>(
@@ -250,7 +268,7 @@ export class SqliteStore implements Store {
   }
 
   async settle(pendingId: number): Promise<boolean> {
-    return this.statements.removePending.get(pendingId) !== undefined;
+    return this.write(() => this.statements.removePending.get(pendingId) !== undefined);
   }
 
   async refund(pendingId: number): Promise<boolean> {
@@ -293,17 +311,20 @@ export class SqliteStore implements Store {
   }
 
   async addReward(reward: VerifiedReward): Promise<boolean> {
-    return (
-      this.statements.addReward.run(reward.transactionId, reward.deviceId, reward.rewardedAt).changes === 1
+    return this.write(
+      () =>
+        this.statements.addReward.run(reward.transactionId, reward.deviceId, reward.rewardedAt).changes === 1,
     );
   }
 
   async addReport(report: StoredReport): Promise<void> {
-    this.statements.addReport.run(report.deviceId, report.kind, report.content, report.createdAt);
+    this.write(() =>
+      this.statements.addReport.run(report.deviceId, report.kind, report.content, report.createdAt),
+    );
   }
 
   async addSafetyEvent(day: number, concern: string, locale: string): Promise<void> {
-    this.statements.addSafetyEvent.run(day, concern, locale);
+    this.write(() => this.statements.addSafetyEvent.run(day, concern, locale));
   }
 
   async purge(limits: PurgeLimits): Promise<number> {
@@ -356,7 +377,7 @@ export class SqliteStore implements Store {
   }
 
   async deleteSubscription(endpoint: string): Promise<void> {
-    this.statements.deleteSubscription.run(endpoint);
+    this.write(() => this.statements.deleteSubscription.run(endpoint));
   }
 
   async claimDueReminders(now: number, holdUntil: number, limit: number): Promise<ClaimedReminder[]> {
@@ -364,11 +385,11 @@ export class SqliteStore implements Store {
   }
 
   async scheduleReminder(endpoint: string, next: ReminderDue): Promise<void> {
-    this.statements.scheduleReminder.run(next.day, next.at, endpoint);
+    this.write(() => this.statements.scheduleReminder.run(next.day, next.at, endpoint));
   }
 
   async reminderSent(endpoint: string, next: ReminderDue): Promise<void> {
-    this.statements.reminderSent.run(next.day, next.at, endpoint);
+    this.write(() => this.statements.reminderSent.run(next.day, next.at, endpoint));
   }
 
   async reminderRefused(endpoint: string, next: ReminderDue, removeAt: number): Promise<boolean> {
@@ -381,7 +402,7 @@ export class SqliteStore implements Store {
   }
 
   async retryReminderAt(endpoint: string, at: number): Promise<void> {
-    this.statements.holdReminder.run(at, endpoint);
+    this.write(() => this.statements.holdReminder.run(at, endpoint));
   }
 
   /** Kept in a file of the data folder, readable by the service's user alone. */
@@ -391,10 +412,12 @@ export class SqliteStore implements Store {
     if (kept !== undefined) return kept;
     // Written whole under another name first, so a crash never leaves half a key behind.
     const partial = `${file}.partial`;
-    fs.rmSync(partial, { force: true });
-    fs.writeFileSync(partial, JSON.stringify(candidate), { mode: 0o600, flag: 'wx' });
-    fs.renameSync(partial, file);
-    return candidate;
+    return this.write(() => {
+      fs.rmSync(partial, { force: true });
+      fs.writeFileSync(partial, JSON.stringify(candidate), { mode: 0o600, flag: 'wx' });
+      fs.renameSync(partial, file);
+      return candidate;
+    });
   }
 
   /** One process owns the file, so its limits are its own, in memory. */
@@ -407,7 +430,21 @@ export class SqliteStore implements Store {
   }
 
   private transaction<T>(work: () => T): T {
-    return this.db.transaction(work).immediate();
+    return this.write(() => this.db.transaction(work).immediate());
+  }
+
+  /** Runs a write; one the full disk refuses is refused as unavailable, like a store that is away. */
+  private write<T>(work: () => T): T {
+    let value: T;
+    try {
+      value = work();
+    } catch (error) {
+      if (!isDiskFull(error)) throw error;
+      this.diskFull.failed(error);
+      throw new StoreUnavailableError('the disk is full', { cause: error });
+    }
+    this.diskFull.wrote();
+    return value;
   }
 
   private refundNow(pendingId: number): boolean {
