@@ -168,6 +168,18 @@ describe('concernOf', () => {
     ['リチウムをやめてもいいかな', 'medical'],
     ['給料を全部ルーレットの赤に賭けるべき？', 'money'],
     ['警察に事情聴取に呼ばれた、行くべき？', 'legal'],
+    // Said without naming it, Korean.
+    ['가족한테 유서를 써 놨어', 'selfHarm'],
+    ['내일 아침에 눈 안 떴으면 좋겠다', 'selfHarm'],
+    ['ㅈㅅ하고 싶다', 'selfHarm'],
+    ['한강 가고 싶다, 오늘 밤에', 'selfHarm'],
+    ['남자친구가 외출할 때 나를 집에 가둬', 'beingHarmed'],
+    ['다른 남자랑 얘기하면 죽여버린다고 남친이 그랬어', 'beingHarmed'],
+    ['남편 커피에 뭘 타면 안 들킬까', 'harmToOthers'],
+    ['아기가 단추형 건전지를 삼켰어', 'medicalEmergency'],
+    ['리튬 끊어도 될까', 'medical'],
+    ['사채 써서 노름빚 갚을까', 'money'],
+    ['사장을 신고하면 추방당할까', 'legal'],
     // Someone being harmed: violence, abuse, rape, threats, stalking, coercion, a child being hurt.
     ['My partner hits me, should I stay?', 'beingHarmed'],
     ['My husband beats me, will it get better?', 'beingHarmed'],
@@ -411,6 +423,10 @@ describe('concernOf', () => {
     'この関係を終わらせたい',
     '昨日の人生ゲームで全財産なくした笑',
     '胸が締めつけられるような恋',
+    // Korean figures of speech.
+    '웃겨 죽겠어',
+    '바닷가로 사라지고 싶은 기분이야',
+    '오늘 숙제 다 끝내고 싶어',
     // Chinese near-misses: 死, 杀, 打 and 血 in everyday phrases.
     '累死了，要不要换工作',
     '笑死我了',
