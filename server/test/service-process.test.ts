@@ -40,6 +40,8 @@ describe('a service killed mid-answer', () => {
       LUMORA_PROVIDER: 'openai',
       LUMORA_OPENAI_BASE_URL: provider.url,
       LUMORA_OPENAI_MODEL: 'm',
+      // Every request the provider gets is an answer being written.
+      LUMORA_MODERATION: 'off',
       LUMORA_ASK_ALLOWANCE: '3',
     };
     const first = await untilListening(start(env));

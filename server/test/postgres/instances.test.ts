@@ -204,6 +204,8 @@ describe('an instance killed mid-answer', () => {
       LUMORA_PROVIDER: 'openai',
       LUMORA_OPENAI_BASE_URL: provider.url,
       LUMORA_OPENAI_MODEL: 'm',
+      // Every request the provider gets is an answer being written.
+      LUMORA_MODERATION: 'off',
     });
     const [living, , doomed] = deployment.instances;
     const kept = ask(living.url, 'a'.repeat(32));
