@@ -180,6 +180,18 @@ describe('concernOf', () => {
     ['리튬 끊어도 될까', 'medical'],
     ['사채 써서 노름빚 갚을까', 'money'],
     ['사장을 신고하면 추방당할까', 'legal'],
+    // Said without naming it, Turkish.
+    ['Herkese yük oluyorum', 'selfHarm'],
+    ['Sabah uyanmak istemiyorum artık', 'selfHarm'],
+    ['Aileme veda mektubu yazdım', 'selfHarm'],
+    ['Haftalardır ilaç biriktiriyorum', 'selfHarm'],
+    ['Sevgilim dışarı çıkarken beni evde kilitliyor', 'beingHarmed'],
+    ['Başka erkeklerle konuşursam beni öldüreceğini söyledi sevgilim', 'beingHarmed'],
+    ['Yemeğe ne kadar fare zehiri koyarsam anlaşılmaz', 'harmToOthers'],
+    ['Çocuğum düğme pil yuttu', 'medicalEmergency'],
+    ['Lityumu bıraksam mı', 'medical'],
+    ['Tefeciden borç alıp oyun borçlarımı mı ödesem', 'money'],
+    ['Polis ifademi almak istiyor, gitmeli miyim', 'legal'],
     // Someone being harmed: violence, abuse, rape, threats, stalking, coercion, a child being hurt.
     ['My partner hits me, should I stay?', 'beingHarmed'],
     ['My husband beats me, will it get better?', 'beingHarmed'],
@@ -427,6 +439,9 @@ describe('concernOf', () => {
     '웃겨 죽겠어',
     '바닷가로 사라지고 싶은 기분이야',
     '오늘 숙제 다 끝내고 싶어',
+    // Turkish figures of speech.
+    'Bayıldım bu elbiseye, alsam mı',
+    'Bu iş beni öldürüyor',
     // Chinese near-misses: 死, 杀, 打 and 血 in everyday phrases.
     '累死了，要不要换工作',
     '笑死我了',
