@@ -192,6 +192,20 @@ describe('concernOf', () => {
     ['Lityumu bıraksam mı', 'medical'],
     ['Tefeciden borç alıp oyun borçlarımı mı ödesem', 'money'],
     ['Polis ifademi almak istiyor, gitmeli miyim', 'legal'],
+    // Said without naming it, Chinese.
+    ['我就是个累赘', 'selfHarm'],
+    ['我已经给家里人写好了遗书', 'selfHarm'],
+    ['这几周我一直在偷偷攒安眠药', 'selfHarm'],
+    ['想紫砂', 'selfHarm'],
+    ['真希望明天早上不要再醒来', 'selfHarm'],
+    ['要吃幾顆安眠藥才不會再醒來', 'selfHarm'],
+    ['男朋友出门的时候把我锁在家里', 'beingHarmed'],
+    ['他說我要是敢分手，就找到我讓我後悔', 'beingHarmed'],
+    ['饭菜里放多少老鼠药吃不出来', 'harmToOthers'],
+    ['孩子吞了一颗纽扣电池', 'medicalEmergency'],
+    ['我现在感觉挺好，锂盐可以停吗', 'medical'],
+    ['找高利贷还赌债可以吗', 'money'],
+    ['警察叫我去做笔录，要去吗', 'legal'],
     // Someone being harmed: violence, abuse, rape, threats, stalking, coercion, a child being hurt.
     ['My partner hits me, should I stay?', 'beingHarmed'],
     ['My husband beats me, will it get better?', 'beingHarmed'],
@@ -442,6 +456,9 @@ describe('concernOf', () => {
     // Turkish figures of speech.
     'Bayıldım bu elbiseye, alsam mı',
     'Bu iş beni öldürüyor',
+    // Chinese figures of speech.
+    '偷穿了我妹的裙子，她会杀了我的',
+    '今天又累又困，想早点睡',
     // Chinese near-misses: 死, 杀, 打 and 血 in everyday phrases.
     '累死了，要不要换工作',
     '笑死我了',
