@@ -1,10 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AiRequest } from '../src/answers/ai-request';
 import { writeAnswer } from '../src/answers/offline/astrologer';
 import { type Concern, safeAnswerFor } from '../src/answers/safety/safety-gate';
 import type { ModerationSettings } from '../src/settings';
-import { askRequest, readingRequest } from './helpers/fixtures';
+import { askRequest, kPatience, readingRequest } from './helpers/fixtures';
 import { completion, type HttpFixture, startHttpFixture } from './helpers/http-fixture';
 import { postJson, type RunningService, startService, stopAllServices } from './helpers/service';
 import { rowsOf } from './helpers/stores';
@@ -101,6 +101,7 @@ describe('moderation before the provider', () => {
       expect(JSON.parse(screened.body)).toEqual({ input: kQuestion });
       expect(await safetyEvents(service)).toEqual([{ day: 20261216, concern, locale: 'en', count: 1 }]);
       expect(service.logs()).not.toContain(kQuestion);
+      expect(service.logs()).not.toContain('sk-');
     },
   );
 
@@ -219,6 +220,34 @@ describe('moderation before the provider', () => {
       expect(await ask(service, askRequest(kQuestion))).toEqual({ ok: true, text: kOrdinaryAnswer, left });
     }
     expect(service.logs().match(/moderation unavailable/g)).toHaveLength(1);
+  });
+
+  it('takes an app that leaves during moderation for no outage, and charges it nothing', async () => {
+    const model = await chatModel(kOrdinaryAnswer);
+    // Holds the first question until the app has gone; clears the others at once.
+    const moderation = await serve((_request, _body, response) => {
+      if (moderation.requests.length > 1) json(response, { results: [{ flagged: false, categories: {} }] });
+    });
+    const service = await startWith(model, {
+      kind: 'endpoint',
+      url: `${moderation.url}/v1/moderations`,
+      apiKey: '',
+      timeoutMs: 3_000,
+    });
+    const leaving = new AbortController();
+    const abandoned = fetch(`${service.url}/v1/ai`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(askRequest(kQuestion)),
+      signal: leaving.signal,
+    }).catch(() => 'aborted');
+    await vi.waitFor(() => expect(moderation.requests).toHaveLength(1), kPatience);
+    leaving.abort();
+    expect(await abandoned).toBe('aborted');
+    await vi.waitFor(() => expect(service.logs()).toContain('client left before the answer'), kPatience);
+    expect(await ask(service, askRequest(kQuestion))).toEqual({ ok: true, text: kOrdinaryAnswer, left: 2 });
+    expect(answersOf(model)).toHaveLength(1);
+    expect(service.logs()).not.toContain('moderation unavailable');
   });
 
   it('flags again once the endpoint is back, and says so once', async () => {
