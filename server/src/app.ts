@@ -31,6 +31,7 @@ import { registerPushRoutes } from './routes/push-routes';
 import { registerReleaseRoutes } from './routes/release-routes';
 import { kRewardCallbackPath, registerRewardCallbackRoute } from './routes/reward-callback-route';
 import type { ServiceSettings } from './settings';
+import type { FileCheckTimer } from './store/database-file';
 import { openServiceStore } from './store/open-store';
 import { StoreUnavailableError } from './store/store';
 
@@ -45,6 +46,8 @@ export interface AppDeps {
   readonly pushAgent?: Agent;
   /** The most pages the SQLite file may have; tests fill a disk with it. */
   readonly sqliteMaxPages?: number;
+  /** What looks at the SQLite file every `storeFileCheckMs`; tests run it themselves. */
+  readonly fileCheckTimer?: FileCheckTimer;
 }
 
 const kBodyLimitBytes = 16 * 1024;
@@ -160,7 +163,11 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
     refuseFrameworkError(error, request, reply),
   );
   capConnections(app, settings.maxConnections);
-  const opened = await openServiceStore(settings, app.log, { now, sqliteMaxPages: deps.sqliteMaxPages });
+  const opened = await openServiceStore(settings, app.log, {
+    now,
+    sqliteMaxPages: deps.sqliteMaxPages,
+    fileCheckTimer: deps.fileCheckTimer,
+  });
   const { store } = opened;
   app.addHook('onClose', opened.close);
   const releasesDir = settings.releasesDir ?? path.join(settings.dataDir, 'releases');

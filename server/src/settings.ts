@@ -129,6 +129,11 @@ export interface ServiceSettings {
   /** Days reported answers are kept. */
   readonly reportRetentionDays: number;
   /**
+   * How often the SQLite file is looked at, besides before each request that needs it, for having
+   * been deleted or replaced under the running service.
+   */
+  readonly storeFileCheckMs: number;
+  /**
    * Origin that package URLs in the manifest are built on. Unset is allowed on a loopback address
    * only, where the listening address is used.
    */
@@ -174,6 +179,7 @@ export const kDefaultSettings: ServiceSettings = Object.freeze<ServiceSettings>(
   maxConnections: 800,
   usageRetentionDays: 35,
   reportRetentionDays: 180,
+  storeFileCheckMs: 5_000,
   shippedRelease: { version: '1.5.4', build: 14 },
   push: {
     // Local development only: anywhere else an operator's own contact is required.
@@ -499,6 +505,13 @@ export const settingsFromEnv = (env: Env): ServiceSettings => {
       kDefaultSettings.reportRetentionDays,
       1,
       36_500,
+    ),
+    storeFileCheckMs: integer(
+      env,
+      'LUMORA_STORE_FILE_CHECK_MS',
+      kDefaultSettings.storeFileCheckMs,
+      100,
+      3_600_000,
     ),
     publicUrl: publicUrl === undefined ? undefined : httpUrl('LUMORA_PUBLIC_URL', publicUrl),
     shippedRelease: {

@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import type { FastifyBaseLogger } from 'fastify';
 import type { ServiceSettings } from '../settings';
 import { lockDataFolder } from './data-folder-lock';
+import { everyMs, type FileCheckTimer } from './database-file';
 import { PostgresStore } from './postgres-store';
 import { SqliteStore } from './sqlite-store';
 import type { Store } from './store';
@@ -25,6 +26,8 @@ export interface ServiceStoreOptions {
   readonly now: () => number;
   /** Holds the SQLite file to this many pages, as a disk that is full beyond them would. */
   readonly sqliteMaxPages?: number;
+  /** What looks at the SQLite file every `storeFileCheckMs`, for having been deleted or replaced. */
+  readonly fileCheckTimer?: FileCheckTimer;
 }
 
 const answerLimitMs = (settings: ServiceSettings): number =>
@@ -57,9 +60,13 @@ export const openServiceStore = async (
   }
   const refunded = store.refundAllPending();
   if (refunded > 0) log.warn({ refunded }, 'gave back units of answers a previous run did not finish');
+  const stopChecks = (options.fileCheckTimer ?? everyMs(settings.storeFileCheckMs))(() => {
+    store.checkFile();
+  });
   return {
     store,
     close: async () => {
+      stopChecks();
       await store.close();
       unlock();
     },

@@ -3,7 +3,8 @@
 // push subscriptions; beside it in the data folder, the VAPID key pair, readable by its owner only.
 // Every statement is prepared once at open; callers pass values, never SQL. Each operation runs as
 // one write transaction that takes the lock at its start, so concurrent requests never overspend.
-// A write the full disk refuses is refused as unavailable (see disk-full.ts).
+// A write the full disk refuses is refused as unavailable (see disk-full.ts), and so is everything
+// once the file has been deleted or replaced under the open connection (see database-file.ts).
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
@@ -12,6 +13,7 @@ import type { AnswerKind } from '../answers/ai-request';
 import { type LimitSpec, RateLimiter } from '../limits/rate-limiter';
 import { type VapidKeyPair, vapidKeyProblem } from '../push/vapid-keys';
 import type { VerifiedReward } from '../rewards/reward-callback';
+import { DatabaseFileWatch } from './database-file';
 import { DiskFullLog, isDiskFull } from './disk-full';
 import { kMigrations } from './sqlite-migrations';
 import {
@@ -73,7 +75,7 @@ interface PendingRow {
 }
 
 export interface SqliteOptions {
-  /** Where a full disk is logged, once when it starts and once when it ends. */
+  /** Where a full disk is logged, once when it starts and once when it ends, and a lost file. */
   readonly log?: FastifyBaseLogger;
   /** The most pages the file may grow to (`PRAGMA max_page_count`), beyond which it is full. */
   readonly maxPages?: number;
@@ -84,6 +86,7 @@ export class SqliteStore implements Store {
   private readonly db: Database.Database;
   private readonly statements;
   private readonly diskFull: DiskFullLog;
+  private readonly file: DatabaseFileWatch;
 
   constructor(
     private readonly dataDir: string,
@@ -91,7 +94,8 @@ export class SqliteStore implements Store {
   ) {
     this.diskFull = new DiskFullLog(options.log, 'SQLite', options.now);
     fs.mkdirSync(dataDir, { recursive: true });
-    this.db = new Database(path.join(dataDir, kDatabaseFileName));
+    const file = path.join(dataDir, kDatabaseFileName);
+    this.db = new Database(file);
     this.db.pragma('journal_mode = WAL');
     // Safe with WAL: a crash of the process loses nothing, a power cut at most the last commits.
     this.db.pragma('synchronous = NORMAL');
@@ -99,6 +103,7 @@ export class SqliteStore implements Store {
     // The reports command may open the file while the service writes to it.
     this.db.pragma('busy_timeout = 5000');
     migrate(this.db);
+    this.file = new DatabaseFileWatch(file, options.log);
     if (options.maxPages !== undefined) this.db.pragma(`max_page_count = ${Math.floor(options.maxPages)}`);
     const db = this.db;
     this.statements = {
@@ -288,6 +293,7 @@ export class SqliteStore implements Store {
   }
 
   async left(deviceId: string, day: number, kind: AnswerKind, allowance: Allowance): Promise<number> {
+    this.refuseWithoutFile();
     return this.leftOn(deviceId, day, kind, allowance);
   }
 
@@ -346,6 +352,7 @@ export class SqliteStore implements Store {
   }
 
   async latestReports(limit: number): Promise<StoredReport[]> {
+    this.refuseWithoutFile();
     return this.statements.latestReports.all(limit);
   }
 
@@ -425,6 +432,14 @@ export class SqliteStore implements Store {
     return new RateLimiter(spec.max, spec.windowMs, spec.capacity);
   }
 
+  /**
+   * Whether the file opened is still the one at its path; says so once when it is not. Each request
+   * looks before it reads or writes, and this is for looking when there are none.
+   */
+  checkFile(): boolean {
+    return this.file.check();
+  }
+
   async close(): Promise<void> {
     this.db.close();
   }
@@ -433,8 +448,13 @@ export class SqliteStore implements Store {
     return this.write(() => this.db.transaction(work).immediate());
   }
 
+  private refuseWithoutFile(): void {
+    if (!this.file.check()) throw new StoreUnavailableError('the SQLite file is gone');
+  }
+
   /** Runs a write; one the full disk refuses is refused as unavailable, like a store that is away. */
   private write<T>(work: () => T): T {
+    this.refuseWithoutFile();
     let value: T;
     try {
       value = work();

@@ -41,7 +41,7 @@ const close = async (app: FastifyInstance): Promise<void> => {
 };
 
 /** What a test may give the service besides its settings and clock. */
-export type TestDeps = Pick<AppDeps, 'reminderTimer' | 'pushAgent' | 'sqliteMaxPages'>;
+export type TestDeps = Pick<AppDeps, 'reminderTimer' | 'pushAgent' | 'sqliteMaxPages' | 'fileCheckTimer'>;
 
 /** A reminder timer that runs only when the test says, for the service it was last given to. */
 export const manualReminders = (): { readonly timer: ReminderTimer; readonly run: () => Promise<void> } => {
