@@ -25,7 +25,11 @@ async function main(): Promise<void> {
   // The language's catalogue and content texts are fetched while the advert service starts; the
   // first render waits for them.
   const language = loadLanguage(SettingsService.appLocaleCode);
-  await AdService.init(await platformAdvertSdk(() => lookupAppLocalizations(SettingsService.appLocale)));
+  // Before the adverts: a full-screen one is a step of the history, as a dialog is.
+  const navigator = new Navigator(browserHistory);
+  await AdService.init(
+    await platformAdvertSdk(() => lookupAppLocalizations(SettingsService.appLocale), navigator),
+  );
   themeNotifier.value = AppTheme.themeIndex;
   const locale = SettingsService.appLocale;
   localeNotifier.value = SettingsService.appLocaleCode;
@@ -35,7 +39,6 @@ async function main(): Promise<void> {
   ShareService.setPlatform(platformShareSheet());
 
   applyShell();
-  const navigator = new Navigator(browserHistory);
   listenToSystemBack(navigator.handleSystemBack);
   const container = document.getElementById('root');
   if (container) await startLumoraApp(container, navigator);

@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app';
 import { HoroscopeEngine, signs } from '../fixtures/engine';
+import type { Shell } from '../pages/shell';
 
 const kNow = new Date('2026-12-16T12:00:00Z');
 const leo = signs[4];
@@ -23,6 +25,27 @@ test.describe('Fortune', () => {
     await expect(fortune.heading('Sagittarius')).toBeVisible();
     await expect(shell.advert).toBeHidden();
   });
+
+  // The advert is one history entry over the screen it came with, as a dialog is: whichever way it
+  // goes, the focus goes back to that screen and one more back step lands on Home.
+  for (const [way, close] of [
+    ['the back action', (page: Page, _shell: Shell) => page.goBack()],
+    ['Escape', (page: Page, _shell: Shell) => page.keyboard.press('Escape')],
+    ['its close button', (_page: Page, shell: Shell) => shell.closeAdvert()],
+  ] as const) {
+    test(`the interstitial closes first on ${way}`, async ({ page, launch, home, fortune, shell }) => {
+      await launch({ now: kNow });
+      await home.openReadings();
+      await expect(shell.advert).toBeVisible();
+      await close(page, shell);
+      await expect(shell.advert).toBeHidden();
+      await expect(fortune.heading('Sagittarius')).toBeVisible();
+      await expect(fortune.heading('Sagittarius')).toBeFocused();
+      await page.goBack();
+      await expect(home.region).toBeVisible();
+      await expect(fortune.heading('Sagittarius')).toBeHidden();
+    });
+  }
 
   test('opens on the day tab; the week tab shows its range and the prefixed text', async ({
     page,

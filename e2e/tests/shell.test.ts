@@ -61,7 +61,7 @@ test.describe('navigation', () => {
   });
 
   test('closes a pushed screen with the browser back', async ({ page, launch }) => {
-    await launch({ path: '/#/sign/aries' });
+    await launch({ path: '/#/sign/aries', interstitial: false });
     await expect(page.getByRole('heading', { name: 'Aries' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Aries' })).toBeHidden();

@@ -2,7 +2,9 @@
 // button (and a reward countdown), and a 320 × 50 banner. Texts come from the interface catalogue in
 // force when an advert is drawn, and colours are the theme's own CSS variables, so a house advert
 // reads in the user's language and looks like the rest of the app. Texts are set as text, never as
-// markup.
+// markup. A full-screen advert is a native modal dialog, and one step of the app's history, as the
+// app's own dialogs are: Back and Escape close it before anything beneath, and the focus goes back
+// where it was.
 import type { AppLocalizations } from '../l10n/app-localizations';
 import type { AdPresenter, OverlayView } from './simulated-advert-sdk';
 
@@ -17,15 +19,28 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return el;
 }
 
+/** Where an open overlay takes its history entry; the app's navigator. */
+export interface OverlayHistory {
+  /** `close` runs on a back step; the returned function removes the entry when closed otherwise. */
+  openOverlay(close: () => void): () => void;
+}
+
 function showOverlay(
   s: AppLocalizations,
+  history: OverlayHistory,
   kind: 'interstitial' | 'rewarded',
   onClose: () => void,
 ): OverlayView {
-  const overlay = element('div', {
+  // The top layer puts it over everything, so it needs no stacking order of its own.
+  const overlay = element('dialog', {
     position: 'fixed',
     inset: '0',
-    zIndex: '2147483000',
+    width: '100%',
+    height: '100%',
+    maxWidth: 'none',
+    maxHeight: 'none',
+    margin: '0',
+    border: 'none',
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
@@ -38,8 +53,6 @@ function showOverlay(
     padding: '24px',
     boxSizing: 'border-box',
   });
-  overlay.setAttribute('role', 'dialog');
-  overlay.setAttribute('aria-modal', 'true');
   overlay.setAttribute('aria-label', s.adLabel);
   overlay.dataset.testid = `ad-overlay-${kind}`;
 
@@ -77,7 +90,21 @@ function showOverlay(
   );
   close.type = 'button';
   close.setAttribute('aria-label', s.adClose);
-  close.addEventListener('click', onClose);
+
+  let dismissed = false;
+  const dismiss = () => {
+    if (dismissed) return;
+    dismissed = true;
+    onClose();
+  };
+  close.addEventListener('click', dismiss);
+  // Escape asks; the advert closes the way its button closes it.
+  overlay.addEventListener('cancel', (event) => {
+    event.preventDefault();
+    dismiss();
+  });
+  // The browser may close the dialog itself (a repeated Escape, the phone's back gesture).
+  overlay.addEventListener('close', dismiss);
 
   const title = element(
     'div',
@@ -90,12 +117,21 @@ function showOverlay(
 
   overlay.append(label, close, title, body, status);
   document.body.append(overlay);
+  // Closing a modal dialog gives the focus back to the element that had it before.
+  overlay.showModal();
   close.focus();
+  const leaveHistory = history.openOverlay(dismiss);
   return {
     setCountdown(secondsLeft) {
       status.textContent = secondsLeft > 0 ? s.adRewardIn(secondsLeft) : s.adRewardEarned;
     },
-    remove: () => overlay.remove(),
+    remove() {
+      dismissed = true;
+      // Nothing once a back step has taken the entry already.
+      leaveHistory();
+      overlay.close();
+      overlay.remove();
+    },
   };
 }
 
@@ -130,10 +166,13 @@ function showBanner(s: AppLocalizations, host: HTMLElement): () => void {
   return () => banner.remove();
 }
 
-/** The presenter of the browser build; `strings` is the interface catalogue in force. */
-export function domAdPresenter(strings: () => AppLocalizations): AdPresenter {
+/**
+ * The presenter of the browser build; `strings` is the interface catalogue in force, `history`
+ * where full-screen adverts take their history entry.
+ */
+export function domAdPresenter(strings: () => AppLocalizations, history: OverlayHistory): AdPresenter {
   return {
-    showOverlay: (kind, onClose) => showOverlay(strings(), kind, onClose),
+    showOverlay: (kind, onClose) => showOverlay(strings(), history, kind, onClose),
     showBanner: (host) => showBanner(strings(), host),
   };
 }
