@@ -14,6 +14,8 @@ import type { ShareFile, ShareSheet } from '../src/services/ports/share-sheet';
 import { ShareService } from '../src/services/share-service';
 
 const leo = signs[4];
+/** The moment the reading was generated for. */
+const kMoment = new Date(2026, 11, 16, 9, 30);
 const reading: Horoscope = {
   sign: leo,
   overall: 91,
@@ -69,7 +71,7 @@ describe('shareText', () => {
   it('shares six lines of a Leo reading on 16 December with the subject', async () => {
     const { sheet, shared } = recordingSheet();
     ShareService.setPlatform(sheet);
-    expect(await ShareService.shareText(reading, AppLocalizationsEn)).toBe('shared');
+    expect(await ShareService.shareText(reading, AppLocalizationsEn, kMoment)).toBe('shared');
     expect(shared).toEqual([
       [
         [
@@ -94,23 +96,21 @@ describe('shareText', () => {
     expect(lines[5]).toBe('—— 来自「月澜」，看看你的每日星运吧 ✨');
   });
 
-  it('dates the message at the moment of sharing, not the day of the reading', async () => {
+  it("dates the message with the reading's moment, not the clock at the tap", async () => {
     const { sheet, shared } = recordingSheet();
     ShareService.setPlatform(sheet);
     vi.setSystemTime(new Date(2027, 0, 1, 0, 1));
-    await ShareService.shareText(reading, AppLocalizationsEn);
-    const [first, ...rest] = shared[0][0].split('\n');
-    expect(first).toBe('Lumora · 1/1 · Leo ♌');
-    expect(rest[0]).toBe('Keyword: Radiance');
+    await ShareService.shareText(reading, AppLocalizationsEn, kMoment);
+    expect(shared[0][0].split('\n')[0]).toBe('Lumora · 12/16 · Leo ♌');
   });
 
   it('tells the caller when the text was copied instead, and passes a sheet error on', async () => {
     ShareService.setPlatform(recordingSheet('copied').sheet);
-    expect(await ShareService.shareText(reading, AppLocalizationsEn)).toBe('copied');
+    expect(await ShareService.shareText(reading, AppLocalizationsEn, kMoment)).toBe('copied');
 
     const busy = () => Promise.reject(new Error('sheet busy'));
     ShareService.setPlatform({ share: busy, shareFile: busy });
-    await expect(ShareService.shareText(reading, AppLocalizationsEn)).rejects.toThrow('sheet busy');
+    await expect(ShareService.shareText(reading, AppLocalizationsEn, kMoment)).rejects.toThrow('sheet busy');
   });
 });
 
@@ -119,7 +119,7 @@ describe('shareImage', () => {
     const { sheet, files } = recordingSheet();
     ShareService.setPlatform(sheet);
     const png = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
-    expect(await ShareService.shareImage(png, reading, AppLocalizationsZh)).toBe('shared');
+    expect(await ShareService.shareImage(png, reading, AppLocalizationsZh, kMoment)).toBe('shared');
     expect(files).toEqual([
       [{ name: 'lumora-20261216-leo.png', type: 'image/png', data: png }, AppLocalizationsZh.shareSubject],
     ]);

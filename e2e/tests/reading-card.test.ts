@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Download, Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app';
-import { kCardBlocks, kCardHeight, kCardWidth, kPalettes } from '../fixtures/engine';
+import { HoroscopeEngine, kCardBlocks, kCardHeight, kCardWidth, kPalettes, signs } from '../fixtures/engine';
 import { watchNotice } from '../fixtures/notice';
 
 // Wednesday 16 December 2026: Sagittarius by date.
@@ -162,6 +162,27 @@ test.describe('The reading as an image', () => {
         },
       ]);
     expect(downloaded).toBe(false);
+  });
+
+  test('shares the day Home shows when the tap comes after midnight', async ({
+    page,
+    context,
+    launch,
+    home,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const opened = new Date('2026-12-16T23:59:30Z');
+    await launch({ now: opened, prefs: { my_sign: 4 }, interstitial: false });
+    await page.clock.setSystemTime(new Date('2026-12-17T00:00:30Z'));
+
+    const [download] = await Promise.all([page.waitForEvent('download'), home.shareAsImage()]);
+    expect(download.suggestedFilename()).toBe('lumora-20261216-leo.png');
+
+    await home.share();
+    const { keyword } = HoroscopeEngine.generate(opened, signs[4]);
+    await expect
+      .poll(async () => (await page.evaluate(() => navigator.clipboard.readText())).split('\n').slice(0, 2))
+      .toEqual(['Lumora · 12/16 · Leo ♌', `Keyword: ${keyword}`]);
   });
 
   test('draws the card of the sign on its detail screen', async ({ page, launch }, info) => {

@@ -9,7 +9,7 @@ import type { ShareOutcome, ShareSheet } from './ports/share-sheet';
 
 let sheet: ShareSheet | undefined;
 
-/** The message for `horoscope`, dated `now` (the moment of sharing, not the reading's day). */
+/** The message for `horoscope`, dated `now`: the moment the reading was generated for. */
 function _composeMessage(horoscope: Horoscope, strings: AppLocalizations, now: Date): string {
   const h = horoscope;
   return [
@@ -28,21 +28,24 @@ export const ShareService = Object.freeze({
     sheet = platformSheet;
   },
 
-  /** Completes once the sheet has taken the text; "copied" means the clipboard took it instead. */
-  async shareText(horoscope: Horoscope, strings: AppLocalizations): Promise<ShareOutcome> {
+  /**
+   * Completes once the sheet has taken the text; "copied" means the clipboard took it instead.
+   * `now` is the reading's moment, so a screen kept open past midnight shares the day it shows.
+   */
+  async shareText(horoscope: Horoscope, strings: AppLocalizations, now: Date): Promise<ShareOutcome> {
     if (!sheet) throw new Error('No share sheet on this platform');
-    return sheet.share(_composeMessage(horoscope, strings, new Date()), strings.shareSubject);
+    return sheet.share(_composeMessage(horoscope, strings, now), strings.shareSubject);
   },
 
   /**
-   * Hands the PNG of a reading's card to the sheet, named after the day and the sign; "saved"
-   * means the platform could not share a file and downloaded it instead.
+   * Hands the PNG of a reading's card to the sheet, named after the day of the reading's moment
+   * `now` and the sign; "saved" means the platform could not share a file and downloaded it instead.
    */
   async shareImage(
     png: Blob,
     horoscope: Horoscope,
     strings: AppLocalizations,
-    now = new Date(),
+    now: Date,
   ): Promise<ShareOutcome> {
     if (!sheet) throw new Error('No share sheet on this platform');
     const name = `lumora-${dayKeyOf(now)}-${horoscope.sign.nameEn.toLowerCase()}.png`;

@@ -5,11 +5,13 @@ import { ShareService } from '../services/share-service';
 import { useLocale, usePalette } from './app-state';
 import { useMounted } from './use-mounted';
 
+// `now` is the moment the reading was generated for, never the clock at the tap: a screen left open
+// past midnight shares the day it shows, under that day's date and file name.
 export interface ShareReading {
-  /** Hands the reading to the share sheet as text. */
-  share: (horo: Horoscope) => void;
-  /** Draws the reading's card and hands the picture to the share sheet. */
-  shareImage: (horo: Horoscope) => void;
+  /** Hands the reading of `now` to the share sheet as text. */
+  share: (horo: Horoscope, now: Date) => void;
+  /** Draws the card of the reading of `now` and hands the picture to the share sheet. */
+  shareImage: (horo: Horoscope, now: Date) => void;
   /** What the screen's notice shows about the last share: copied or saved instead, or why it failed. */
   notice: string | null;
   clearNotice: () => void;
@@ -35,17 +37,16 @@ export function useShareReading(): ShareReading {
     }
   };
 
-  const shareImage = async (horo: Horoscope) => {
+  const shareImage = async (horo: Horoscope, now: Date) => {
     // The card's drawing is loaded only when somebody shares one.
     const { readingCardPng } = await import('./reading-card-image');
-    const now = new Date();
     const png = await readingCardPng(horo, locale, palette, now);
     return ShareService.shareImage(png, horo, s, now);
   };
 
   return {
-    share: (horo) => void report(() => ShareService.shareText(horo, s)),
-    shareImage: (horo) => void report(() => shareImage(horo)),
+    share: (horo, now) => void report(() => ShareService.shareText(horo, s, now)),
+    shareImage: (horo, now) => void report(() => shareImage(horo, now)),
     notice,
     clearNotice,
   };

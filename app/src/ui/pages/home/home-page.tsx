@@ -124,8 +124,8 @@ export function HomePage() {
             setDrawOpened(true);
             setDrawing(horo);
           }}
-          onShare={() => share(horo)}
-          onShareImage={() => shareImage(horo)}
+          onShare={() => share(horo, now)}
+          onShareImage={() => shareImage(horo, now)}
         />
         <TarotRow horo={horo} onOpen={openFortune} />
         <PeriodPreview now={now} week={week} month={month} onOpen={openFortune} />

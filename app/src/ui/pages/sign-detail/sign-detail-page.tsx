@@ -41,7 +41,11 @@ export function SignDetailPage({ signIndex }: { signIndex: number }) {
   const [partner, setPartner] = useState(() => (signIndex + 4) % 12);
   const [picking, setPicking] = useState(false);
   const { share, shareImage, notice, clearNotice } = useShareReading();
-  const dayReading = () => HoroscopeEngine.generate(new Date(), sign, { contentZh });
+  // Read at the tap, once: the reading and the date it is shared under come from the same moment.
+  const shareDay = (sharing: typeof share) => {
+    const now = new Date();
+    sharing(HoroscopeEngine.generate(now, sign, { contentZh }), now);
+  };
 
   useEffect(() => {
     void AdService.showInterstitial();
@@ -71,8 +75,8 @@ export function SignDetailPage({ signIndex }: { signIndex: number }) {
         <DetailButtons
           sign={sign}
           onReadings={() => navigator.push({ kind: 'fortune', sign: sign.index })}
-          onShare={() => share(dayReading())}
-          onShareImage={() => shareImage(dayReading())}
+          onShare={() => shareDay(share)}
+          onShareImage={() => shareDay(shareImage)}
         />
       </div>
       <SignPickerSheet
