@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
+  birthdayDaysIn,
   fromBirthday,
   fromDateTime,
   isBirthday,
@@ -104,6 +105,21 @@ describe('isBirthday', () => {
     [5, 2.5, false],
   ])('month %i, day %s: %s', (month, day, expected) => {
     expect(isBirthday(month, day)).toBe(expected);
+  });
+});
+
+describe('birthdayDaysIn', () => {
+  it.each([
+    [1, 31],
+    [2, 29],
+    [4, 30],
+    [6, 30],
+    [9, 30],
+    [11, 30],
+    [12, 31],
+    [0, 31],
+  ])('month %i offers %i days', (month, days) => {
+    expect(birthdayDaysIn(month)).toBe(days);
   });
 });
 

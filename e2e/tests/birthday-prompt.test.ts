@@ -1,3 +1,13 @@
+import type { Page } from '@playwright/test';
+import type { AppLocalizations } from '../../app/src/l10n/app-localizations';
+import { AppLocalizationsDe } from '../../app/src/l10n/app-localizations-de';
+import { AppLocalizationsEn } from '../../app/src/l10n/app-localizations-en';
+import { AppLocalizationsEs } from '../../app/src/l10n/app-localizations-es';
+import { AppLocalizationsFr } from '../../app/src/l10n/app-localizations-fr';
+import { AppLocalizationsIt } from '../../app/src/l10n/app-localizations-it';
+import { AppLocalizationsJa } from '../../app/src/l10n/app-localizations-ja';
+import { AppLocalizationsPt } from '../../app/src/l10n/app-localizations-pt';
+import { AppLocalizationsTr } from '../../app/src/l10n/app-localizations-tr';
 import { expect, test } from '../fixtures/app';
 import { HoroscopeEngine, signs } from '../fixtures/engine';
 import { holdStill } from '../fixtures/still';
@@ -5,8 +15,15 @@ import { BirthdayPrompt } from '../pages/birthday-prompt';
 
 // Wednesday 16 December 2026: Sagittarius by the date.
 const kNow = new Date('2026-12-16T12:00:00Z');
-const stored = (page: import('@playwright/test').Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`lumora.${k}`), key);
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`lumora.${k}`), key);
+/** The day options 1..n as the field lists them. */
+const kDays = (n: number) => Array.from({ length: n }, (_, i) => String(i + 1));
+const promptIn = (page: Page, strings: AppLocalizations) =>
+  new BirthdayPrompt(page, {
+    title: strings.birthdayTitle,
+    month: strings.birthdayMonth,
+    day: strings.birthdayDay,
+  });
 
 test.describe('the first-run birthday prompt', () => {
   test('finds and keeps the sign of the birthday, with the readings there beneath it from the start', async ({
@@ -38,7 +55,7 @@ test.describe('the first-run birthday prompt', () => {
     await expect(birthday.card).toHaveCount(0);
   });
 
-  test('works from the keyboard and checks the date before it looks for a sign', async ({
+  test('works from the keyboard and offers only the days the month has', async ({
     page,
     launch,
     home,
@@ -52,30 +69,47 @@ test.describe('the first-run birthday prompt', () => {
     await birthday.find.press('Enter');
     await expect(birthday.problem).toHaveText('Choose a month and a day first.');
     await expect(birthday.month).toHaveAttribute('aria-invalid', 'true');
-    // A day the month never has, chosen with the arrow keys.
+    // February ends at the 29th whatever the year, and the arrow keys stop there.
     await birthday.month.selectOption({ label: 'February' });
-    await birthday.day.focus();
-    for (let i = 0; i < 30; i++) await page.keyboard.press('ArrowDown');
-    await expect(birthday.day).toHaveValue('30');
     await expect(birthday.problem).toBeHidden();
-    // On past the declining button to the one that looks.
+    await expect(birthday.day.locator('option')).toHaveText(['–', ...kDays(29)]);
+    await birthday.day.focus();
+    for (let i = 0; i < 31; i++) await page.keyboard.press('ArrowDown');
+    await expect(birthday.day).toHaveValue('29');
+    // On past the declining button to the one that looks: 29 February is Pisces.
     await page.keyboard.press('Tab');
     await expect(birthday.noThanks).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(birthday.find).toBeFocused();
-    await page.keyboard.press('Enter');
-    await expect(birthday.problem).toHaveText("That month doesn't have this day.");
-    await expect(birthday.day).toHaveAttribute('aria-invalid', 'true');
-    await expect(birthday.day).toHaveAccessibleDescription("That month doesn't have this day.");
-    expect(await stored(page, 'my_sign')).toBeNull();
-    // 29 February is a birthday: Pisces.
-    await birthday.day.focus();
-    await page.keyboard.press('ArrowUp');
-    await expect(birthday.day).toHaveValue('29');
-    await birthday.find.press('Space');
+    await page.keyboard.press('Space');
     await expect(birthday.card).toBeHidden();
     await expect(home.signButton('Pisces')).toBeVisible();
     expect(await stored(page, 'my_sign')).toBe('11');
+  });
+
+  test('takes back a day chosen first that the month then chosen does not have', async ({
+    page,
+    launch,
+    home,
+    birthday,
+  }) => {
+    await launch({ now: kNow, birthdayPrompt: true, interstitial: false });
+    await expect(birthday.day.locator('option')).toHaveText(['–', ...kDays(31)]);
+    await birthday.day.selectOption('31');
+    await birthday.month.selectOption({ label: 'April' });
+    await expect(birthday.day.locator('option')).toHaveText(['–', ...kDays(30)]);
+    await expect(birthday.day).toHaveValue('0');
+    await expect(birthday.problem).toHaveText("That month doesn't have this day.");
+    await expect(birthday.day).toHaveAttribute('aria-invalid', 'true');
+    await expect(birthday.day).toHaveAccessibleDescription("That month doesn't have this day.");
+    await birthday.find.click();
+    await expect(birthday.problem).toHaveText('Choose a month and a day first.');
+    expect(await stored(page, 'my_sign')).toBeNull();
+
+    await birthday.day.selectOption('30');
+    await expect(birthday.problem).toBeHidden();
+    await birthday.find.click();
+    await expect(home.signButton('Taurus')).toBeVisible();
   });
 
   test('once declined, is never asked again and stores no sign', async ({ page, launch, home, birthday }) => {
@@ -109,26 +143,48 @@ test.describe('the first-run birthday prompt', () => {
     expect(await stored(page, 'my_sign')).toBe('6');
   });
 
-  test('asks in German with the day before the month', async ({ page, launch, home }) => {
+  test('asks in German with the day before the month', async ({ page, launch }) => {
     await launch({ now: kNow, prefs: { app_locale: 'de' }, birthdayPrompt: true, interstitial: false });
-    const prompt = new BirthdayPrompt(page, {
-      title: 'Wann hast du Geburtstag?',
-      month: 'Monat',
-      day: 'Tag',
-    });
-    const [day, month] = [await prompt.day.boundingBox(), await prompt.month.boundingBox()];
-    expect(day && month && day.x < month.x).toBe(true);
-    await prompt.month.selectOption({ label: 'April' });
+    const prompt = promptIn(page, AppLocalizationsDe);
     await prompt.day.selectOption('31');
-    await prompt.card.getByRole('button', { name: 'Sternzeichen finden' }).click();
+    await prompt.month.selectOption({ label: 'April' });
     await expect(prompt.problem).toHaveText('Diesen Tag hat der Monat nicht.');
     await prompt.day.selectOption('20');
     await prompt.card.getByRole('button', { name: 'Sternzeichen finden' }).click();
     await expect(
       page.getByRole('region', { name: 'Horoskop' }).getByRole('button', { name: 'Stier' }).first(),
     ).toBeVisible();
-    void home;
   });
+
+  // The languages that write the day first, and two that do not.
+  for (const [code, strings, dayFirst] of [
+    ['de', AppLocalizationsDe, true],
+    ['fr', AppLocalizationsFr, true],
+    ['es', AppLocalizationsEs, true],
+    ['pt', AppLocalizationsPt, true],
+    ['it', AppLocalizationsIt, true],
+    ['tr', AppLocalizationsTr, true],
+    ['en', AppLocalizationsEn, false],
+    ['ja', AppLocalizationsJa, false],
+  ] as const) {
+    test(`in ${code}, shows and focuses the ${dayFirst ? 'day' : 'month'} first`, async ({
+      page,
+      launch,
+    }) => {
+      await launch({ now: kNow, prefs: { app_locale: code }, birthdayPrompt: true, interstitial: false });
+      const prompt = promptIn(page, strings);
+      const [first, second] = dayFirst ? [prompt.day, prompt.month] : [prompt.month, prompt.day];
+      const [left, right] = [await first.boundingBox(), await second.boundingBox()];
+      expect(left && right && left.x + left.width <= right.x).toBe(true);
+      await expect(prompt.card.getByRole('combobox')).toHaveCount(2);
+      await expect(prompt.card.getByRole('combobox').first()).toHaveAccessibleName(
+        dayFirst ? strings.birthdayDay : strings.birthdayMonth,
+      );
+      await first.focus();
+      await page.keyboard.press('Tab');
+      await expect(second).toBeFocused();
+    });
+  }
 });
 
 test.describe('the prompt as it looks', () => {

@@ -314,6 +314,12 @@ const kBirthdayTests: readonly (readonly [number, number, number, number, number
 // The longest each month can be; 29 February is a birthday too.
 const kMonthLengths = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
+/**
+ * How many days a birthday in the month (1..12) can fall on, the year being unknown: 29 in
+ * February. 31 while no month is chosen (0).
+ */
+export const birthdayDaysIn = (month: number): number => kMonthLengths[month - 1] ?? 31;
+
 /** Whether a month (1..12) and day form a date some year has; `fromBirthday` itself never checks. */
 export const isBirthday = (month: number, day: number): boolean =>
   Number.isInteger(month) && Number.isInteger(day) && day >= 1 && day <= (kMonthLengths[month - 1] ?? 0);

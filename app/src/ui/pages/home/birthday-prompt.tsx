@@ -1,13 +1,11 @@
 import { type FormEvent, useId, useState } from 'react';
-import { fromBirthday, isBirthday, type ZodiacSign } from '../../../models/zodiac-sign';
+import { birthdayDaysIn, fromBirthday, isBirthday, type ZodiacSign } from '../../../models/zodiac-sign';
 import { dayComesFirst, monthNames } from '../../../services/app-locale';
 import { useLocale } from '../../app-state';
 import { Button, FilledButton } from '../../widgets/button';
 import { cx } from '../../widgets/class-names';
 import { SectionCard } from '../../widgets/section-card';
 import styles from './birthday-prompt.module.css';
-
-const kDays = Array.from({ length: 31 }, (_, i) => i + 1);
 
 interface BirthdayPromptProps {
   /** The sign of the birthday given. */
@@ -32,23 +30,27 @@ export function BirthdayPrompt({ onFound, onDismiss }: BirthdayPromptProps) {
   const find = (event: FormEvent) => {
     event.preventDefault();
     if (month === 0 || day === 0) setProblem('incomplete');
-    else if (!isBirthday(month, day)) setProblem('noSuchDay');
     else onFound(fromBirthday(month, day));
   };
+  // A day chosen first that the month then chosen never has is taken back, and the card says why.
+  const chooseMonth = (next: number) => {
+    setMonth(next);
+    const dayFits = day === 0 || isBirthday(next, day);
+    if (!dayFits) setDay(0);
+    setProblem(dayFits ? null : 'noSuchDay');
+  };
+  const days = Array.from({ length: birthdayDaysIn(month) }, (_, i) => i + 1);
   const describedBy = problem ? problemId : undefined;
 
   const monthField = (
-    <label className={cx(styles.field, styles.month)}>
+    <label key="month" className={cx(styles.field, styles.month)}>
       <span className={styles.label}>{s.birthdayMonth}</span>
       <select
         className={styles.select}
         value={month}
         aria-invalid={problem === 'incomplete' && month === 0}
         aria-describedby={describedBy}
-        onChange={(e) => {
-          setMonth(Number(e.target.value));
-          setProblem(null);
-        }}
+        onChange={(e) => chooseMonth(Number(e.target.value))}
       >
         <option value={0} disabled>
           –
@@ -62,7 +64,7 @@ export function BirthdayPrompt({ onFound, onDismiss }: BirthdayPromptProps) {
     </label>
   );
   const dayField = (
-    <label className={cx(styles.field, styles.day)}>
+    <label key="day" className={cx(styles.field, styles.day)}>
       <span className={styles.label}>{s.birthdayDay}</span>
       <select
         className={styles.select}
@@ -77,7 +79,7 @@ export function BirthdayPrompt({ onFound, onDismiss }: BirthdayPromptProps) {
         <option value={0} disabled>
           –
         </option>
-        {kDays.map((d) => (
+        {days.map((d) => (
           <option key={d} value={d}>
             {d}
           </option>
@@ -93,9 +95,9 @@ export function BirthdayPrompt({ onFound, onDismiss }: BirthdayPromptProps) {
           {s.birthdayTitle}
         </h2>
         <p className={styles.body}>{s.birthdayBody}</p>
-        <div className={cx(styles.fields, dayComesFirst(dateLocale) && styles.dayFirst)}>
-          {monthField}
-          {dayField}
+        {/* In the order the language writes a date, so that Tab and a screen reader meet them as shown. */}
+        <div className={styles.fields}>
+          {dayComesFirst(dateLocale) ? [dayField, monthField] : [monthField, dayField]}
         </div>
         {problem && (
           <p id={problemId} role="alert" className={styles.problem}>
