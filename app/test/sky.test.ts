@@ -5,6 +5,8 @@ import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { AppLocalizationsZh } from '../src/l10n/app-localizations-zh';
 import {
   lunationsBetween,
+  type MoonOfDay,
+  moonOfDay,
   moonSignAt,
   SkyService,
   type SkyTonight,
@@ -127,13 +129,59 @@ describe('the Moon', () => {
   });
 });
 
+describe('the Moon of every day of 2017–2027', () => {
+  const [from, to] = [new Date(2017, 0, 1), new Date(2028, 0, 1)];
+  const days: Date[] = [];
+  for (let d = from; d < to; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) days.push(d);
+  const moons = days.map((day) => [day, moonOfDay(day)] as const);
+  const dayOf = (d: Date) => d.toDateString();
+
+  /** Whether the name and the figure of the line tell the same thing. */
+  const agrees = ({ phase, illumination: lit }: MoonOfDay): boolean => {
+    if (lit === 0 || phase === 'new') return lit === 0 && phase === 'new';
+    if (lit === 100 || phase === 'full') return lit === 100 && phase === 'full';
+    if (phase === 'firstQuarter' || phase === 'lastQuarter') return lit === 50;
+    return phase.endsWith('Crescent') ? lit < 50 : lit > 50;
+  };
+
+  it('never names a phase its percentage contradicts', () => {
+    const contradictions = moons.filter(([, moon]) => !agrees(moon)).map(([day, moon]) => [dayOf(day), moon]);
+    expect(contradictions).toEqual([]);
+  });
+
+  it.each(['new', 'full'] as const)(
+    'names on the day of each %s moon the event and the sign the Moon is in at its instant',
+    (kind) => {
+      const byDay = new Map(moons.map(([day, moon]) => [dayOf(day), moon]));
+      const lunations = lunationsBetween(kind, from, to);
+      expect(lunations).toHaveLength(136);
+      const wrong = lunations
+        .map((instant) => [instant.toISOString(), moonSignAt(instant), byDay.get(dayOf(instant))] as const)
+        .filter(([, sign, moon]) => moon?.phase !== kind || moon.moonSign !== sign);
+      expect(wrong).toEqual([]);
+    },
+  );
+
+  it.each([
+    // Instants that fall on the same local day in every zone the suite runs in, where the Moon has
+    // reached the next sign by 21:00 in Greenwich.
+    [new Date(2026, 1, 17), 'Moon in Aquarius · New moon 0%'],
+    [new Date(2027, 4, 20), 'Moon in Scorpio · Full moon 100%'],
+  ])('reads on %s: %s', (day, line) => {
+    const parts = skyParts(SkyService.tonight(day), AppLocalizationsEn, signTextsIn('en'));
+    expect(parts.slice(0, 2).join(' · ')).toBe(line);
+  });
+});
+
 describe('tonight', () => {
   it('counts a lunation of the same day as the next one, and looks into the next year', () => {
     const fullMoonDay = SkyService.tonight(new Date(2026, 0, 3, 23, 30));
-    expect(fullMoonDay.nextFullMoon.toISOString().slice(0, 16)).toBe('2026-01-03T10:03');
+    expect(fullMoonDay.nextFullMoon.instant.toISOString().slice(0, 16)).toBe('2026-01-03T10:03');
     const december = SkyService.tonight(new Date(2026, 11, 16));
-    expect(december.nextFullMoon.toISOString().slice(0, 10)).toBe('2026-12-24');
-    expect(december.nextNewMoon.toISOString().slice(0, 10)).toBe('2027-01-07');
+    expect(december.nextFullMoon.instant.toISOString().slice(0, 10)).toBe('2026-12-24');
+    expect(december.nextNewMoon.instant.toISOString().slice(0, 10)).toBe('2027-01-07');
+    // Opposite the Sun at 2° Capricorn, beside it at 17° Capricorn.
+    expect([december.nextFullMoon.moonSign, december.nextNewMoon.moonSign]).toEqual([3, 9]);
   });
 
   it('computes a day once, whatever the hour it is asked at', () => {
@@ -149,8 +197,8 @@ describe('the sky line', () => {
     phase: 'waxingGibbous',
     illumination: 78,
     retrograde: ['mercury', 'saturn'],
-    nextNewMoon: new Date(0),
-    nextFullMoon: new Date(0),
+    nextNewMoon: { instant: new Date(0), moonSign: 0 },
+    nextFullMoon: { instant: new Date(0), moonSign: 0 },
   };
 
   it.each([

@@ -3,7 +3,7 @@ import { holdStill } from '../fixtures/still';
 
 // Wednesday 16 December 2026 in UTC: at 21:00 the Moon is a waxing crescent in Pisces, 46 % lit,
 // and Jupiter has just turned retrograde. The next full moon is on 24 December at 01:28 UT, the
-// next new moon on 7 January 2027 at 20:25 UT.
+// next new moon on 7 January 2027 at 20:25 UT, in Cancer and Capricorn.
 const kNow = new Date('2026-12-16T12:00:00Z');
 const kLine = 'Moon in Pisces · Waxing crescent 46% · Jupiter retrograde';
 
@@ -15,12 +15,28 @@ test.describe('Tonight’s sky', () => {
     await expect(sheet.getByText(kLine)).toBeVisible();
     // The sooner of the two comes first.
     await expect(sheet.getByRole('term')).toHaveText(['Next full moon', 'Next new moon']);
-    await expect(sheet.getByRole('definition')).toHaveText(['Thu, Dec 24, 1:28 AM', 'Thu, Jan 7, 8:25 PM']);
+    await expect(sheet.locator('time')).toHaveText(['Thu, Dec 24, 1:28 AM', 'Thu, Jan 7, 8:25 PM']);
+    await expect(sheet.getByRole('definition')).toContainText(['Moon in Cancer', 'Moon in Capricorn']);
     // The sheet is one history entry: the back action closes it and stays on Home.
     await page.goBack();
     await expect(sheet).toBeHidden();
     await expect(page).toHaveURL(/#\/$/);
     await expect(home.skyLine(kLine)).toBeVisible();
+  });
+
+  test('names on a full moon’s day the sign of the full moon, and when it was', async ({
+    page,
+    launch,
+    home,
+  }) => {
+    // The full moon of 19 June 2027 comes at 00:45 UT in Sagittarius; by 21:00 the Moon is in Capricorn.
+    await launch({ now: new Date('2027-06-19T12:00:00Z'), interstitial: false });
+    const line = 'Moon in Sagittarius · Full moon 100% · Mercury retrograde';
+    await home.skyLine(line).click();
+    const sheet = page.getByRole('dialog', { name: 'Tonight’s sky' });
+    await expect(sheet.getByRole('term')).toHaveText(['Next full moon', 'Next new moon']);
+    await expect(sheet.locator('time')).toHaveText(['Sat, Jun 19, 12:45 AM', 'Sun, Jul 4, 3:02 AM']);
+    await expect(sheet.getByRole('definition')).toContainText(['Moon in Sagittarius', 'Moon in Cancer']);
   });
 
   test('is computed offline, once the app has been visited', async ({ page, context, launch, home }) => {
@@ -49,7 +65,7 @@ test.describe('Tonight’s sky', () => {
     });
     await line.click();
     const sheet = page.getByRole('dialog', { name: 'Der Himmel heute Nacht' });
-    await expect(sheet.getByRole('definition')).toHaveText(['Do., 24. Dez., 9:28', 'Fr., 8. Jan., 4:25']);
+    await expect(sheet.locator('time')).toHaveText(['Do., 24. Dez., 9:28', 'Fr., 8. Jan., 4:25']);
     await context.close();
   });
 });

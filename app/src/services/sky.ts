@@ -40,18 +40,31 @@ const kPlanetBodies: Readonly<Record<Planet, Body>> = {
 };
 const kPlanets = Object.keys(kPlanetBodies) as Planet[];
 
-/** The sky of one local calendar day. */
-export interface SkyTonight {
-  /** Sign index 0..11 of the Moon at 21:00 local time. */
+/**
+ * The Moon as the sky line names it for one local calendar day, all read at one instant: the
+ * day's new moon, quarter or full moon if it holds one, otherwise 21:00 local time.
+ */
+export interface MoonOfDay {
+  /** Sign index 0..11 of the Moon. */
   readonly moonSign: number;
   readonly phase: MoonPhaseName;
-  /** The lit fraction of the Moon's disc at 21:00, in whole per cent. */
+  /** The lit fraction of the Moon's disc, in whole per cent. */
   readonly illumination: number;
+}
+
+/** A new or full moon: its instant and the sign the Moon stands in then. */
+export interface Lunation {
+  readonly instant: Date;
+  readonly moonSign: number;
+}
+
+/** The sky of one local calendar day. */
+export interface SkyTonight extends MoonOfDay {
   /** The planets that are retrograde at some moment of the day, in order from the Sun. */
   readonly retrograde: readonly Planet[];
   /** The first new and full moon from the start of the day on (today's counts, even if past). */
-  readonly nextNewMoon: Date;
-  readonly nextFullMoon: Date;
+  readonly nextNewMoon: Lunation;
+  readonly nextFullMoon: Lunation;
 }
 
 const kDayMs = 86_400_000;
@@ -136,28 +149,48 @@ const kBetweenPhases: readonly MoonPhaseName[] = [
   'waningCrescent',
 ];
 
+const litPercentAt = (instant: Date): number =>
+  Math.round(100 * Illumination(Body.Moon, instant).phase_fraction);
+
 /**
  * As almanacs name them: the day holding the instant of a new moon, quarter or full moon carries
- * that name; the days between are crescent or gibbous, waxing or waning, by the Moon's elongation.
+ * that name and shows the Moon at that instant, so a full moon's day names the sign it happens in
+ * even when the Moon has moved on by the evening. The days between show the Moon at 21:00,
+ * crescent or gibbous, waxing or waning, by its elongation; one whose disc rounds to fully lit or
+ * dark is named full or new, so that the name never contradicts the figure beside it.
  */
-function phaseOfDay(start: Date, end: Date, tonight: Date): MoonPhaseName {
+export function moonOfDay(day: Date): MoonOfDay {
+  const start = startOfDay(day);
   const quarter = SearchMoonQuarter(start);
-  if (quarter.time.date < end) return kQuarterPhases[quarter.quarter];
-  return kBetweenPhases[Math.floor(MoonPhase(tonight) / 90) % 4];
+  if (quarter.time.date < startOfNextDay(day)) {
+    const instant = quarter.time.date;
+    return {
+      moonSign: moonSignAt(instant),
+      phase: kQuarterPhases[quarter.quarter],
+      illumination: litPercentAt(instant),
+    };
+  }
+  const tonight = new Date(start.getFullYear(), start.getMonth(), start.getDate(), kTonightHour);
+  const illumination = litPercentAt(tonight);
+  const between = kBetweenPhases[Math.floor(MoonPhase(tonight) / 90) % 4];
+  const phase = illumination === 100 ? 'full' : illumination === 0 ? 'new' : between;
+  return { moonSign: moonSignAt(tonight), phase, illumination };
+}
+
+/** The first new or full moon from `from` on, with the Moon's sign at that instant. */
+function nextLunation(kind: 'new' | 'full', from: Date): Lunation {
+  const [instant] = lunationsBetween(kind, from, new Date(from.getTime() + 40 * kDayMs));
+  return { instant, moonSign: moonSignAt(instant) };
 }
 
 function computeSky(day: Date): SkyTonight {
   const start = startOfDay(day);
   const end = startOfNextDay(day);
-  const tonight = new Date(start.getFullYear(), start.getMonth(), start.getDate(), kTonightHour);
-  const lookAhead = new Date(start.getTime() + 40 * kDayMs);
   return {
-    moonSign: moonSignAt(tonight),
-    phase: phaseOfDay(start, end, tonight),
-    illumination: Math.round(100 * Illumination(Body.Moon, tonight).phase_fraction),
+    ...moonOfDay(day),
     retrograde: kPlanets.filter((planet) => isRetrogradeBetween(planet, start, end)),
-    nextNewMoon: lunationsBetween('new', start, lookAhead)[0],
-    nextFullMoon: lunationsBetween('full', start, lookAhead)[0],
+    nextNewMoon: nextLunation('new', start),
+    nextFullMoon: nextLunation('full', start),
   };
 }
 

@@ -1,3 +1,4 @@
+import { signs } from '../../../models/zodiac-sign';
 import { formatDayTime } from '../../../services/app-locale';
 import { useLocale } from '../../app-state';
 import { Icon } from '../../widgets/icon';
@@ -11,9 +12,12 @@ interface SkySheetProps {
   onClose: () => void;
 }
 
-/** Tonight's sky line again, with the dates of the next new and full moon in local time. */
+/**
+ * Tonight's sky line again, with the next new and full moon: the local time and the sign the Moon
+ * stands in at that instant (on the day of one, the sign the line names).
+ */
 export function SkySheet({ open, view, onClose }: SkySheetProps) {
-  const { strings: s, dateLocale } = useLocale();
+  const { strings: s, dateLocale, signTexts } = useLocale();
   return (
     <BottomSheet open={open && view !== null} onClose={onClose} title={s.skySheetTitle}>
       {view && (
@@ -29,12 +33,13 @@ export function SkySheet({ open, view, onClose }: SkySheetProps) {
                 [s.skyNextFullMoon, view.sky.nextFullMoon],
               ] as const
             )
-              .toSorted(([, a], [, b]) => a.getTime() - b.getTime())
-              .map(([label, date]) => (
+              .toSorted(([, a], [, b]) => a.instant.getTime() - b.instant.getTime())
+              .map(([label, { instant, moonSign }]) => (
                 <div key={label} className={styles.row}>
                   <dt>{label}</dt>
                   <dd>
-                    <time dateTime={date.toISOString()}>{formatDayTime(date, dateLocale)}</time>
+                    <time dateTime={instant.toISOString()}>{formatDayTime(instant, dateLocale)}</time>
+                    <span className={styles.sign}>{s.skyMoonIn(signTexts.name(signs[moonSign]))}</span>
                   </dd>
                 </div>
               ))}
