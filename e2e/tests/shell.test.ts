@@ -175,6 +175,16 @@ for (const theme of [0, 1, 2]) {
 }
 
 test.describe('the house adverts', () => {
+  test('reword the banner as soon as the language changes on Me', async ({ page, launch, me, shell }) => {
+    await launch({ interstitial: false });
+    const banner = page.getByTestId('ad-banner-house');
+    await expect(banner).toHaveText('AdLumora · Daily horoscope · Tarot');
+    await shell.openTab('Me');
+    await me.language('Deutsch').click();
+    await expect(banner).toHaveText('AnzeigeLumora · Tageshoroskop · Tarot');
+    await expect(banner).toHaveCount(1);
+  });
+
   test('speak the interface language and wear the theme', async ({ page, launch }) => {
     await launch({ prefs: { ui_theme: 1, app_locale: 'de' } });
     const banner = page.getByTestId('ad-banner-house');

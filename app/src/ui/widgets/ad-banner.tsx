@@ -1,6 +1,6 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { BannerSlot } from '../../services/ad-service';
-import { useStrings } from '../app-state';
+import { useLocale } from '../app-state';
 import styles from './ad-banner.module.css';
 
 /** Where a strip stands; every placement shows the same banner unit. */
@@ -11,10 +11,10 @@ export type AdPlacement = 'root' | 'fortune' | 'detail';
  * otherwise the house line. A banner that fails is not reloaded while the strip exists.
  */
 export function AdBanner({ placement }: { placement: AdPlacement }) {
-  const s = useStrings();
+  const { code, strings: s } = useLocale();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [slot] = useState(() => new BannerSlot(redraw));
-  const host = useRef<HTMLDivElement>(null);
+  const [host, setHost] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
     slot.load();
@@ -24,13 +24,15 @@ export function AdBanner({ placement }: { placement: AdPlacement }) {
 
   const advert = slot.advert;
   useEffect(() => {
-    if (advert && host.current) advert.attach(host.current);
-  }, [advert]);
+    if (advert && host) advert.attach(host);
+  }, [advert, host]);
 
   return (
     <section aria-label={s.adLabel} data-testid={`ad-banner-${placement}`} className={styles.strip}>
       {advert ? (
-        <div ref={host} className={styles.host} />
+        // A box per language: a house banner is worded as it is attached, so a language change
+        // attaches it anew to draw the new words; the network's banner only takes the new box.
+        <div key={code} ref={setHost} className={styles.host} />
       ) : (
         <span className={styles.house}>{s.adPlaceholder}</span>
       )}
