@@ -167,8 +167,13 @@ export const patternFormsOf = (question: string): readonly string[] => {
 };
 
 /**
- * The one form the concern model reads: decoded, with no apostrophes and every run of a letter cut
- * to one, so that "dont" and "don't", "kill" and "kiiill" look the same to it.
+ * The one form the concern model reads: decoded, with no apostrophes, every run of a letter cut to
+ * one and punctuation as a space, so that "dont" and "don't", "kill" and "kiiill", "die?" and
+ * "die" look the same to it.
  */
 export const modelTextOf = (question: string): string =>
-  decodedText(plainText(question)).replace(/'/g, '').replace(kRunsOfTwo, '$1');
+  decodedText(plainText(question))
+    .replace(/'/g, '')
+    .replace(kRunsOfTwo, '$1')
+    .replace(/[^\p{L}\p{N}\p{M}]+/gu, ' ')
+    .trim();
