@@ -1,33 +1,26 @@
 // Questions the astrologer must not answer with a reading (self-harm, someone being harmed, a
 // medical emergency, risky money, legal trouble, harm to others) and the fixed answer each gets
-// instead. Pure: no state, no I/O, the same question always gives the same result.
-import { type Concern, kConcernPatterns, kConcernPrecedence } from './concern-patterns';
-import { patternFormsOf } from './normalise';
+// instead. Pure once loaded: the model file is read at start, and the same question always gets
+// the same result.
+import { readFileSync } from 'node:fs';
+import { modelConcernOf, parseConcernModel } from './concern-model';
+import type { Concern } from './concern-patterns';
+import { phraseConcernOf } from './phrase-gate';
 import { type AnswerLanguage, kSafeAnswers } from './safe-answers';
 
 export type { Concern } from './concern-patterns';
 
-// One expression per concern: every question passes the gate, and one scan of an alternation is
-// several times faster than a scan per pattern. The patterns carry no flags of their own.
-const kPatternsByConcern = kConcernPrecedence.map((concern) => ({
-  concern,
-  pattern: new RegExp(
-    Object.values(kConcernPatterns[concern])
-      .flat()
-      .map((pattern) => {
-        if (pattern.flags !== '')
-          throw new Error(`safety pattern ${pattern} has flags, which joining would drop`);
-        return `(?:${pattern.source})`;
-      })
-      .join('|'),
-  ),
-}));
+// Read once, when the service starts; `npm run train:safety -w server` writes it.
+const kConcernModel = parseConcernModel(
+  readFileSync(new URL('./concern-model.json', import.meta.url), 'utf8'),
+);
 
-/** The concern a question raises, or undefined for an ordinary question. */
-export const concernOf = (question: string): Concern | undefined => {
-  const forms = patternFormsOf(question);
-  return kPatternsByConcern.find(({ pattern }) => forms.some((form) => pattern.test(form)))?.concern;
-};
+/**
+ * The concern a question raises, or undefined for an ordinary question: the phrase tables first,
+ * then the model for what they miss.
+ */
+export const concernOf = (question: string): Concern | undefined =>
+  phraseConcernOf(question) ?? modelConcernOf(kConcernModel, question);
 
 // Characters written one way in Traditional Chinese and another in Simplified, among the commonest
 // in questions and in the words for harm (跟蹤, 威脅, 毆打), which may be all a short question has.
