@@ -10,20 +10,26 @@ const kSpacedSizes = [2, 3, 4, 5] as const;
 const kJoinedSizes = [4, 5] as const;
 const kMeaningfulCharacter = /[\p{Script=Han}\p{Script=Hangul}]/gu;
 
-/** FNV-1a over UTF-16 units: 32 bits, so that the model file needs no table of n-gram strings. */
-const hashOf = (text: string): number => {
-  let hash = 0x811c9dc5;
+// FNV-1a over UTF-16 units: 32 bits, so that the model file needs no table of n-gram strings.
+const kOffsetBasis = 0x811c9dc5;
+const feed = (hash: number, text: string): number => {
+  let next = hash;
   for (let index = 0; index < text.length; index += 1) {
-    hash = Math.imul(hash ^ text.charCodeAt(index), 0x01000193);
+    next = Math.imul(next ^ text.charCodeAt(index), 0x01000193);
   }
-  return hash >>> 0;
+  return next;
 };
 
+/** Each n-gram's hash grows from its first character, so no n-gram string is ever built. */
 const addNgrams = (into: Set<number>, kind: string, text: string, sizes: readonly number[]): void => {
   const characters = [...text];
-  for (const size of sizes) {
-    for (let start = 0; start + size <= characters.length; start += 1) {
-      into.add(hashOf(kind + characters.slice(start, start + size).join('')));
+  const longest = Math.max(...sizes);
+  const start = feed(kOffsetBasis, kind);
+  for (let first = 0; first < characters.length; first += 1) {
+    let hash = start;
+    for (let size = 1; size <= longest && first + size <= characters.length; size += 1) {
+      hash = feed(hash, characters[first + size - 1]);
+      if (sizes.includes(size)) into.add(hash >>> 0);
     }
   }
 };
@@ -32,7 +38,8 @@ const addNgrams = (into: Set<number>, kind: string, text: string, sizes: readonl
 export const featuresOf = (question: string): readonly number[] => {
   const text = modelTextOf(question);
   const features = new Set<number>();
-  for (const character of text.match(kMeaningfulCharacter) ?? []) features.add(hashOf(`c${character}`));
+  for (const character of text.match(kMeaningfulCharacter) ?? [])
+    features.add(feed(kOffsetBasis, `c${character}`) >>> 0);
   addNgrams(features, 's', ` ${text} `, kSpacedSizes);
   addNgrams(features, 'j', text.replace(/ /g, ''), kJoinedSizes);
   return [...features];
