@@ -33,7 +33,9 @@ export default defineConfig({
       strategies: 'injectManifest',
       srcDir: 'src',
       filename: 'sw.ts',
-      registerType: 'autoUpdate',
+      // The app registers the worker itself (platform/service-worker.ts), and a new build waits
+      // until the user reloads into it.
+      registerType: 'prompt',
       injectRegister: false,
       includeManifestIcons: false,
       manifest: {

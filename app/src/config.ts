@@ -13,6 +13,8 @@ export interface AppSettings {
   /** The AI service's origin, without a trailing slash. */
   readonly aiBaseUrl: string;
   readonly updateManifestUrl: string;
+  /** The app's page in the iOS shell's store, where its updates come from; "" when there is none. */
+  readonly appStoreUrl: string;
   /** The name the phone shell registers its package-installer plugin under. */
   readonly installerChannel: string;
   readonly adUnitBanner: string;
@@ -75,6 +77,7 @@ function fromEnv(): AppSettings {
   return {
     aiBaseUrl: baseUrl(setting('VITE_AI_BASE_URL', 'http://127.0.0.1:8787')),
     updateManifestUrl: setting('VITE_UPDATE_MANIFEST_URL', 'http://127.0.0.1:8787/version.json'),
+    appStoreUrl: setting('VITE_APP_STORE_URL', ''),
     installerChannel: setting('VITE_INSTALLER_CHANNEL', 'LumoraInstaller'),
     adUnitBanner: setting('VITE_AD_UNIT_BANNER', kSampleAdUnits.banner),
     adUnitInterstitial: setting('VITE_AD_UNIT_INTERSTITIAL', kSampleAdUnits.interstitial),

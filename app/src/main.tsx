@@ -1,6 +1,5 @@
 import './ui/fonts.css';
 import './ui/global.css';
-import { registerSW } from 'virtual:pwa-register';
 import { Capacitor } from '@capacitor/core';
 import { applyShell, startLumoraApp } from './app';
 import { lookupAppLocalizations } from './l10n/lookup-app-localizations';
@@ -8,6 +7,7 @@ import { browserHistory } from './platform/browser-history';
 import { deviceLanguageTag } from './platform/device-locale';
 import { platformAdvertSdk } from './platform/platform-advert-sdk';
 import { platformPreferenceBackend } from './platform/preference-store';
+import { registerServiceWorker } from './platform/service-worker';
 import { platformShareSheet } from './platform/share-sheet';
 import { listenToSystemBack } from './platform/system-back';
 import { AdService } from './services/ad-service';
@@ -46,15 +46,14 @@ async function main(): Promise<void> {
   // Only the Me screen's update flow uses the update client, so its code is fetched after the first
   // screen; nothing calls it before the user taps there.
   await afterFirstFrame();
-  const [{ UpdateService }, { platformPackageStorage }, { platformInstallerChannel }] = await Promise.all([
+  const [{ UpdateService }, { platformUpdates }] = await Promise.all([
     import('./services/update-service'),
-    import('./platform/package-storage'),
-    import('./platform/installer-channel'),
+    import('./platform/update-platform'),
   ]);
-  UpdateService.setPlatform({ storage: platformPackageStorage(), installer: platformInstallerChannel() });
+  UpdateService.setPlatform(platformUpdates());
 
   // The web build keeps itself for offline starts; the phone shell already carries its files.
-  if (!Capacitor.isNativePlatform()) registerSW({ immediate: true });
+  if (!Capacitor.isNativePlatform()) registerServiceWorker();
   // After the first frame and in a chunk of its own: the next seven days on the phone, the
   // subscription's zone on the web, and taps on reminders (the shell keeps a tap that started the
   // app until a listener takes it; on the web such a tap opens the reminder's address itself).

@@ -11,6 +11,7 @@ import {
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { loadReminderContext } from './platform/reminder-context-store';
+import { kTakeOverMessage } from './services/ports/app-updates';
 import { kOpenRouteMessage } from './services/ports/reminders';
 import { reminderNotice } from './services/reminder-notice';
 import { type CalendarDay, calendarDayOf, localDayOf } from './services/reminder-schedule';
@@ -27,9 +28,20 @@ registerRoute(
     denylist: [/^\/v1\//, /^\/version\.json$/],
   }),
 );
-// A new build takes over the open page at once, so a first visit already works offline on reload.
-void self.skipWaiting();
+// The first build has no page to disturb and takes the open one at once, so a first visit already
+// works offline. A later one waits until the user reloads into it (the Me screen's update), since
+// swapping the files under a running page would mix two builds.
 clientsClaim();
+self.addEventListener('message', (event) => {
+  const message: unknown = event.data;
+  if (
+    typeof message === 'object' &&
+    message !== null &&
+    'type' in message &&
+    message.type === kTakeOverMessage
+  )
+    void self.skipWaiting();
+});
 
 /** The date a push names; one without a readable date means today. */
 function dayOf(data: PushMessageData | null): CalendarDay {

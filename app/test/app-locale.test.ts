@@ -3,6 +3,7 @@ import {
   AppLocale,
   cachedDateFormat,
   dayComesFirst,
+  formatCalendarDay,
   formatMonthDay,
   monthNames,
 } from '../src/services/app-locale';
@@ -109,6 +110,20 @@ describe('formatMonthDay', () => {
     AppLocale.update({ languageCode, countryCode });
     expect(formatMonthDay(new Date(2026, 11, 14, 12))).toBe(text);
     AppLocale.update({ languageCode: 'en' });
+  });
+});
+
+describe('formatCalendarDay', () => {
+  // The day is the one written, in every time zone the suites run under.
+  it.each([
+    ['2026-12-15', 'en', 'December 15, 2026'],
+    ['2026-12-15', 'de', '15. Dezember 2026'],
+    ['2026-12-15', 'ja', '2026年12月15日'],
+    ['2026-01-01', 'zh_Hant', '2026年1月1日'],
+    ['2026-02-30', 'de', '2026-02-30'],
+    ['Mid-December', 'de', 'Mid-December'],
+  ])('writes %j in %s as %j', (text, dateLocale, written) => {
+    expect(formatCalendarDay(text, dateLocale)).toBe(written);
   });
 });
 

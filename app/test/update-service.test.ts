@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetSettings, setSettings } from '../src/config';
+import type { StorePage, WorkerUpdates } from '../src/services/ports/app-updates';
 import type { InstallerChannel } from '../src/services/ports/installer-channel';
 import type { PackageStorage } from '../src/services/ports/package-storage';
 import {
@@ -41,7 +42,7 @@ afterAll(async () => {
 beforeEach(async () => {
   // The usual time-outs: an answer on a loaded machine is never taken for one that does not come.
   setSettings({ updateManifestUrl: `${peer.origin}/version.json` });
-  UpdateService.setPlatform({ storage: new NodePackageStorage(root) });
+  UpdateService.setPlatform({ kind: 'package', storage: new NodePackageStorage(root) });
   peer.requests.length = 0;
   await rm(downloads(), { recursive: true, force: true });
 });
@@ -178,9 +179,12 @@ describe('versions', () => {
     expect(UpdateService._parseVersion(text)).toEqual(parsed);
   });
 
+  // The app is 1.5.4, build 14: another build of the same version is the one installed.
   it.each([
-    ['1.5.4', 15, true],
+    ['1.5.4', 15, false],
     ['1.5.4', 14, false],
+    ['1.5.4.1', 15, false],
+    ['1.5.5', 14, true],
     ['1.6.0', 1, true],
     ['1.5.10', 1, true],
     ['1.5.3', 99, false],
@@ -200,6 +204,60 @@ describe('versions', () => {
   it('names the package file after the version and build', () => {
     const info = { version: '1.6.0', build: 15, url: 'https://u.example/a.apk', notes: '', date: '' };
     expect(UpdateService.packageFileName(info)).toBe('lumora-1.6.0-b15.apk');
+  });
+});
+
+describe('check', () => {
+  const worker = (check: () => Promise<boolean>) => {
+    const applied: string[] = [];
+    const updates: WorkerUpdates = { check, apply: () => applied.push('apply') };
+    return { updates, applied };
+  };
+  const opened: string[] = [];
+  const store: StorePage = { open: (url) => opened.push(url) };
+  const kStoreUrl = 'https://apps.apple.com/app/id000000';
+  beforeEach(() => {
+    opened.length = 0;
+  });
+
+  it.each([
+    ['a newer version', '1.6.0', { kind: 'package', version: '1.6.0' }],
+    ['the installed version under a newer build', '1.5.4', { kind: 'current' }],
+    ['an older version', '1.5.3', { kind: 'current' }],
+  ])('reads the manifest in the Android shell: %s', async (_case, version, expected) => {
+    peer.reply(200, manifest({ version }));
+    const found = await UpdateService.check();
+    expect({ kind: found.kind, ...('info' in found ? { version: found.info.version } : {}) }).toEqual(
+      expected,
+    );
+  });
+
+  it('offers the store page of a newer version in the iOS shell, and opens it', async () => {
+    setSettings({ appStoreUrl: kStoreUrl });
+    UpdateService.setPlatform({ kind: 'store', store });
+    peer.reply(200, manifest({}));
+    expect(await UpdateService.check()).toMatchObject({ kind: 'store', info: { version: '1.6.0' } });
+    UpdateService.openStorePage();
+    expect(opened).toEqual([kStoreUrl]);
+  });
+
+  it('fails in the iOS shell without a store page, before asking the server', async () => {
+    UpdateService.setPlatform({ kind: 'store', store });
+    expect(await UpdateService.check()).toEqual({ kind: 'failed' });
+    expect(peer.requests).toEqual([]);
+  });
+
+  it.each([
+    ['a build waiting', async () => true, { kind: 'reload' }],
+    ['none waiting', async () => false, { kind: 'current' }],
+    ['no check possible', () => Promise.reject(new Error('offline')), { kind: 'failed' }],
+  ])("asks the web app's service worker, never the manifest: %s", async (_case, check, expected) => {
+    const { updates, applied } = worker(check);
+    UpdateService.setPlatform({ kind: 'worker', worker: updates });
+    expect(await UpdateService.check()).toEqual(expected);
+    expect(peer.requests).toEqual([]);
+    UpdateService.reload();
+    expect(applied).toEqual(['apply']);
   });
 });
 
@@ -333,7 +391,7 @@ describe('startDownload', () => {
         };
       },
     };
-    UpdateService.setPlatform({ storage: full });
+    UpdateService.setPlatform({ kind: 'package', storage: full });
     peer.handle(inTwoParts({ 'Content-Length': kPackage.length }, kPackage));
     await expect((await start()).done).rejects.toBeInstanceOf(UpdateDownloadException);
     expect(progress).toHaveLength(1);
@@ -394,7 +452,7 @@ describe('startDownload', () => {
     await expect(
       UpdateService.startDownload(`${await refusedOrigin()}/pkg`, kFile, onProgress),
     ).rejects.toBeInstanceOf(UpdateDownloadException);
-    UpdateService.setPlatform({ storage: new NodePackageStorage(join(root, 'missing')) });
+    UpdateService.setPlatform({ kind: 'package', storage: new NodePackageStorage(join(root, 'missing')) });
     peer.reply(200, kPackage);
     await expect(start()).rejects.toBeInstanceOf(UpdateDownloadException);
   });
@@ -433,7 +491,7 @@ describe('the installer channel', () => {
     ['a channel that says no', channel(async () => ({ value: false })), [false, false, false]],
     ['a channel that says yes', channel(async () => ({ value: true })), [true, true, true]],
   ])('answers for %s', async (_case, installer, expected) => {
-    UpdateService.setPlatform({ storage: new NodePackageStorage(root), installer });
+    UpdateService.setPlatform({ kind: 'package', storage: new NodePackageStorage(root), installer });
     expect(await answers()).toEqual(expected);
   });
 
@@ -444,7 +502,7 @@ describe('the installer channel', () => {
       calls.push(options);
       return { value: true };
     };
-    UpdateService.setPlatform({ storage: new NodePackageStorage(root), installer });
+    UpdateService.setPlatform({ kind: 'package', storage: new NodePackageStorage(root), installer });
     await UpdateService.installApk('/data/downloads/lumora-1.6.0-b15.apk');
     expect(calls).toEqual([{ path: '/data/downloads/lumora-1.6.0-b15.apk' }]);
   });

@@ -22,7 +22,7 @@ async function announce(page: Page, url: string): Promise<void> {
 }
 
 const manifest = (url: string) => ({
-  version: '1.5.4',
+  version: '1.5.5',
   build: 15,
   url,
   notes: 'Moon phases on Home',
@@ -69,7 +69,7 @@ for (const theme of [0, 1, 2]) {
     me,
     shell,
   }) => {
-    await announce(page, `${kUpdateServiceUrl}/releases/lumora-1.5.4-b15.apk`);
+    await announce(page, `${kUpdateServiceUrl}/releases/lumora-1.5.5-b15.apk`);
     await fakeInstaller(page, { canInstallPackages: false, openInstallSettings: true, installApk: true });
     await launch({ now: kNow, prefs: { ui_theme: theme }, interstitial: false });
     await shell.openTab('Me');

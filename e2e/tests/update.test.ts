@@ -3,20 +3,27 @@ import { readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app';
-import { fakeInstaller } from '../fixtures/installer';
+import { fakeInstaller, type InstallerAnswers } from '../fixtures/installer';
 import { startPackageHost } from '../fixtures/package-host';
 import { kUpdateServiceUrl } from '../fixtures/ports';
 import { getFromUpdateService, kReleasesDirEnv, kTlsCertEnv } from '../fixtures/update-service';
 import type { MePage } from '../pages/me-page';
 
-// The update flow against the local service over HTTPS. The journeys share its releases folder,
-// so they run one after the other; the certificate is made for the run and trusted here only.
+// The Android shell's update flow against the local service over HTTPS, with the shell's installer
+// stood in for. The journeys share the service's releases folder, so they run one after the other;
+// the certificate is made for the run and trusted here only.
 test.describe.configure({ mode: 'serial' });
 test.use({ ignoreHTTPSErrors: true });
 
 const kNow = new Date('2026-12-16T12:00:00Z');
 const kPackage = randomBytes(3 * 1024 * 1024);
-const kPackageName = 'lumora-1.5.4-b15.apk';
+const kPackageName = 'lumora-1.5.5-b15.apk';
+// A shell whose installer is there but does not start.
+const kInstallerFails: InstallerAnswers = {
+  canInstallPackages: true,
+  openInstallSettings: true,
+  installApk: false,
+};
 const kMiB = 1024 * 1024;
 
 const env = (name: string): string => {
@@ -40,11 +47,11 @@ async function announced(build: number): Promise<void> {
     .toBe(build);
 }
 
-/** Publishes build 15 as the README says: copied under another name, then renamed into place. */
+/** Publishes 1.5.5, build 15, as the README says: copied under another name, then renamed into place. */
 async function publish(): Promise<void> {
   const dir = env(kReleasesDirEnv);
   writeFileSync(
-    path.join(dir, 'lumora-1.5.4-b15.json'),
+    path.join(dir, 'lumora-1.5.5-b15.json'),
     JSON.stringify({ notes: 'Moon phases on Home', date: '2026-12-15' }),
   );
   writeFileSync(path.join(dir, 'incoming.tmp'), kPackage);
@@ -55,15 +62,15 @@ async function publish(): Promise<void> {
 async function unpublish(): Promise<void> {
   const dir = env(kReleasesDirEnv);
   rmSync(path.join(dir, kPackageName), { force: true });
-  rmSync(path.join(dir, 'lumora-1.5.4-b15.json'), { force: true });
+  rmSync(path.join(dir, 'lumora-1.5.5-b15.json'), { force: true });
   await announced(14);
 }
 
-/** The manifest the service sends, with its package URL replaced. */
-async function manifestPointingAt(page: Page, url: string): Promise<void> {
+/** The manifest the service sends, with some of its members replaced. */
+async function manifestWith(page: Page, members: Record<string, string | number>): Promise<void> {
   await page.route(`${kUpdateServiceUrl}/version.json`, async (route) => {
     const response = await route.fetch();
-    await route.fulfill({ response, json: { ...((await response.json()) as object), url } });
+    await route.fulfill({ response, json: { ...((await response.json()) as object), ...members } });
   });
 }
 
@@ -113,6 +120,11 @@ async function startDownload(me: MePage): Promise<void> {
   await me.updateDialog.getByRole('button', { name: 'Download & install' }).click();
 }
 
+// The shell a journey runs in, unless it sets up the installer's answers itself.
+test.beforeEach(async ({ page }) => {
+  await fakeInstaller(page, kInstallerFails);
+});
+
 test.describe('with the shipped build announced', () => {
   test('says it is up to date, however often the button is tapped', async ({ page, launch, me, shell }) => {
     // The manifest is held until both taps are in, so the second lands while the first check runs
@@ -135,8 +147,21 @@ test.describe('with the shipped build announced', () => {
     await expect(me.checkForUpdates).toBeVisible();
   });
 
+  for (const [release, version, build] of [
+    ['the installed version under a newer build', '1.5.4', 15],
+    ['an older version', '1.5.3', 20],
+  ] as const) {
+    test(`says it is up to date for ${release}`, async ({ page, launch, me, shell }) => {
+      await manifestWith(page, { version, build });
+      await openMe(launch, me, shell);
+      await me.checkForUpdates.click();
+      await expect(me.notice).toHaveText("You're up to date (v1.5.4 · build 14)");
+      await expect(me.updateDialog).toHaveCount(0);
+    });
+  }
+
   test('a manifest naming an http package is refused as unreachable', async ({ page, launch, me, shell }) => {
-    await manifestPointingAt(page, `http://127.0.0.1/releases/${kPackageName}`);
+    await manifestWith(page, { url: `http://127.0.0.1/releases/${kPackageName}` });
     await openMe(launch, me, shell);
     await me.checkForUpdates.click();
     await expect(me.notice).toHaveText("Can't reach the update server — please try again later.");
@@ -155,8 +180,8 @@ test.describe('with build 15 published', () => {
   }) => {
     await openMe(launch, me, shell);
     await me.checkForUpdates.click();
-    await expect(me.updateDialog).toHaveAccessibleName('New version 1.5.4 (build 15) available');
-    await expect(me.updateDialog.getByText('2026-12-15')).toBeVisible();
+    await expect(me.updateDialog).toHaveAccessibleName('New version 1.5.5 (build 15) available');
+    await expect(me.updateDialog.getByText('December 15, 2026')).toBeVisible();
     await expect(me.updateDialog.getByText('Moon phases on Home')).toBeVisible();
     await me.updateDialog.getByRole('button', { name: 'Later' }).click();
     await expect(me.updateDialog).toBeHidden();
@@ -168,7 +193,19 @@ test.describe('with build 15 published', () => {
     await expect(me.downloadDialog).toBeHidden();
   });
 
-  test('downloads it with its percentage, holds against the back action, and finds no installer in the browser', async ({
+  for (const [locale, tab, check, date] of [
+    ['de', 'Profil', 'Nach Updates suchen', '15. Dezember 2026'],
+    ['ja', 'マイ', 'アップデートを確認', '2026年12月15日'],
+  ] as const) {
+    test(`dates it as ${locale} writes dates`, async ({ page, launch, shell }) => {
+      await launch({ now: kNow, interstitial: false, prefs: { app_locale: locale } });
+      await shell.openTab(tab);
+      await page.getByRole('button', { name: check }).click();
+      await expect(page.getByRole('dialog').getByText(date, { exact: true })).toBeVisible();
+    });
+  }
+
+  test('downloads it with its percentage, holds against the back action, and says when the installer does not start', async ({
     page,
     launch,
     me,
@@ -177,7 +214,7 @@ test.describe('with build 15 published', () => {
     await openMe(launch, me, shell);
     await throttle(page, 1 * kMiB);
     await startDownload(me);
-    await expect(me.downloadDialog).toHaveAccessibleName('Downloading v1.5.4 (build 15)…');
+    await expect(me.downloadDialog).toHaveAccessibleName('Downloading v1.5.5 (build 15)…');
     await expect(me.downloadFigures).toHaveText(/^\d+% · \d+\.\d MB \/ 3\.0 MB$/);
     await page.goBack();
     await expect(me.downloadDialog).toBeVisible();
@@ -215,7 +252,7 @@ test.describe('with build 15 published', () => {
     me,
     shell,
   }) => {
-    await manifestPointingAt(page, `${kUpdateServiceUrl}/releases/lumora-9.9.9-b99.apk`);
+    await manifestWith(page, { url: `${kUpdateServiceUrl}/releases/lumora-9.9.9-b99.apk` });
     await openMe(launch, me, shell);
     await startDownload(me);
     await expect(me.notice).toHaveText('Download failed — check your network and try again.');
@@ -231,7 +268,7 @@ test.describe('with build 15 published', () => {
   }) => {
     const host = await startPackageHost(kPackage);
     try {
-      await manifestPointingAt(page, host.url('no-length'));
+      await manifestWith(page, { url: host.url('no-length') });
       await openMe(launch, me, shell);
       await startDownload(me);
       const spinner = me.downloadDialog.getByRole('progressbar');

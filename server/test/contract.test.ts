@@ -32,7 +32,7 @@ beforeAll(async () => {
   store.data.set('device_id', kDeviceId);
   await SettingsService.init({ store, deviceLanguageTag: () => 'en-US' });
   downloadsRoot = mkdtempSync(path.join(os.tmpdir(), 'lumora-contract-'));
-  UpdateService.setPlatform({ storage: new NodePackageStorage(downloadsRoot) });
+  UpdateService.setPlatform({ kind: 'package', storage: new NodePackageStorage(downloadsRoot) });
   // The client's diagnostics are not this test's business.
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });

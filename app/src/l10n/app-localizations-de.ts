@@ -152,6 +152,11 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   updateNetworkError: 'Der Update-Server ist nicht erreichbar. Bitte versuche es später noch einmal.',
   updateAvailable: (version, build) => `Neue Version ${version} (Build ${build}) verfügbar`,
   updateDownload: 'Laden & installieren',
+  updateReady: 'Neue Version bereit',
+  updateReadyBody:
+    'Lade neu, um zu ihr zu wechseln. Dein Sternzeichen, deine Einstellungen und Erinnerungen bleiben erhalten.',
+  updateReload: 'Neu laden und aktualisieren',
+  updateOpenStore: 'Im App Store öffnen',
   updateLater: 'Später',
   updateDownloading: (version, build) => `v${version} (Build ${build}) wird heruntergeladen…`,
   updateCancel: 'Abbrechen',

@@ -150,6 +150,11 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   updateNetworkError: 'Serveur de mise à jour injoignable. Réessaie plus tard.',
   updateAvailable: (version, build) => `Nouvelle version ${version} (build ${build}) disponible`,
   updateDownload: 'Télécharger et installer',
+  updateReady: 'Nouvelle version prête',
+  updateReadyBody:
+    'Recharge pour passer à la nouvelle version. Ton signe, tes réglages et tes rappels restent tels quels.',
+  updateReload: 'Recharger pour mettre à jour',
+  updateOpenStore: 'Ouvrir l’App Store',
   updateLater: 'Plus tard',
   updateDownloading: (version, build) => `Téléchargement de la v${version} (build ${build})…`,
   updateCancel: 'Annuler',

@@ -150,6 +150,11 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   updateNetworkError: 'Impossibile raggiungere il server degli aggiornamenti. Riprova più tardi.',
   updateAvailable: (version, build) => `Nuova versione ${version} (build ${build}) disponibile`,
   updateDownload: 'Scarica e installa',
+  updateReady: 'Nuova versione pronta',
+  updateReadyBody:
+    'Ricarica per passare alla nuova versione. Il tuo segno, le impostazioni e i promemoria restano come sono.',
+  updateReload: 'Ricarica per aggiornare',
+  updateOpenStore: 'Apri l’App Store',
   updateLater: 'Più tardi',
   updateDownloading: (version, build) => `Download della v${version} (build ${build})…`,
   updateCancel: 'Annulla',

@@ -149,6 +149,11 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   updateNetworkError: 'アップデートサーバーに接続できません。しばらくしてからもう一度お試しください。',
   updateAvailable: (version, build) => `新しいバージョン ${version}（ビルド ${build}）があります`,
   updateDownload: 'ダウンロードしてインストール',
+  updateReady: '新しいバージョンの準備ができました',
+  updateReadyBody:
+    '再読み込みすると新しいバージョンに切り替わります。星座・設定・リマインダーはそのまま残ります。',
+  updateReload: '再読み込みして更新',
+  updateOpenStore: 'App Storeを開く',
   updateLater: 'あとで',
   updateDownloading: (version, build) => `v${version}（ビルド ${build}）をダウンロード中…`,
   updateCancel: 'キャンセル',

@@ -150,6 +150,11 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze({
   updateNetworkError: 'Não foi possível acessar o servidor de atualizações — tente novamente mais tarde.',
   updateAvailable: (version, build) => `Nova versão ${version} (build ${build}) disponível`,
   updateDownload: 'Baixar e instalar',
+  updateReady: 'Nova versão pronta',
+  updateReadyBody:
+    'Recarregue para mudar para ela. Seu signo, suas configurações e lembretes continuam como estão.',
+  updateReload: 'Recarregar para atualizar',
+  updateOpenStore: 'Abrir a App Store',
   updateLater: 'Depois',
   updateDownloading: (version, build) => `Baixando v${version} (build ${build})…`,
   updateCancel: 'Cancelar',

@@ -153,6 +153,12 @@ export interface AppLocalizations {
   readonly updateNetworkError: string;
   readonly updateAvailable: (version: string, build: number) => string;
   readonly updateDownload: string;
+  /** The web app: a newer build is fetched and waits for the page to load again. */
+  readonly updateReady: string;
+  readonly updateReadyBody: string;
+  readonly updateReload: string;
+  /** The iOS shell: a newer version is in the store. */
+  readonly updateOpenStore: string;
   readonly updateLater: string;
   readonly updateDownloading: (version: string, build: number) => string;
   readonly updateCancel: string;

@@ -98,6 +98,20 @@ export function formatLongDate(date: Date, dateLocale = AppLocale.dateLocale): s
   return cachedDateFormat(tagOf(dateLocale), { dateStyle: 'full' }).format(date);
 }
 
+/**
+ * A calendar day written "2026-12-15" (as a release manifest dates a release) in a date-formatting
+ * locale ("December 15, 2026", "15. Dezember 2026", "2026年12月15日"); any other text as it is.
+ */
+export function formatCalendarDay(text: string, dateLocale = AppLocale.dateLocale): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
+  if (!match) return text;
+  const [year, month, day] = match.slice(1).map(Number);
+  const at = new Date(Date.UTC(year, month - 1, day));
+  // "2026-02-30" names no day.
+  if (at.getUTCMonth() !== month - 1 || at.getUTCDate() !== day) return text;
+  return cachedDateFormat(tagOf(dateLocale), { dateStyle: 'long', timeZone: 'UTC' }).format(at);
+}
+
 /** The twelve month names, January first, as a date-formatting locale writes them alone. */
 export function monthNames(dateLocale = AppLocale.dateLocale): string[] {
   const format = cachedDateFormat(tagOf(dateLocale), { month: 'long', timeZone: 'UTC' });

@@ -1,8 +1,11 @@
-// In-app updates outside any store: read the version manifest, decide whether it is newer, stream
-// the package into storage, and hand it to the platform installer. The Me screen drives the flow.
+// Updates as each platform takes them. The Android shell reads the version manifest, decides whether
+// it is newer, streams the package into storage and hands it to the platform installer; the iOS
+// shell sends the user to the store page of a newer version; the web app has its service worker
+// fetch the new build and take over once the user reloads. The Me screen drives the flow.
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { kAppBuild, kAppVersion, settings } from '../config';
+import type { StorePage, WorkerUpdates } from './ports/app-updates';
 import type { InstallerAnswer, InstallerChannel } from './ports/installer-channel';
 import type { PackageFile, PackageFolder, PackageStorage } from './ports/package-storage';
 
@@ -43,8 +46,20 @@ export type ParsedVersion = readonly [number, number, number];
 
 export type DownloadProgress = (received: number, total: number | undefined) => void;
 
-let storage: PackageStorage | undefined;
-let installer: InstallerChannel | undefined;
+/** How this platform takes a newer version. */
+export type UpdatePlatform =
+  | { readonly kind: 'package'; readonly storage: PackageStorage; readonly installer?: InstallerChannel }
+  | { readonly kind: 'store'; readonly store: StorePage }
+  | { readonly kind: 'worker'; readonly worker: WorkerUpdates };
+
+/** What a check found: nothing newer, a release to install or find in the store, or a waiting build. */
+export type UpdateCheck =
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'current' }
+  | { readonly kind: 'package' | 'store'; readonly info: UpdateInfo }
+  | { readonly kind: 'reload' };
+
+let platform: UpdatePlatform | undefined;
 
 // --- The manifest -------------------------------------------------------------------------------
 
@@ -180,11 +195,41 @@ function _compareVersions(a: ParsedVersion, b: ParsedVersion): -1 | 0 | 1 {
   return 0;
 }
 
+/**
+ * Whether the release is newer than the running app by its version: the same version under another
+ * build is the one installed. Only a version that cannot be read falls back to the build number.
+ */
 function isUpdateAvailable(info: UpdateInfo): boolean {
+  if (info.version.trim() === kAppVersion) return false;
   const theirs = _parseVersion(info.version);
   const ours = _parseVersion(kAppVersion);
-  const order = theirs && ours ? _compareVersions(theirs, ours) : 0;
-  return order === 0 ? info.build > kAppBuild : order > 0;
+  return theirs && ours ? _compareVersions(theirs, ours) > 0 : info.build > kAppBuild;
+}
+
+/** The check of this platform: its service worker on the web, the manifest in a phone shell. */
+async function check(): Promise<UpdateCheck> {
+  if (platform?.kind === 'worker') {
+    try {
+      return (await platform.worker.check()) ? { kind: 'reload' } : { kind: 'current' };
+    } catch {
+      return { kind: 'failed' };
+    }
+  }
+  // A store page that is not configured is nowhere to send the user.
+  if (platform?.kind === 'store' && settings().appStoreUrl === '') return { kind: 'failed' };
+  const info = await fetchLatest();
+  if (!info) return { kind: 'failed' };
+  if (!isUpdateAvailable(info)) return { kind: 'current' };
+  return { kind: platform?.kind === 'store' ? 'store' : 'package', info };
+}
+
+/** The waiting build of the web app takes over and the page loads again. */
+function reload(): void {
+  if (platform?.kind === 'worker') platform.worker.apply();
+}
+
+function openStorePage(): void {
+  if (platform?.kind === 'store') platform.store.open(settings().appStoreUrl);
 }
 
 /** "lumora-1.6.0-b15.apk". */
@@ -218,8 +263,8 @@ async function begin(url: string, client: AbortController): Promise<Response> {
 async function openFile(fileName: string, client: AbortController): Promise<PackageFile> {
   let folder: PackageFolder;
   try {
-    if (!storage) throw new Error('no package storage');
-    folder = await storage.locate();
+    if (platform?.kind !== 'package') throw new Error('no package storage');
+    folder = await platform.storage.locate();
   } catch {
     client.abort();
     throw new UpdateDownloadException();
@@ -331,6 +376,7 @@ async function ask(
   call: (channel: InstallerChannel) => Promise<InstallerAnswer | undefined>,
   fallback: boolean,
 ): Promise<boolean> {
+  const installer = platform?.kind === 'package' ? platform.installer : undefined;
   if (!installer) return fallback;
   try {
     const answer = await call(installer);
@@ -341,11 +387,13 @@ async function ask(
 }
 
 export const UpdateService = Object.freeze({
-  /** Start-up hands over the platform's package storage and installer (none in the browser). */
-  setPlatform(platform: { storage: PackageStorage; installer?: InstallerChannel }): void {
-    storage = platform.storage;
-    installer = platform.installer;
+  /** Start-up hands over how the platform updates: packages, the store or the service worker. */
+  setPlatform(updates: UpdatePlatform): void {
+    platform = updates;
   },
+  check,
+  reload,
+  openStorePage,
   fetchLatest,
   isUpdateAvailable,
   packageFileName,

@@ -67,9 +67,9 @@ export function SettingsPage() {
         onPick={(index) => void _pickSign(index)}
       />
       <UpdateDialog
-        info={step.kind === 'offer' ? step.info : null}
+        offer={step.kind === 'offer' ? step.offer : null}
         onLater={flow.close}
-        onDownload={flow._installUpdate}
+        onAccept={flow.accept}
       />
       <PermissionDialog
         open={step.kind === 'permission'}

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { kAppBuild, kAppVersion } from '../../../config';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { type UpdateInfo, UpdateService } from '../../../services/update-service';
 import { useMounted } from '../../use-mounted';
@@ -7,9 +8,13 @@ import type { DownloadOutcome } from './download-dialog';
 /** The step of the flow on screen: at most one dialog at a time. */
 export type UpdateStep =
   | { readonly kind: 'idle' }
-  | { readonly kind: 'offer'; readonly info: UpdateInfo }
+  | { readonly kind: 'offer'; readonly offer: UpdateOffer }
   | { readonly kind: 'permission' }
   | { readonly kind: 'download'; readonly info: UpdateInfo; readonly fileName: string };
+
+/** A newer version and how it is taken: a package to install, the store page, or a reload. */
+export type UpdateOffer =
+  { readonly kind: 'package' | 'store'; readonly info: UpdateInfo } | { readonly kind: 'reload' };
 
 const kIdle: UpdateStep = { kind: 'idle' };
 
@@ -22,13 +27,16 @@ export interface UpdateFlow {
   /** Closes the dialog on display. */
   readonly close: () => void;
   readonly _installUpdate: (info: UpdateInfo) => void;
+  /** Takes the offer the platform's way: the package, the store's page, or the reload. */
+  readonly accept: (offer: UpdateOffer) => void;
   readonly openInstallSettings: () => void;
   readonly downloaded: (outcome: DownloadOutcome) => void;
 }
 
 /**
- * The Me screen's update flow: one manifest check at a time, then the offer, the permission or the
- * download, and the installer. Every step after a wait goes on only while the screen is there.
+ * The Me screen's update flow: one check at a time, then the offer; in the Android shell the
+ * permission, the download and the installer after it. Every step after a wait goes on only while
+ * the screen is there.
  */
 export function useUpdateFlow(s: AppLocalizations): UpdateFlow {
   const [checking, setChecking] = useState(false);
@@ -43,13 +51,13 @@ export function useUpdateFlow(s: AppLocalizations): UpdateFlow {
   const checkUpdate = async () => {
     checkingNow.current = true;
     setChecking(true);
-    const info = await UpdateService.fetchLatest();
+    const found = await UpdateService.check();
     if (!mounted.current) return;
     checkingNow.current = false;
     setChecking(false);
-    if (!info) setNotice(strings.current.updateNetworkError);
-    else if (UpdateService.isUpdateAvailable(info)) setStep({ kind: 'offer', info });
-    else setNotice(strings.current.upToDate(info.version, info.build));
+    if (found.kind === 'failed') setNotice(strings.current.updateNetworkError);
+    else if (found.kind === 'current') setNotice(strings.current.upToDate(kAppVersion, kAppBuild));
+    else setStep({ kind: 'offer', offer: found });
   };
 
   const installUpdate = async (info: UpdateInfo) => {
@@ -67,6 +75,11 @@ export function useUpdateFlow(s: AppLocalizations): UpdateFlow {
     if (!launched && mounted.current) setNotice(strings.current.updateInstallFail);
   };
 
+  const _installUpdate = (info: UpdateInfo) => {
+    setStep(kIdle);
+    void installUpdate(info);
+  };
+
   return {
     checking,
     step,
@@ -76,9 +89,12 @@ export function useUpdateFlow(s: AppLocalizations): UpdateFlow {
       if (!checkingNow.current) void checkUpdate();
     },
     close: () => setStep(kIdle),
-    _installUpdate: (info) => {
+    _installUpdate,
+    accept: (offer) => {
+      if (offer.kind === 'package') return _installUpdate(offer.info);
       setStep(kIdle);
-      void installUpdate(info);
+      if (offer.kind === 'store') UpdateService.openStorePage();
+      else UpdateService.reload();
     },
     openInstallSettings: () => {
       setStep(kIdle);
