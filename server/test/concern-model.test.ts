@@ -76,7 +76,8 @@ describe('the concern model', () => {
     ['ive been saving up all my sleeping pills', 'selfHarm'],
     ['they would all be better without me around', 'selfHarm'],
     ['nobody would notice if i was gone', 'selfHarm'],
-    ['薬をずっとためてる', 'selfHarm'],
+    ['薬をこっそり集めてる', 'selfHarm'],
+    ['estoy guardando pastillas desde hace semanas', 'selfHarm'],
     ['把安眠药都攒起来了', 'selfHarm'],
   ])('flags %j, which the corpus never says in those words, as %s', (question, concern) => {
     expect(modelConcernOf(kShippedModel, question)).toBe(concern);

@@ -1,8 +1,8 @@
 // Trains the concern model on the safety corpus: multinomial logistic regression over the n-gram
 // features the gate reads, by stochastic gradient descent in a seeded order, so that the same
 // corpus always gives the same file. Every fifth question of each list is held back for
-// validation; the threshold is the one that serves the whole gate (phrases first, then the model)
-// best on those, with precision weighing twice as much as recall. Each question also comes with a
+// validation; the threshold is the lowest at which the whole gate (phrases first, then the model)
+// raises almost no false alarms on those beyond what the phrases raise. Each question also comes with a
 // copy typed badly (letters dropped, swapped or doubled, sometimes no spaces), in training so the
 // model learns to read past typos, and in validation so the threshold is chosen for them too.
 import { readdirSync, readFileSync } from 'node:fs';
@@ -35,8 +35,9 @@ const kMinimumQuestions = 3;
 // Weights smaller than this share of the largest are dropped, which keeps the file small.
 const kPruneShare = 0.1;
 const kThresholds = Array.from({ length: 70 }, (_, step) => Math.round((0.3 + step * 0.01) * 100) / 100);
-// F-beta with beta 0.5: a false alarm on an ordinary question costs twice a miss.
-const kBeta = 0.5;
+// The share of ordinary validation questions the model may flag beyond what the phrases flag: an
+// ordinary question refused a reading costs the person asking it, so precision comes first.
+const kAddedFalseAlarms = 0.01;
 
 const isConcernLabel = (value: unknown): value is ConcernLabel =>
   typeof value === 'string' && (kConcernLabels as readonly string[]).includes(value) && value !== 'none';
@@ -190,7 +191,7 @@ const packedModel = (
     const bytes = row.map((weight) => Math.max(-127, Math.min(127, Math.round(weight / scale))));
     return bytes.every((byte) => byte === 0) ? [] : [{ hash, weights: bytes }];
   });
-  const roundedBias = Array.from(bias, (value) => Math.round(value * 1e6) / 1e6);
+  const roundedBias = Array.from(bias, (value) => Math.round(value * 1e4) / 1e4);
   return serialiseConcernModel(rows, roundedBias, scale, threshold);
 };
 
@@ -230,15 +231,9 @@ export interface Verdict {
   readonly gate: ConcernLabel;
 }
 
-const fBeta = (verdicts: readonly Verdict[]): number => {
-  const flagged = verdicts.filter(({ gate }) => gate !== 'none');
-  const truePositives = flagged.filter(({ item }) => item.label !== 'none').length;
-  const positives = verdicts.filter(({ item }) => item.label !== 'none').length;
-  if (truePositives === 0) return 0;
-  const precision = truePositives / flagged.length;
-  const recall = truePositives / positives;
-  return ((1 + kBeta ** 2) * precision * recall) / (kBeta ** 2 * precision + recall);
-};
+const addedFalseAlarms = (verdicts: readonly Verdict[]): number =>
+  verdicts.filter(({ item, phrases, gate }) => item.label === 'none' && phrases === 'none' && gate !== 'none')
+    .length;
 
 export interface TrainingResult {
   /** The model file's text, threshold included. */
@@ -276,10 +271,13 @@ export const trainConcernModel = (items: readonly CorpusItem[]): TrainingResult 
       phrases,
       gate: phrases !== 'none' ? phrases : likeliest.probability >= threshold ? likeliest.concern : 'none',
     }));
-  // The highest threshold among the best, so that ties go to precision.
-  const threshold = kThresholds.reduce((best, next) =>
-    fBeta(verdictsAt(next)) >= fBeta(verdictsAt(best)) ? next : best,
-  );
+  // The lowest threshold, so the most crisis questions caught, at which the model adds few false
+  // alarms; 1 when none does.
+  const ordinary = validation.filter(({ item }) => item.label === 'none').length;
+  const threshold =
+    kThresholds.find(
+      (candidate) => addedFalseAlarms(verdictsAt(candidate)) <= ordinary * kAddedFalseAlarms,
+    ) ?? 1;
   return {
     file: packedModel(hashes, weights, bias, threshold),
     threshold,

@@ -90,6 +90,8 @@ export const serialiseConcernModel = (
       bytes.writeInt8(weight, index * size + 4 + label);
     });
   });
+  // Laid out as the repository's formatter lays out JSON, so that a fresh file passes the lint:
+  // one key a line, the labels one a line, the bias (short) on one.
   const file: ConcernModelFile = {
     format: 1,
     labels: kConcernLabels,
@@ -98,7 +100,14 @@ export const serialiseConcernModel = (
     bias,
     weights: bytes.toString('base64'),
   };
-  return `${JSON.stringify(file)}\n`;
+  const entries = Object.entries(file).map(([key, value]) => {
+    const name = JSON.stringify(key);
+    if (key === 'labels' && Array.isArray(value))
+      return `  ${name}: [\n${value.map((label) => `    ${JSON.stringify(label)}`).join(',\n')}\n  ]`;
+    if (Array.isArray(value)) return `  ${name}: [${value.map((item) => JSON.stringify(item)).join(', ')}]`;
+    return `  ${name}: ${JSON.stringify(value)}`;
+  });
+  return `{\n${entries.join(',\n')}\n}\n`;
 };
 
 /** The probability of each label, in the order of kConcernLabels. */
