@@ -224,14 +224,14 @@ describe('reportAi', () => {
     for (const arrange of [
       () => peer.reply(500, 'oops', { 'Content-Type': 'text/plain' }),
       () => peer.handle(resetConnection),
-      () => {
-        peer.handle(neverAnswer);
-        setSettings({ aiReportTimeoutMs: 50 });
-      },
     ]) {
       arrange();
       await expect(LlmService.reportAi('x')).resolves.toBeUndefined();
     }
-    expect(peer.requests).toHaveLength(3);
+    expect(peer.requests).toHaveLength(2);
+    // A busy machine may give up on this one before the peer has even read it, so it is not counted.
+    peer.handle(neverAnswer);
+    setSettings({ aiReportTimeoutMs: 50 });
+    await expect(LlmService.reportAi('x')).resolves.toBeUndefined();
   });
 });

@@ -145,11 +145,13 @@ describe('failed answers', () => {
 describe('an answer the app never receives', () => {
   it('is not charged, and the provider call is given up, when the app goes away mid-answer', async () => {
     let upstreamAbandoned = 0;
-    const fixture = await startHttpFixture((_request, _body, response) => {
+    // The endpoint holds the twenty answers the app leaves, so it always leaves while they are
+    // being written; later ones it answers at once.
+    const fixture: HttpFixture = await startHttpFixture((_request, _body, response) => {
+      if (fixture.requests.length > 20) return answering(response);
       response.on('close', () => {
         if (!response.writableEnded) upstreamAbandoned++;
       });
-      setTimeout(() => answering(response), 2_000);
     });
     fixtures.push(fixture);
     const { url } = await startService({
