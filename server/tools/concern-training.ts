@@ -244,14 +244,14 @@ export interface TrainingResult {
 
 /** Trains on the items marked train, picks the threshold on those marked validation. */
 export const trainConcernModel = (items: readonly CorpusItem[]): TrainingResult => {
-  const random = seededRandom(kSeed + 1);
+  // Separate generators, so the validation copies stay the same whatever training does.
   const training = withTypedCopies(
     items.filter(({ split }) => split === 'train'),
-    random,
+    seededRandom(kSeed + 1),
   );
   const validation = withTypedCopies(
     items.filter(({ split }) => split === 'validation'),
-    random,
+    seededRandom(kSeed + 2),
   );
   const { examples, hashes } = examplesOf(training);
   const { weights, bias } = fitWeights(examples, hashes.length);
