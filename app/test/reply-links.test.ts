@@ -119,9 +119,9 @@ describe('the numbers and addresses in a caring answer', () => {
     ],
     [
       'an address',
-      'Chat at https://988lifeline.org/chat. Or +44 20 7946 0958.',
+      'See https://findahelpline.com/countries. Or +44 20 7946 0958.',
       [
-        ['https://988lifeline.org/chat', 'https://988lifeline.org/chat'],
+        ['https://findahelpline.com/countries', 'https://findahelpline.com/countries'],
         ['+44 20 7946 0958', 'tel:+442079460958'],
       ],
     ],
@@ -148,6 +148,10 @@ describe('an ordinary answer', () => {
     ['numbers inside words', 'Room B112 and item 911a are not numbers to call.'],
     ['Chinese dates', '2026年12月16日，第3周运势上升。'],
     ['addresses that are not https', 'Never javascript:alert(1) or http://example.com or example.com.'],
+    [
+      'addresses other than the directory',
+      'Read https://example.com/stars or https://findahelpline.com.evil.io.',
+    ],
   ])('with %s has no links', (_case, text) => {
     expect(replySegments(text)).toEqual([{ kind: 'text', at: 0, text }]);
   });

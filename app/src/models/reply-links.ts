@@ -42,8 +42,10 @@ const kJapaneseCounter = '番';
 // A number written the way phone numbers are: digit groups joined by single spaces or hyphens, not
 // glued to letters of a Latin word, a decimal point, a time's colon or a date's slash.
 const kNumber = /(?<![\p{Script=Latin}\p{N}.,:/+-])\+?\d+(?:[ -]\d+)*(?![\p{N}]|[.,:/]\d)/gu;
+// Only the crisis-line directory the caring answers name becomes a web link. Any other address
+// in an answer stays text: a provider's reply is not ours to vouch for.
 const kWeb =
-  /https:\/\/[^\s<>"'()[\]{}「」『』（）、。，！？]+|(?<![\p{L}\p{N}./@-])findahelpline\.com(?:\/[^\s<>"'()（）、。，]*)?/gu;
+  /(?<![\p{L}\p{N}./@-])(?:https:\/\/)?(?:www\.)?findahelpline\.com(?![\p{Script=Latin}\p{N}-]|\.[\p{Script=Latin}\p{N}])(?:\/[^\s<>"'()（）、。，]*)?/gu;
 
 // Sentence punctuation that ends an address rather than belonging to it.
 const kTrailing = /[.,;:!?]+$/;
