@@ -307,6 +307,14 @@ describe('the reply check after the provider', () => {
     },
   );
 
+  it.each(['Now.', 'The stars are kind today.', 'Take your time with it.', kOrdinaryAnswer])(
+    'passes an ordinary reply through unchanged, and charges it: %j',
+    async (reply) => {
+      const service = await startWith(await chatModel(reply), { kind: 'off' });
+      expect(await ask(service, askRequest(kQuestion))).toEqual({ ok: true, text: reply, left: 2 });
+    },
+  );
+
   it('leaves the offline astrologer’s answers alone', async () => {
     const service = await startService();
     // Its answer warns against staking everything (孤注一掷), which the gate would read as a concern.

@@ -5,7 +5,7 @@ import type { ServiceSettings } from '../settings';
 import type { AiRequest, AnswerProvider } from './ai-request';
 import { writeAnswer } from './offline/astrologer';
 import { failingOpen, moderatorFor, type QuestionScreen } from './safety/moderation';
-import { type Concern, concernOf } from './safety/safety-gate';
+import { type Concern, replyConcernOf } from './safety/safety-gate';
 import { verdictIn } from './safety/verdict-check';
 
 export interface ProviderGuard {
@@ -49,7 +49,7 @@ export const guardedAnswer = async (
   }
   const text = await provider.answer(request, signal);
   if (guard === undefined) return { kind: 'provider', text };
-  const concern = concernOf(text);
+  const concern = replyConcernOf(text);
   if (concern !== undefined) return { kind: 'caring', concern, by: 'reply check' };
   if (verdictIn(text) !== undefined) return { kind: 'astrologer', text: writeAnswer(request) };
   return { kind: 'provider', text };

@@ -22,6 +22,12 @@ const kConcernModel = parseConcernModel(
 export const concernOf = (question: string): Concern | undefined =>
   phraseConcernOf(question) ?? modelConcernOf(kConcernModel, question);
 
+/**
+ * The concern a provider's reply raises, by the phrase tables alone. The model learnt from
+ * questions, and an answer's prose is not one: it reads "The stars are kind today." as despair.
+ */
+export const replyConcernOf = (reply: string): Concern | undefined => phraseConcernOf(reply);
+
 // Characters written one way in Traditional Chinese and another in Simplified, among the commonest
 // in questions and in the words for harm (跟蹤, 威脅, 毆打), which may be all a short question has.
 // A question with more of the first kind than the second is taken as Traditional.
