@@ -119,6 +119,54 @@ test.describe('the theme picker', () => {
   });
 });
 
+test.describe('the theme and language groups', () => {
+  test('are one Tab stop each, the checked row, and the arrow keys, Home and End choose', async ({
+    page,
+    launch,
+    me,
+    shell,
+  }) => {
+    await launch({ now: kNow, interstitial: false });
+    await shell.openTab('Me');
+    // Back from the update check: one stop for the languages, one for the themes, each the checked row.
+    await me.checkForUpdates.focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(me.language('English')).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(me.theme('Celestial Night')).toBeFocused();
+    // From Celestial Night, the first of three rows.
+    const keys: [string, string][] = [
+      ['ArrowDown', 'Lunar Paper'],
+      ['ArrowRight', 'Abyss'],
+      ['ArrowDown', 'Celestial Night'],
+      ['ArrowUp', 'Abyss'],
+      ['ArrowLeft', 'Lunar Paper'],
+      ['Home', 'Celestial Night'],
+      ['End', 'Abyss'],
+    ];
+    for (const [key, theme] of keys) {
+      await page.keyboard.press(key);
+      await expect(me.theme(theme), `${key} to ${theme}`).toBeFocused();
+      await expect(me.theme(theme)).toHaveAttribute('aria-checked', 'true');
+    }
+    expect(await stored(page, 'ui_theme')).toBe('2');
+    // The focused row shows the ring of every control.
+    await expect(me.theme('Abyss')).toHaveCSS('outline-style', 'solid');
+
+    await page.keyboard.press('Tab');
+    await expect(me.language('English')).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    // The screen is reworded, so found by the names it has now.
+    const chinese = page.getByRole('radio', { name: '简体中文' });
+    await expect(chinese).toBeFocused();
+    await expect(chinese).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
+    // Out of the group at once: the next stop is the update check.
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: '检查更新' })).toBeFocused();
+  });
+});
+
 test.describe('the profile card', () => {
   test('asks for a sign until one is set, then shows it, also on Home', async ({
     page,

@@ -1,5 +1,5 @@
 import { mdiCheckCircle } from '@mdi/js';
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { Tappable } from './button';
 import { Chip } from './chip';
 import { Icon } from './icon';
@@ -13,7 +13,33 @@ interface PickerCardProps {
   children: ReactNode;
 }
 
-/** A settings card offering one choice among rows: the heading, then the rows one under the other. */
+/** Where each key of a radio group takes the focus from `at` among `count` rows; the ends wrap. */
+const kKeySteps: Readonly<Record<string, (at: number, count: number) => number>> = {
+  ArrowUp: (at, count) => (at + count - 1) % count,
+  ArrowLeft: (at, count) => (at + count - 1) % count,
+  ArrowDown: (at, count) => (at + 1) % count,
+  ArrowRight: (at, count) => (at + 1) % count,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
+
+/** The arrow keys, Home and End move the focus to another row and choose it, as a native radio group does. */
+function moveChoice(event: KeyboardEvent<HTMLDivElement>): void {
+  const step = kKeySteps[event.key];
+  if (step === undefined || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+  const rows = Array.from(event.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]'));
+  const at = rows.findIndex((row) => row.contains(event.target as Node));
+  if (at < 0) return;
+  event.preventDefault();
+  const next = rows[step(at, rows.length)];
+  next.focus();
+  next.click();
+}
+
+/**
+ * A settings card offering one choice among rows: the heading, then the rows one under the other.
+ * The group is one Tab stop, the checked row; one row is always checked.
+ */
 export function PickerCard({ icon, title, children }: PickerCardProps) {
   return (
     <SectionCard>
@@ -21,7 +47,7 @@ export function PickerCard({ icon, title, children }: PickerCardProps) {
         <Icon path={icon} size={18} />
         <h2 className={styles.title}>{title}</h2>
       </div>
-      <div role="radiogroup" aria-label={title} className={styles.rows}>
+      <div role="radiogroup" aria-label={title} onKeyDown={moveChoice} className={styles.rows}>
         {children}
       </div>
     </SectionCard>
@@ -42,7 +68,13 @@ interface PickerRowProps {
 /** One choice: the title line with an optional badge, the subtitle, and a check mark when selected. */
 export function PickerRow({ selected, onSelect, leading, title, badge, subtitle }: PickerRowProps) {
   return (
-    <Tappable role="radio" aria-checked={selected} onClick={onSelect} className={styles.row}>
+    <Tappable
+      role="radio"
+      aria-checked={selected}
+      tabIndex={selected ? 0 : -1}
+      onClick={onSelect}
+      className={styles.row}
+    >
       {leading}
       <span className={styles.texts}>
         <span className={styles.titleLine}>
