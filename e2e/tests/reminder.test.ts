@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures/app';
+import { accentPixelsAround } from '../fixtures/drawn-ring';
 import { HoroscopeEngine, signs } from '../fixtures/engine';
 import { kFakePushHost, kServiceUrl } from '../fixtures/ports';
 import { fakePushService, serviceWorkerReady } from '../fixtures/push';
@@ -169,4 +170,36 @@ test.describe('the daily reminder on the web', () => {
     expect(await permissionRequests()).toBe(1);
     expect(pushCalls).toEqual([]);
   });
+});
+
+test.describe('the reminder time field', () => {
+  // A 2 px ring around the smallest of the field's parts, the clock button, is well over this.
+  const kRingPixels = 100;
+
+  for (const theme of [0, 1, 2]) {
+    test(`shows the accent ring at each of its Tab stops, theme ${theme}`, async ({
+      page,
+      launch,
+      me,
+      shell,
+    }) => {
+      await launch({ now: kNow, prefs: { ui_theme: theme }, interstitial: false });
+      await shell.openTab('Me');
+      await me.reminderSwitch.focus();
+      // Accent pixels of the field itself (a dark theme's ink may share the colour).
+      const unfocused = await accentPixelsAround(page, me.reminderTime);
+      const drawn: number[] = [];
+      // The hour, the minute, the half of the day and the clock button, as many as the locale has.
+      for (let stop = 0; stop < 6; stop++) {
+        await page.keyboard.press('Tab');
+        if (!(await me.reminderTime.evaluate((field) => field === document.activeElement))) break;
+        drawn.push((await accentPixelsAround(page, me.reminderTime)) - unfocused);
+      }
+      expect(drawn.length).toBeGreaterThan(1);
+      for (const [stop, pixels] of drawn.entries())
+        expect(pixels, `ring pixels at stop ${stop + 1} of ${drawn.length}`).toBeGreaterThanOrEqual(
+          kRingPixels,
+        );
+    });
+  }
 });
