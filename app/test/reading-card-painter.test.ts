@@ -7,7 +7,7 @@ import {
   paintReadingCard,
   type ReadingCardData,
 } from '../src/ui/painters/reading-card-painter';
-import { kPalettes } from '../src/ui/theme';
+import { composite, contrastRatio, kMinTextContrast, kPalettes, type ZodiacPalette } from '../src/ui/theme';
 import { RecordingContext } from './helpers/recording-context';
 
 interface DrawnText {
@@ -17,6 +17,7 @@ interface DrawnText {
   readonly size: number;
   readonly left: number;
   readonly right: number;
+  readonly ink: string;
 }
 
 const kCjk = /[\u3000-\u9fff\uff00-\uffef]/u;
@@ -31,6 +32,8 @@ class TextRecorder extends RecordingContext implements CardContext {
   textBaseline: CanvasTextBaseline = 'alphabetic';
   letterSpacing = '0px';
   readonly texts: DrawnText[] = [];
+  /** The styles the glyph outline was filled in. */
+  readonly glyphInks: string[] = [];
 
   private get size(): number {
     return Number(/(\d+)px/.exec(this.font)?.[1]);
@@ -50,8 +53,9 @@ class TextRecorder extends RecordingContext implements CardContext {
     return { addColorStop() {} };
   }
   // Gradient fills are the background's and the frame's; only plain colours are recorded.
-  fill(): void {
-    if (typeof this.fillStyle === 'string') super.fill();
+  fill(path?: Path2D | CanvasFillRule): void {
+    if (path === kGlyph && typeof this.fillStyle === 'string') this.glyphInks.push(this.fillStyle);
+    else if (typeof this.fillStyle === 'string') super.fill();
   }
   measureText(text: string): TextMetrics {
     return { width: this.widthOf(text) } as TextMetrics;
@@ -59,14 +63,18 @@ class TextRecorder extends RecordingContext implements CardContext {
   fillText(text: string, x: number, y: number): void {
     const width = this.widthOf(text);
     const left = this.textAlign === 'center' ? x - width / 2 : this.textAlign === 'right' ? x - width : x;
-    this.texts.push({ text, x, y, size: this.size, left, right: left + width });
+    const ink = typeof this.fillStyle === 'string' ? this.fillStyle : '';
+    this.texts.push({ text, x, y, size: this.size, left, right: left + width, ink });
   }
 }
 
+// Node has no Path2D; the recorder knows the glyph by identity.
+const kGlyph = {} as Path2D;
+
 const english: ReadingCardData = {
   picture: null,
-  glyph: '♐',
-  signName: 'Sagittarius ♐',
+  glyph: kGlyph,
+  signName: 'Sagittarius',
   signLine: 'Nov 23 – Dec 21 · Fire',
   date: 'Wednesday, December 16, 2026',
   scores: [
@@ -98,7 +106,7 @@ const kLongGerman =
 
 const chinese: ReadingCardData = {
   ...english,
-  signName: '射手座 ♐',
+  signName: '射手座',
   signLine: '11.23 - 12.21 · 火象',
   date: '2026年12月16日星期三',
   keyword: '关键词 · 潮汐与新生的力量',
@@ -108,7 +116,7 @@ const chinese: ReadingCardData = {
 
 const german: ReadingCardData = {
   ...english,
-  signName: 'Schütze ♐',
+  signName: 'Schütze',
   date: 'Mittwoch, 16. Dezember 2026',
   scores: english.scores.map((score) => ({ ...score, label: 'Gesundheit' })),
   keyword: 'Stichwort · Verantwortungsbewusstsein',
@@ -116,9 +124,9 @@ const german: ReadingCardData = {
   lucky: english.lucky.map((item) => ({ ...item, label: 'Glücksrichtung', value: 'Sonnenblumenkerne' })),
 };
 
-function paint(data: ReadingCardData): TextRecorder {
+function paint(data: ReadingCardData, palette: ZodiacPalette = kPalettes[0]): TextRecorder {
   const ctx = new TextRecorder();
-  paintReadingCard(ctx, { width: kCardWidth, height: kCardHeight }, kPalettes[0], data);
+  paintReadingCard(ctx, { width: kCardWidth, height: kCardHeight }, palette, data);
   return ctx;
 }
 
@@ -159,6 +167,8 @@ describe('the reading card', () => {
 
   it('shows every score, the lucky values and the brand', () => {
     const drawn = paint(english).texts.map((text) => text.text);
+    // A value may take two lines.
+    const lines = drawn.join(' ');
     for (const value of [
       '89',
       '88',
@@ -170,7 +180,76 @@ describe('the reading card', () => {
       'LUMORA',
       'Keyword · Tide',
     ]) {
-      expect(drawn).toContain(value);
+      expect(lines).toContain(value);
+    }
+  });
+
+  // Short values, as the screen's grid shows most days.
+  const short = english.lucky.map((item, i) => ({
+    ...item,
+    value: ['Silver', '73', 'West', 'A pen', 'Tea', 'Leo'][i],
+  }));
+  it.each([
+    ['one line at full size', short, [34, 34]],
+    [
+      'a value on two lines, its neighbours at the same size',
+      [...short.slice(0, 3), { ...short[3], value: 'A green plant pot' }, ...short.slice(4)],
+      [34, 30],
+    ],
+    ['a word too wide for the tile smaller, not broken', german.lucky, [22, 22]],
+  ] as const)('sets the lucky values of each row in one size: %s', (_case, lucky, rowSizes) => {
+    const labels = new Set(lucky.map((item) => item.label));
+    const drawn = paint({ ...english, lucky }).texts.filter(
+      (text) =>
+        inside(text, kCardBlocks.lucky) &&
+        !labels.has(text.text) &&
+        lucky.some((item) => item.value.includes(text.text)),
+    );
+    const rowOf = (text: DrawnText) => (text.y < kCardBlocks.lucky.y + kCardBlocks.lucky.h / 2 ? 0 : 1);
+    for (const row of [0, 1]) {
+      const sizes = new Set(drawn.filter((text) => rowOf(text) === row).map((text) => text.size));
+      expect([...sizes], `row ${row}`).toEqual([rowSizes[row]]);
+    }
+  });
+
+  it('draws the sign’s glyph as an outline in the card’s ink, never as a character', () => {
+    const card = paint(english);
+    expect(card.texts.filter((text) => /[\u2648-\u2653]/u.test(text.text))).toEqual([]);
+    // Without a picture the glyph also stands in for it, in deep gold.
+    expect(card.glyphInks).toEqual([kPalettes[0].goldDeep.css, kPalettes[0].cardInk.css]);
+  });
+
+  const channelsOf = (css: string) => (/rgba\((\d+), (\d+), (\d+)/.exec(css) ?? []).slice(1, 4).map(Number);
+
+  it.each(kPalettes.map((palette, theme) => [theme, palette] as const))(
+    'writes its small text at AA contrast on the card and its tiles, theme %i',
+    (_theme, palette) => {
+      // The face runs between the hero gradient's two stops; the lucky tiles lay their fill over it.
+      const face = palette.heroGradient.map((stop) => channelsOf(stop.css));
+      const tiles = face.map((stop) => composite(palette.tileFill, stop));
+      const small = paint(english, palette).texts.filter((text) => text.size < 30);
+      expect(small.length).toBeGreaterThan(0);
+      for (const text of small) {
+        const surfaces = inside(text, kCardBlocks.lucky) ? tiles : face;
+        const ratio = Math.min(...surfaces.map((surface) => contrastRatio(channelsOf(text.ink), surface)));
+        expect(ratio, `"${text.text}"`).toBeGreaterThanOrEqual(kMinTextContrast);
+      }
+    },
+  );
+
+  it('keeps the stars of its face out of the blocks', () => {
+    const starInk = kPalettes[0].starColor.at(0.18);
+    const stars = paint(english).shapes.filter((shape) => shape.style === starInk);
+    expect(stars.length).toBeGreaterThan(0);
+    for (const { path } of stars) {
+      const [arc] = path;
+      if (arc.op !== 'arc') throw new Error('a star is a disc');
+      const meets = (b: { x: number; y: number; w: number; h: number }) =>
+        arc.x + arc.radius > b.x &&
+        arc.x - arc.radius < b.x + b.w &&
+        arc.y + arc.radius > b.y &&
+        arc.y - arc.radius < b.y + b.h;
+      expect(Object.values(kCardBlocks).some(meets), `star at ${arc.x}, ${arc.y}`).toBe(false);
     }
   });
 });

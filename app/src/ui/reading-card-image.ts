@@ -12,6 +12,7 @@ import {
   type ReadingCardData,
 } from './painters/reading-card-painter';
 import type { ZodiacPalette } from './theme';
+import { kSignIcons } from './widgets/icon';
 
 /**
  * The picture of the sign, or null when it cannot be had (the card then shows the glyph). Loaded
@@ -41,8 +42,8 @@ function cardData(
 ): ReadingCardData {
   return {
     picture,
-    glyph: horo.sign.glyph,
-    signName: `${signTexts.name(horo.sign)} ${horo.sign.glyph}`,
+    glyph: new Path2D(kSignIcons[horo.sign.index]),
+    signName: signTexts.name(horo.sign),
     signLine: `${signTexts.dateRange(horo.sign)} · ${signTexts.element(horo.sign)}`,
     date: formatLongDate(now, dateLocale),
     scores: [

@@ -1,9 +1,9 @@
-import type { Color, Tone, ZodiacPalette } from '../theme';
+import { type Color, type Tone, textColor, type ZodiacPalette } from '../theme';
 import { fillCircle, type PaintContext } from './paint-context';
 import { paintRing } from './ring-painter';
 import { paintSeal } from './seal-painter';
 import { makeStars } from './star-painter';
-import { fitSentences, type Measure } from './text-lines';
+import { fitSentences, type Measure, wrapText } from './text-lines';
 
 /** The card is a 4:5 portrait picture, the shape the photo feeds show whole. */
 export const kCardWidth = 1080;
@@ -23,8 +23,8 @@ export const kCardBlocks = {
   date: { x: 340, y: 248, w: 644, h: 56 },
   scores: { x: 96, y: 356, w: 888, h: 240 },
   keyword: { x: 96, y: 628, w: 888, h: 76 },
-  text: { x: 96, y: 728, w: 888, h: 236 },
-  lucky: { x: 96, y: 984, w: 888, h: 232 },
+  text: { x: 96, y: 728, w: 888, h: 224 },
+  lucky: { x: 96, y: 972, w: 888, h: 244 },
   brand: { x: 96, y: 1236, w: 888, h: 48 },
 } as const satisfies Record<string, Rect>;
 
@@ -50,7 +50,12 @@ export interface CardLuckyItem {
 export interface ReadingCardData {
   /** The sign's picture; without one the sign's glyph stands in. */
   readonly picture: CanvasImageSource | null;
-  readonly glyph: string;
+  /**
+   * The sign's glyph as an outline on a 24-unit square, drawn in the card's ink: as text, ♌ and ♏
+   * come out as colour emoji on many phones.
+   */
+  readonly glyph: Path2D;
+  /** The sign's name; the glyph is drawn after it. */
   readonly signName: string;
   /** A line under the sign's name: its dates and element. */
   readonly signLine: string;
@@ -90,6 +95,16 @@ const font = (weight: number, size: number, family = kSans): string => `${weight
 
 const kStarCount = 28;
 
+/** The glyph's outline at `size` with its top-left corner at (x, y), in `ink`. */
+function paintGlyph(ctx: CardContext, glyph: Path2D, x: number, y: number, size: number, ink: string): void {
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.scale(size / 24, size / 24);
+  ctx.fillStyle = ink;
+  ctx.fill(glyph);
+  ctx.restore();
+}
+
 function paintBackground(ctx: CardContext, w: number, h: number, palette: ZodiacPalette): void {
   const gradient = ctx.createLinearGradient(0, 0, 0, h);
   gradient.addColorStop(0, palette.bgTop.css);
@@ -112,9 +127,14 @@ function paintFrame(ctx: CardContext, palette: ZodiacPalette): void {
   ctx.lineWidth = 3;
   ctx.strokeStyle = palette.heroBorder.css;
   ctx.stroke();
-  // A few of the star field's stars, faint on the card's face; the corners outside stay bare.
+  // A few of the star field's stars, faint on the card's face, only between the blocks: a star
+  // under a word reads as a speck in a letter. The corners outside stay bare.
   for (const star of makeStars().slice(0, kStarCount)) {
-    fillCircle(ctx, x + star.x * w, y + star.y * h, star.radius * 1.6, palette.starColor.at(0.18));
+    const [cx, cy, r] = [x + star.x * w, y + star.y * h, star.radius * 1.6];
+    const underBlock = Object.values(kCardBlocks).some(
+      (b) => cx + r > b.x && cx - r < b.x + b.w && cy + r > b.y && cy - r < b.y + b.h,
+    );
+    if (!underBlock) fillCircle(ctx, cx, cy, r, palette.starColor.at(0.18));
   }
 }
 
@@ -132,11 +152,7 @@ function paintPicture(ctx: CardContext, data: ReadingCardData, palette: ZodiacPa
   } else {
     ctx.fillStyle = palette.gold.at(0.12);
     ctx.fillRect(x, y, w, w);
-    ctx.fillStyle = palette.goldDeep.css;
-    ctx.font = font(400, 120);
-    ctx.textAlign = 'center';
-    ctx.textBaseline = 'middle';
-    ctx.fillText(data.glyph, cx, cy);
+    paintGlyph(ctx, data.glyph, cx - 60, cy - 60, 120, palette.goldDeep.css);
   }
   ctx.restore();
   ctx.beginPath();
@@ -157,9 +173,14 @@ function paintName(ctx: CardContext, data: ReadingCardData, palette: ZodiacPalet
   const { x, y, w } = kCardBlocks.name;
   ctx.textAlign = 'left';
   ctx.textBaseline = 'alphabetic';
+  // The glyph stands a cap height tall after the name: 0.73 em of Inter at the name's size.
+  const nameSize = fittedSize(ctx, data.signName, 800, 76, w - 72);
+  const glyph = Math.round(nameSize * 0.73);
   ctx.fillStyle = palette.cardInk.css;
-  ctx.font = font(800, fittedSize(ctx, data.signName, 800, 76, w));
+  ctx.font = font(800, nameSize);
   ctx.fillText(data.signName, x, y + 72);
+  const nameWidth = ctx.measureText(data.signName).width;
+  paintGlyph(ctx, data.glyph, x + nameWidth + glyph * 0.3, y + 72 - glyph, glyph, palette.cardInk.css);
   ctx.fillStyle = palette.goldDeep.css;
   ctx.letterSpacing = '2px';
   ctx.font = font(600, fittedSize(ctx, data.signLine, 600, 30, w));
@@ -218,7 +239,7 @@ function paintKeyword(ctx: CardContext, data: ReadingCardData, palette: ZodiacPa
 
 function paintText(ctx: CardContext, data: ReadingCardData, palette: ZodiacPalette): void {
   const { x, y, w, h } = kCardBlocks.text;
-  const lineHeight = 58;
+  const lineHeight = 56;
   ctx.font = font(400, 38);
   const measure: Measure = (text) => ctx.measureText(text).width;
   const lines = fitSentences(data.overallText, w, Math.floor(h / lineHeight), measure);
@@ -230,33 +251,78 @@ function paintText(ctx: CardContext, data: ReadingCardData, palette: ZodiacPalet
   });
 }
 
+/** The size of lucky values on one line; a row whose values need two lines has room for 30 px. */
+const kLuckySize = 34;
+const kLuckyTwoLineSize = 30;
+const kLuckyLeading = 1.12;
+
+// Han and kana break anywhere; a word of another script is never broken.
+const kBreaksAnywhere = /[\u2e80-\u9fff\uff00-\uffef]/u;
+
+/**
+ * One size for the values of a row, so tiles side by side read alike: 34 px where each fits on one
+ * line, else the largest size up to 30 px at which each fits in two lines without breaking a word
+ * (20 px at least); the lines of each value at that size.
+ */
+function luckyRowLines(
+  values: readonly string[],
+  maxWidth: number,
+  measureAt: (size: number) => Measure,
+): { size: number; lines: string[][] } {
+  for (let size = kLuckySize; ; size = Math.min(size - 2, kLuckyTwoLineSize)) {
+    const measure = measureAt(size);
+    const maxLines = size > kLuckyTwoLineSize ? 1 : 2;
+    const fits = (value: string) =>
+      value.split(/\s+/u).every((word) => kBreaksAnywhere.test(word) || measure(word) <= maxWidth);
+    const lines = values.map((value) => wrapText(value, maxWidth, measure));
+    if (size <= 20 || values.every((value, i) => fits(value) && lines[i].length <= maxLines))
+      return { size, lines };
+  }
+}
+
 function paintLucky(ctx: CardContext, data: ReadingCardData, palette: ZodiacPalette): void {
   const { x, y, w, h } = kCardBlocks.lucky;
   const gap = 20;
   const tileW = (w - 2 * gap) / 3;
   const tileH = (h - gap) / 2;
-  data.lucky.forEach((item, i) => {
-    const left = x + (i % 3) * (tileW + gap);
-    const top = y + Math.floor(i / 3) * (tileH + gap);
-    ctx.beginPath();
-    ctx.roundRect(left, top, tileW, tileH, 24);
-    ctx.fillStyle = palette.tileFill.css;
-    ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = palette.tileBorder.css;
-    ctx.stroke();
+  const labelInk = textColor(palette, 'cardInk3').css;
+  const measureAt = (size: number): Measure => {
+    ctx.font = font(600, size);
+    return (text) => ctx.measureText(text).width;
+  };
+  for (let row = 0; row < data.lucky.length; row += 3) {
+    const items = data.lucky.slice(row, row + 3);
+    const { size, lines } = luckyRowLines(
+      items.map((item) => item.value),
+      tileW - 48,
+      measureAt,
+    );
+    items.forEach((item, column) => {
+      const left = x + column * (tileW + gap);
+      const top = y + (row / 3) * (tileH + gap);
+      ctx.beginPath();
+      ctx.roundRect(left, top, tileW, tileH, 24);
+      ctx.fillStyle = palette.tileFill.css;
+      ctx.fill();
+      ctx.lineWidth = 2;
+      ctx.strokeStyle = palette.tileBorder.css;
+      ctx.stroke();
 
-    fillCircle(ctx, left + 30, top + 34, 7, palette[item.tone].css);
-    ctx.textAlign = 'left';
-    ctx.textBaseline = 'middle';
-    ctx.fillStyle = palette.cardInk3.css;
-    ctx.font = font(400, fittedSize(ctx, item.label, 400, 25, tileW - 64));
-    ctx.fillText(item.label, left + 48, top + 35);
-    // The value on one line, made smaller rather than cut, as on the screen.
-    ctx.fillStyle = palette.tileInk.css;
-    ctx.font = font(600, fittedSize(ctx, item.value, 600, 34, tileW - 48));
-    ctx.fillText(item.value, left + 24, top + tileH - 32);
-  });
+      fillCircle(ctx, left + 30, top + 26, 7, palette[item.tone].css);
+      ctx.textAlign = 'left';
+      ctx.textBaseline = 'middle';
+      ctx.fillStyle = labelInk;
+      ctx.font = font(400, fittedSize(ctx, item.label, 400, 25, tileW - 64));
+      ctx.fillText(item.label, left + 48, top + 27);
+      // The value's last line keeps to the tile's foot; a second line stands above it.
+      ctx.fillStyle = palette.tileInk.css;
+      ctx.font = font(600, size);
+      const shown = lines[column].slice(0, 2);
+      shown.forEach((line, i) => {
+        ctx.fillText(line, left + 24, top + tileH - 22 - (shown.length - 1 - i) * size * kLuckyLeading);
+      });
+    });
+  }
 }
 
 function paintBrand(ctx: CardContext, data: ReadingCardData, palette: ZodiacPalette): void {
@@ -274,7 +340,7 @@ function paintBrand(ctx: CardContext, data: ReadingCardData, palette: ZodiacPale
   ctx.fillText(data.brand, x + seal + 20, y + h / 2);
   ctx.letterSpacing = '0px';
   ctx.textAlign = 'right';
-  ctx.fillStyle = palette.cardInk3.css;
+  ctx.fillStyle = textColor(palette, 'cardInk3').css;
   ctx.font = font(400, fittedSize(ctx, data.tagline, 400, 28, w / 2));
   ctx.fillText(data.tagline, x + w, y + h / 2);
 }
