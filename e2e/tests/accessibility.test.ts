@@ -48,6 +48,20 @@ async function heldAnswers(page: Page, left?: number): Promise<{ release: () => 
   return { release };
 }
 
+test('Home and Ask in Japanese: each sign chip is named by the sign it shows, first', async ({
+  page,
+  launch,
+  shell,
+}) => {
+  await launch({ now: kNow, prefs: { app_locale: 'ja', my_sign: 4 }, interstitial: false });
+  const chip = page.getByRole('button', { name: '獅子座（星座を変更）', exact: true });
+  await expect(chip).toBeVisible();
+  await expectNoAxeViolations(page, 'Home in Japanese', { experimental: ['label-content-name-mismatch'] });
+  await shell.openTab('相談');
+  await expect(chip.locator('visible=true')).toBeVisible();
+  await expectNoAxeViolations(page, 'Ask in Japanese', { experimental: ['label-content-name-mismatch'] });
+});
+
 for (const theme of [0, 1, 2]) {
   test.describe(`theme ${theme}`, () => {
     test('Home, its sign picker, the daily card and the share notice', async ({
@@ -144,12 +158,14 @@ for (const theme of [0, 1, 2]) {
 
     test('Me with its sign sheet, the update check and its dialogs', async ({ page, launch, me }) => {
       const host = await startPackageHost(new Uint8Array(2 * 1024 * 1024));
+      // The Android shell, which downloads the package itself.
+      await fakeInstaller(page, { canInstallPackages: true, openInstallSettings: true, installApk: false });
       try {
-        // A newer build whose download stops half-way, so the dialog stands still.
+        // A newer version whose download stops half-way, so the dialog stands still.
         await page.route(`${kUpdateServiceUrl}/version.json`, (route) =>
           route.fulfill({
             json: {
-              version: '1.5.4',
+              version: '1.5.5',
               build: 15,
               url: host.url('stalls-half-way'),
               notes: 'Moon phases on Home',
@@ -180,7 +196,7 @@ for (const theme of [0, 1, 2]) {
       await fakeInstaller(page, { canInstallPackages: false, openInstallSettings: true, installApk: true });
       await page.route(`${kUpdateServiceUrl}/version.json`, (route) =>
         route.fulfill({
-          json: { version: '1.5.4', build: 15, url: 'https://127.0.0.1/b15.apk', notes: null, date: null },
+          json: { version: '1.5.5', build: 15, url: 'https://127.0.0.1/b15.apk', notes: null, date: null },
         }),
       );
       await launch({ now: kNow, prefs: { ui_theme: theme }, interstitial: false });
