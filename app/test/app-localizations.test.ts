@@ -83,6 +83,11 @@ describe('every catalogue', () => {
     }
   });
 
+  // A voice user says what they see; the name that starts with it is the one found first.
+  it.each(catalogues)("%s starts the sign chip's name with the sign shown on it", (_code, l) => {
+    expect(l.signChipLabel('SIGN')).toMatch(/^SIGN[^\p{L}\p{N}]/u);
+  });
+
   it.each(catalogues)('%s names the Me tab as the screen it opens', (_code, l) => {
     expect(l.tabMe).toBe(l.meTitle);
   });

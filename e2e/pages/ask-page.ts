@@ -29,7 +29,7 @@ export class AskPage {
 
   /** The chip at the top that names the sign asked about and opens the picker. */
   signChip(sign: string): Locator {
-    return this.region.getByRole('button', { name: `Change sign, ${sign}`, exact: true });
+    return this.region.getByRole('button', { name: `${sign}, change sign`, exact: true });
   }
 
   async ask(question: string): Promise<void> {

@@ -32,7 +32,7 @@ export class HomePage {
 
   /** The sign button of the hero card, named after the sign on display. */
   signButton(sign: string): Locator {
-    return this.region.getByRole('button', { name: `Change sign, ${sign}`, exact: true });
+    return this.region.getByRole('button', { name: `${sign}, change sign`, exact: true });
   }
 
   async openSignPicker(currentSign: string): Promise<SignPicker> {

@@ -230,6 +230,6 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   adRewardIn: (seconds) => `Belohnung in ${seconds} s`,
   adRewardEarned: 'Belohnung erhalten',
   // Accessibility
-  signChipLabel: (signName) => `Sternzeichen wechseln, ${signName}`,
+  signChipLabel: (signName) => `${signName}, Sternzeichen wechseln`,
   loading: 'Wird geladen …',
 } satisfies AppLocalizations);

@@ -224,6 +224,6 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   adRewardIn: (seconds) => `Reward in ${seconds} s`,
   adRewardEarned: 'Reward earned',
   // Accessibility
-  signChipLabel: (signName) => `Change sign, ${signName}`,
+  signChipLabel: (signName) => `${signName}, change sign`,
   loading: 'Loading…',
 } satisfies AppLocalizations);

@@ -227,6 +227,6 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   adRewardIn: (seconds) => `Recompensa en ${seconds} s`,
   adRewardEarned: 'Recompensa conseguida',
   // Accessibility
-  signChipLabel: (signName) => `Cambiar de signo, ${signName}`,
+  signChipLabel: (signName) => `${signName}, cambiar de signo`,
   loading: 'Cargando…',
 } satisfies AppLocalizations);

@@ -226,6 +226,6 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   adRewardIn: (seconds) => `Récompense dans ${seconds} s`,
   adRewardEarned: 'Récompense obtenue',
   // Accessibility
-  signChipLabel: (signName) => `Changer de signe, ${signName}`,
+  signChipLabel: (signName) => `${signName}, changer de signe`,
   loading: 'Chargement…',
 } satisfies AppLocalizations);

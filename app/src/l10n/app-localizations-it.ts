@@ -226,6 +226,6 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   adRewardIn: (seconds) => `Premio tra ${seconds} s`,
   adRewardEarned: 'Premio ottenuto',
   // Accessibility
-  signChipLabel: (signName) => `Cambia segno, ${signName}`,
+  signChipLabel: (signName) => `${signName}, cambia segno`,
   loading: 'Caricamento…',
 } satisfies AppLocalizations);

@@ -225,6 +225,6 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   adRewardIn: (seconds) => `あと${seconds}秒で特典がもらえます`,
   adRewardEarned: '特典を獲得しました',
   // Accessibility
-  signChipLabel: (signName) => `星座を変更（現在：${signName}）`,
+  signChipLabel: (signName) => `${signName}（星座を変更）`,
   loading: '読み込み中…',
 } satisfies AppLocalizations);

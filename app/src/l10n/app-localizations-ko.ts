@@ -223,6 +223,6 @@ export const AppLocalizationsKo: AppLocalizations = Object.freeze({
   adRewardIn: (seconds) => `${seconds}초 후 보상을 받아요`,
   adRewardEarned: '보상을 받았어요',
   // Accessibility
-  signChipLabel: (signName) => `별자리 바꾸기, 현재 ${signName}`,
+  signChipLabel: (signName) => `${signName}, 별자리 바꾸기`,
   loading: '불러오는 중…',
 } satisfies AppLocalizations);

@@ -224,6 +224,6 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze({
   adRewardIn: (seconds) => `Recompensa em ${seconds} s`,
   adRewardEarned: 'Recompensa recebida',
   // Accessibility
-  signChipLabel: (signName) => `Trocar de signo, ${signName}`,
+  signChipLabel: (signName) => `${signName}, trocar de signo`,
   loading: 'Carregando…',
 } satisfies AppLocalizations);

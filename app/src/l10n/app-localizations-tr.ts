@@ -223,6 +223,6 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   adRewardIn: (seconds) => `${seconds} sn sonra ödül`,
   adRewardEarned: 'Ödül kazanıldı',
   // Accessibility
-  signChipLabel: (signName) => `Burcu değiştir, ${signName}`,
+  signChipLabel: (signName) => `${signName}, burcu değiştir`,
   loading: 'Yükleniyor…',
 } satisfies AppLocalizations);

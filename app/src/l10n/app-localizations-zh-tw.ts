@@ -229,7 +229,7 @@ const traditional: Omit<AppLocalizations, InheritedKey> = {
   adRewardIn: (seconds) => `${seconds} 秒後獲得獎勵`,
   adRewardEarned: '已獲得獎勵',
   // Accessibility
-  signChipLabel: (signName) => `更換星座，目前為${signName}`,
+  signChipLabel: (signName) => `${signName}，更換星座`,
   loading: '載入中…',
 };
 

@@ -222,6 +222,6 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   adRewardIn: (seconds) => `${seconds} 秒后获得奖励`,
   adRewardEarned: '已获得奖励',
   // Accessibility
-  signChipLabel: (signName) => `更换星座，当前为${signName}`,
+  signChipLabel: (signName) => `${signName}，更换星座`,
   loading: '加载中…',
 } satisfies AppLocalizations);
