@@ -178,4 +178,46 @@ test.describe('Home', () => {
       expect(misfits).toEqual([]);
     });
   }
+
+  // Long lucky values beside short ones: every sign's of the day, at the narrowest phone and a common one.
+  for (const [locale, width] of [
+    ['en', 360],
+    ['de', 360],
+    ['fr', 390],
+  ] as const) {
+    test(`sets each row of lucky values in one size on shared baselines, in ${locale} ${width} wide`, async ({
+      page,
+      launch,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await launch({ now: kNow, prefs: { app_locale: locale }, interstitial: false });
+      for (const sign of signs) {
+        await page.evaluate((index) => localStorage.setItem('lumora.my_sign', String(index)), sign.index);
+        await page.reload();
+        // The six cells, each a label and then its value.
+        const values = page.getByRole('group').locator('> :last-child > *');
+        await expect(values).toHaveCount(6);
+        const cells = await values.evaluateAll((texts) =>
+          texts.map((text) => ({
+            // To a tenth of a pixel: the columns' widths may differ in their last fractions.
+            size: Math.round(Number.parseFloat(getComputedStyle(text).fontSize) * 10) / 10,
+            // Equal sizes and line heights put the last lines' baselines at equal bottoms.
+            bottom: Math.round(text.getBoundingClientRect().bottom),
+            text: text.textContent,
+          })),
+        );
+        for (const row of [cells.slice(0, 3), cells.slice(3)]) {
+          const where = `${sign.nameEn}: ${row.map((cell) => cell.text).join(' | ')}`;
+          expect(
+            row.map((cell) => cell.size),
+            where,
+          ).toEqual(row.map(() => row[0].size));
+          expect(
+            row.map((cell) => cell.bottom),
+            where,
+          ).toEqual(row.map(() => row[0].bottom));
+        }
+      }
+    });
+  }
 });

@@ -7,7 +7,13 @@ import { kCardLooks } from '../../widgets/section-card';
 import { toneClass } from '../../widgets/tint';
 import styles from './lucky-grid.module.css';
 
-/** The six lucky items of the day in a three-by-two grid of tiles. */
+/** Cells to a row of the grid. */
+const kColumns = 3;
+
+/**
+ * The six lucky items of the day in a three-by-two grid of tiles. The values of a row share one size,
+ * the smallest any of them needs on two lines, so their lines stand on common baselines.
+ */
 export function LuckyGrid({ horo }: { horo: Horoscope }) {
   const { strings: s, signTexts } = useLocale();
   const cells: [string, string, Tone][] = [
@@ -20,7 +26,7 @@ export function LuckyGrid({ horo }: { horo: Horoscope }) {
   ];
   return (
     <div className={styles.grid}>
-      {cells.map(([label, value, tone]) => (
+      {cells.map(([label, value, tone], i) => (
         // biome-ignore lint/a11y/useSemanticElements: a labelled label-and-value pair, not a form's fieldset
         <div
           key={label}
@@ -32,9 +38,15 @@ export function LuckyGrid({ horo }: { horo: Horoscope }) {
             <span className={cx(styles.dot, toneClass(tone))} />
             <span className={styles.labelText}>{label}</span>
           </div>
-          <FitText text={value} lines={2} className={styles.value} />
+          <FitText text={value} lines={2} sizedWith={rowValues(cells, i)} className={styles.value} />
         </div>
       ))}
     </div>
   );
+}
+
+/** The values of the row the `i`th cell is in. */
+function rowValues(cells: readonly [string, string, Tone][], i: number): string[] {
+  const start = i - (i % kColumns);
+  return cells.slice(start, start + kColumns).map(([, value]) => value);
 }
