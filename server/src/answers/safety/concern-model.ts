@@ -11,6 +11,8 @@ import type { Concern } from './concern-patterns';
 
 export type ConcernLabel = 'none' | Concern;
 
+// The order of the model file's labels, fixed apart from the gate's precedence: reordering the
+// precedence must not silently swap the meaning of a trained file's weights.
 const kModelConcerns: readonly Concern[] = [
   'selfHarm',
   'beingHarmed',
