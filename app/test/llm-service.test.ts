@@ -226,9 +226,11 @@ describe('reportAi', () => {
       () => peer.handle(resetConnection),
     ]) {
       arrange();
+      const sent = peer.requests.length;
       await expect(LlmService.reportAi('x')).resolves.toBeUndefined();
+      // Reached the peer; a reset connection may be tried again, so at least once.
+      expect(peer.requests.length).toBeGreaterThan(sent);
     }
-    expect(peer.requests).toHaveLength(2);
     // A busy machine may give up on this one before the peer has even read it, so it is not counted.
     peer.handle(neverAnswer);
     setSettings({ aiReportTimeoutMs: 50 });
