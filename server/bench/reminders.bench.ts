@@ -10,7 +10,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { buildApp } from '../src/app';
-import { kDefaultSettings, type ServiceSettings } from '../src/settings';
+import {
+  kDefaultDatabaseConnectTimeoutMs,
+  kDefaultDatabasePoolSize,
+  kDefaultDatabaseStatementTimeoutMs,
+  kDefaultSettings,
+  type ServiceSettings,
+} from '../src/settings';
 import { createDatabase, startCluster } from '../test/helpers/postgres-cluster';
 import { startPushEndpoint } from '../test/helpers/push-endpoint';
 
@@ -24,7 +30,15 @@ const dataDir = mkdtempSync(path.join(os.tmpdir(), 'lumora-bench-'));
 const settings: ServiceSettings = {
   ...kDefaultSettings,
   dataDir,
-  database: cluster === undefined ? undefined : { url: await createDatabase(cluster.url), poolSize: 10 },
+  database:
+    cluster === undefined
+      ? undefined
+      : {
+          url: await createDatabase(cluster.url),
+          poolSize: kDefaultDatabasePoolSize,
+          connectTimeoutMs: kDefaultDatabaseConnectTimeoutMs,
+          statementTimeoutMs: kDefaultDatabaseStatementTimeoutMs,
+        },
   ratePerAddress: 1_000_000,
   logLevel: 'warn',
   // Every subscription comes from this one address.

@@ -55,6 +55,10 @@ export interface DatabaseSettings {
   readonly url: string;
   /** Connections one instance may hold. */
   readonly poolSize: number;
+  /** To connect, or to wait for a free connection of the pool, before the request is refused. */
+  readonly connectTimeoutMs: number;
+  /** For one statement, lock waits included: a request never hangs on the database. */
+  readonly statementTimeoutMs: number;
 }
 
 /** Where the advert network's reward-verifier public keys come from. */
@@ -248,6 +252,8 @@ const httpUrl = (name: string, raw: string): string => {
 };
 
 export const kDefaultDatabasePoolSize = 10;
+export const kDefaultDatabaseConnectTimeoutMs = 3_000;
+export const kDefaultDatabaseStatementTimeoutMs = 5_000;
 
 const database = (env: Env): DatabaseSettings | undefined => {
   const url = text(env, 'LUMORA_DATABASE_URL');
@@ -262,7 +268,25 @@ const database = (env: Env): DatabaseSettings | undefined => {
   if (protocol !== 'postgres:' && protocol !== 'postgresql:') {
     throw new SettingsError('LUMORA_DATABASE_URL must be a postgres:// URL');
   }
-  return { url, poolSize: integer(env, 'LUMORA_DATABASE_POOL_SIZE', kDefaultDatabasePoolSize, 1, 1_000) };
+  const minute = 60_000;
+  return {
+    url,
+    poolSize: integer(env, 'LUMORA_DATABASE_POOL_SIZE', kDefaultDatabasePoolSize, 1, 1_000),
+    connectTimeoutMs: integer(
+      env,
+      'LUMORA_DATABASE_CONNECT_TIMEOUT_MS',
+      kDefaultDatabaseConnectTimeoutMs,
+      100,
+      minute,
+    ),
+    statementTimeoutMs: integer(
+      env,
+      'LUMORA_DATABASE_STATEMENT_TIMEOUT_MS',
+      kDefaultDatabaseStatementTimeoutMs,
+      100,
+      minute,
+    ),
+  };
 };
 
 const timeZone = (env: Env): string => {

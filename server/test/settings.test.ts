@@ -68,6 +68,8 @@ describe('settings from the environment', () => {
       LUMORA_STORE_FILE_CHECK_MS: '1000',
       LUMORA_DATABASE_URL: 'postgres://lumora:s3cret@db.internal:5432/lumora',
       LUMORA_DATABASE_POOL_SIZE: '20',
+      LUMORA_DATABASE_CONNECT_TIMEOUT_MS: '30000',
+      LUMORA_DATABASE_STATEMENT_TIMEOUT_MS: '8000',
       LUMORA_RELEASES_DIR: 'shared/releases',
       LUMORA_RELEASES_URL: 'https://cdn.example.org/lumora/',
       LUMORA_VAPID_PUBLIC_KEY: kVapidPair.publicKey,
@@ -119,7 +121,12 @@ describe('settings from the environment', () => {
       usageRetentionDays: 40,
       reportRetentionDays: 365,
       storeFileCheckMs: 1_000,
-      database: { url: 'postgres://lumora:s3cret@db.internal:5432/lumora', poolSize: 20 },
+      database: {
+        url: 'postgres://lumora:s3cret@db.internal:5432/lumora',
+        poolSize: 20,
+        connectTimeoutMs: 30_000,
+        statementTimeoutMs: 8_000,
+      },
       releasesDir: path.resolve('shared/releases'),
       releasesUrl: 'https://cdn.example.org/lumora',
       push: {

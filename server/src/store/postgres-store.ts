@@ -39,16 +39,16 @@ export interface PostgresOptions {
   readonly url: string;
   /** Connections this instance may hold. */
   readonly poolSize: number;
+  /** To connect, or to wait for a free connection of the pool. */
+  readonly connectTimeoutMs: number;
+  /** For one statement, lock waits included. */
+  readonly statementTimeoutMs: number;
   /** Where failures and recoveries are logged, once each. */
   readonly log?: FastifyBaseLogger;
   /** The clock of the service, for how long its disk has been quiet. */
   readonly now?: () => number;
 }
 
-/** To connect, or to wait for a free connection of the pool. */
-const kConnectTimeoutMs = 3_000;
-/** For one statement, lock waits included: a request never hangs on the database. */
-const kStatementTimeoutMs = 5_000;
 /** How often an instance says it is alive and looks for abandoned answers. */
 export const kHeartbeatMs = 2_000;
 /** An instance not heard from for this long is gone: the answers it was writing are given back. */
@@ -248,10 +248,10 @@ export class PostgresStore implements Store {
     const pool = new Pool({
       connectionString: options.url,
       max: options.poolSize,
-      connectionTimeoutMillis: kConnectTimeoutMs,
-      query_timeout: kStatementTimeoutMs,
-      statement_timeout: kStatementTimeoutMs,
-      idle_in_transaction_session_timeout: kStatementTimeoutMs,
+      connectionTimeoutMillis: options.connectTimeoutMs,
+      query_timeout: options.statementTimeoutMs,
+      statement_timeout: options.statementTimeoutMs,
+      idle_in_transaction_session_timeout: options.statementTimeoutMs,
       keepAlive: true,
       application_name: 'lumora-service',
     });

@@ -41,6 +41,7 @@ const kSpawnDefaults = {
   LUMORA_PORT: '0',
   LUMORA_REQUEST_TIMEOUT_MS: '60000',
   LUMORA_HEADERS_TIMEOUT_MS: '60000',
+  LUMORA_DATABASE_CONNECT_TIMEOUT_MS: '30000',
 } as const;
 
 /** Starts `src/main.ts` with LUMORA_* settings; does not wait for it to listen. */

@@ -4,7 +4,11 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { Client, escapeIdentifier } from 'pg';
 import { inject } from 'vitest';
-import { kDefaultDatabasePoolSize, type ServiceSettings } from '../../src/settings';
+import {
+  kDefaultDatabasePoolSize,
+  kDefaultDatabaseStatementTimeoutMs,
+  type ServiceSettings,
+} from '../../src/settings';
 import { kDatabaseFileName } from '../../src/store/sqlite-store';
 import { createDatabase } from './postgres-cluster';
 
@@ -20,10 +24,15 @@ declare module 'vitest' {
 
 export type StoreSettings = Pick<ServiceSettings, 'database'>;
 
+/** How long a test service waits for a connection: a busy machine may take seconds to give one. */
+export const kTestConnectTimeoutMs = 30_000;
+
 /** A new, empty database for a service on PostgreSQL. */
 export const freshDatabase = async (): Promise<NonNullable<ServiceSettings['database']>> => ({
   url: await createDatabase(inject('postgresUrl')),
   poolSize: kDefaultDatabasePoolSize,
+  connectTimeoutMs: kTestConnectTimeoutMs,
+  statementTimeoutMs: kDefaultDatabaseStatementTimeoutMs,
 });
 
 /** Settings that put a service on a new, empty store of the suite's kind; SQLite's is its data folder. */
