@@ -64,6 +64,9 @@ test('Home and Ask in Japanese: each sign chip is named by the sign it shows, fi
 
 for (const theme of [0, 1, 2]) {
   test.describe(`theme ${theme}`, () => {
+    // Each journey scans up to nine states with axe-core, which is bound by the CPU: half a
+    // minute on a quiet machine, more than the usual minute when other suites run beside it.
+    test.describe.configure({ timeout: 180_000 });
     test('Home, its sign picker, the daily card and the share notice', async ({
       page,
       context,
