@@ -254,3 +254,45 @@ describe('the fixed texts', () => {
     expect(ContentPool.compatText('土象', '水象', true)).toContain('"说出来"');
   });
 });
+
+describe('texts read for a day, a week and a month', () => {
+  // One pool serves all three periods, beside the real sky line: an entry names no time of day and
+  // no sky event as happening now. The entries quoted above stand as written and are let through.
+  const timeOfDay = {
+    en: /\b(?:today|tonight|this (?:morning|afternoon|evening)|tomorrow|not a day)\b/i,
+    zh: /今天|今晚|今夜|今日|今早|明天|明早/u,
+  };
+  const skyEvent = {
+    en: /\b(?:(?:new|full|waxing|waning|blood) moon|eclipse|retrograde|meteor|comet)/i,
+    zh: /新月|满月|渐盈|渐亏|上弦|下弦|月食|日食|逆行|流星雨|彗星/u,
+  };
+  const quoted = new Set([
+    'overall en 0',
+    'overall zh 0',
+    'love en 4',
+    'career en 1',
+    'health en 1',
+    'tarot en 0',
+    'tarot zh 0',
+  ]);
+  const prose = [
+    ['overall', ContentPool.kOverallPool, ContentPoolEn.kOverallPool],
+    ['love', ContentPool.kLovePool, ContentPoolEn.kLovePool],
+    ['career', ContentPool.kCareerPool, ContentPoolEn.kCareerPool],
+    ['money', ContentPool.kWealthPool, ContentPoolEn.kWealthPool],
+    ['health', ContentPool.kHealthPool, ContentPoolEn.kHealthPool],
+    ['tarot', kTarotZh.map((c) => c.advice), kTarotEn.map((c) => c.advice)],
+  ] as const;
+  const entries = prose.flatMap(([name, zh, en]) => [
+    ...zh.map((text, i) => ({ where: `${name} zh ${i}`, language: 'zh' as const, text })),
+    ...en.map((text, i) => ({ where: `${name} en ${i}`, language: 'en' as const, text })),
+  ]);
+
+  it.each(entries.filter(({ where }) => !quoted.has(where)))(
+    '$where names no time of day and no sky event',
+    ({ language, text }) => {
+      expect(text).not.toMatch(timeOfDay[language]);
+      expect(text).not.toMatch(skyEvent[language]);
+    },
+  );
+});

@@ -18,7 +18,7 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze(
         nameEn: 'The Magician',
         emoji: '\u{1FA84}',
         meaning: 'Creativity and execution, fully switched on',
-        advice: 'You have more tools than you think. Turn that idea into a first draft today.',
+        advice: 'You have more tools than you think. Turn that idea into a first draft now.',
       },
       {
         number: 2,
@@ -42,7 +42,7 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze(
         nameEn: 'The Emperor',
         emoji: '\u{1F451}',
         meaning: 'Command and order',
-        advice: "List today's tasks and tackle them in order. Order brings real control.",
+        advice: 'List your tasks and tackle them in order. Order brings real control.',
       },
       {
         number: 5,
@@ -154,7 +154,7 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze(
         nameEn: 'The Moon',
         emoji: '\u{1F317}',
         meaning: 'Intuition over logic',
-        advice: "When things blur, trust your first hunch. Tonight's dreams may hold a message.",
+        advice: 'When things blur, trust your first hunch. Your dreams may hold a message.',
       },
       {
         number: 19,
@@ -162,7 +162,7 @@ export const kTarotEn: readonly TarotCard[] = Object.freeze(
         nameEn: 'The Sun',
         emoji: '\u{2600}\u{FE0F}',
         meaning: 'Joy and success',
-        advice: 'Shine boldly; today your glow is hard to miss. Pass your good mood around.',
+        advice: 'Shine boldly; your glow is hard to miss right now. Pass your good mood around.',
       },
       {
         number: 20,

@@ -18,7 +18,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze(
         nameEn: 'The Magician',
         emoji: '\u{1FA84}',
         meaning: '创造力与执行力全开',
-        advice: '手边的资源比你想的多。把脑中的点子做出第一版，就在今天。',
+        advice: '手边的资源比你想的多。把脑中的点子做出第一版，就趁现在。',
       },
       {
         number: 2,
@@ -42,7 +42,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze(
         nameEn: 'The Emperor',
         emoji: '\u{1F451}',
         meaning: '掌控与秩序',
-        advice: '给今天列一份清单，按顺序一件件完成。秩序感会带来真正的掌控。',
+        advice: '列一份清单，按顺序一件件完成。秩序感会带来真正的掌控。',
       },
       {
         number: 5,
@@ -122,7 +122,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze(
         nameEn: 'Temperance',
         emoji: '\u{2697}\u{FE0F}',
         meaning: '中庸与调和',
-        advice: '今天不求极致，七分就好。在工作与休息之间，找到舒服的节奏。',
+        advice: '不求极致，七分就好。在工作与休息之间，找到舒服的节奏。',
       },
       {
         number: 15,
@@ -154,7 +154,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze(
         nameEn: 'The Moon',
         emoji: '\u{1F315}',
         meaning: '直觉与潜意识',
-        advice: '看不清的时候，相信你的第一感觉。今晚的梦，也许想告诉你什么。',
+        advice: '看不清的时候，相信你的第一感觉。梦境也许想告诉你什么。',
       },
       {
         number: 19,
@@ -162,7 +162,7 @@ export const kTarotZh: readonly TarotCard[] = Object.freeze(
         nameEn: 'The Sun',
         emoji: '\u{2600}\u{FE0F}',
         meaning: '喜悦与成功',
-        advice: '大方地展现自己，今天你的光芒挡不住。把好心情分给身边的人。',
+        advice: '大方地展现自己，此刻你的光芒挡不住。把好心情分给身边的人。',
       },
       {
         number: 20,
