@@ -34,7 +34,8 @@ export const freePort = (): Promise<number> =>
  * What every spawned service gets unless the test says otherwise: a port of its own choosing, so
  * services started side by side never race for one, and request and header limits of a minute. A
  * busy machine can stall a newly started process for longer than the 5 and 10 s defaults, and Node
- * then refuses the tests' own requests as slow clients (408) even as it serves them.
+ * then refuses the tests' own requests as slow clients (408) even as it serves them; likewise the
+ * database limits, whose 3 and 5 s defaults a loaded PostgreSQL can pass (503).
  */
 const kSpawnDefaults = {
   LUMORA_HOST: '127.0.0.1',
@@ -42,6 +43,7 @@ const kSpawnDefaults = {
   LUMORA_REQUEST_TIMEOUT_MS: '60000',
   LUMORA_HEADERS_TIMEOUT_MS: '60000',
   LUMORA_DATABASE_CONNECT_TIMEOUT_MS: '30000',
+  LUMORA_DATABASE_STATEMENT_TIMEOUT_MS: '30000',
 } as const;
 
 /** Starts `src/main.ts` with LUMORA_* settings; does not wait for it to listen. */

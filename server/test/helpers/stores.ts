@@ -4,11 +4,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { Client, escapeIdentifier } from 'pg';
 import { inject } from 'vitest';
-import {
-  kDefaultDatabasePoolSize,
-  kDefaultDatabaseStatementTimeoutMs,
-  type ServiceSettings,
-} from '../../src/settings';
+import { kDefaultDatabasePoolSize, type ServiceSettings } from '../../src/settings';
 import { kDatabaseFileName } from '../../src/store/sqlite-store';
 import { createDatabase } from './postgres-cluster';
 
@@ -24,15 +20,18 @@ declare module 'vitest' {
 
 export type StoreSettings = Pick<ServiceSettings, 'database'>;
 
-/** How long a test service waits for a connection: a busy machine may take seconds to give one. */
-export const kTestConnectTimeoutMs = 30_000;
+/**
+ * How long a test service waits for a connection or a statement: a busy machine may take seconds to
+ * give either, and the tests are not about those limits.
+ */
+const kTestDatabaseLimitMs = 30_000;
 
 /** A new, empty database for a service on PostgreSQL. */
 export const freshDatabase = async (): Promise<NonNullable<ServiceSettings['database']>> => ({
   url: await createDatabase(inject('postgresUrl')),
   poolSize: kDefaultDatabasePoolSize,
-  connectTimeoutMs: kTestConnectTimeoutMs,
-  statementTimeoutMs: kDefaultDatabaseStatementTimeoutMs,
+  connectTimeoutMs: kTestDatabaseLimitMs,
+  statementTimeoutMs: kTestDatabaseLimitMs,
 });
 
 /** Settings that put a service on a new, empty store of the suite's kind; SQLite's is its data folder. */

@@ -49,6 +49,7 @@ const ask = (url: string, deviceId?: string): Promise<JsonReply> =>
   postJson(`${url}/v1/ai`, askRequest('Will I pass?', deviceId === undefined ? {} : { deviceId }));
 
 describe('three instances on one database', () => {
+  // 200 questions through three processes and one database: minutes on a loaded machine.
   it('give exactly 6 answers to 200 concurrent questions with 6 units left', async () => {
     const deployment = await deploy({ LUMORA_ASK_ALLOWANCE: '9', LUMORA_RATE_PER_DEVICE: '1000' });
     // Three units spent before, one on each instance.
@@ -72,7 +73,7 @@ describe('three instances on one database', () => {
     // The database URL holds a password; no instance prints it.
     const { password } = new URL(inject('postgresUrl'));
     for (const instance of deployment.instances) expect(instance.output()).not.toContain(password);
-  });
+  }, 180_000);
 
   it('record one reward callback sent to each of them 100 times once, and grant it once', async () => {
     const deployment = await deploy({ LUMORA_REWARD_KEYS_FILE: keysFile(), LUMORA_REWARD_WAIT_MS: '0' });
