@@ -30,10 +30,10 @@ import { registerDeviceRoutes } from './routes/device-routes';
 import { registerPushRoutes } from './routes/push-routes';
 import { registerReleaseRoutes } from './routes/release-routes';
 import { kRewardCallbackPath, registerRewardCallbackRoute } from './routes/reward-callback-route';
+import { openServiceStore } from './service-store/open-service-store';
 import type { ServiceSettings } from './settings';
 import type { FileCheckTimer } from './store/database-file';
-import { openServiceStore } from './store/open-store';
-import { StoreUnavailableError } from './store/store';
+import { StoreUnavailableError } from './store/store-unavailable';
 
 export interface AppDeps {
   /** The clock for allowance days and reward ages; tests move it. */
@@ -163,13 +163,12 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
     refuseFrameworkError(error, request, reply),
   );
   capConnections(app, settings.maxConnections);
-  const opened = await openServiceStore(settings, app.log, {
+  const store = await openServiceStore(settings, app.log, {
     now,
     sqliteMaxPages: deps.sqliteMaxPages,
     fileCheckTimer: deps.fileCheckTimer,
   });
-  const { store } = opened;
-  app.addHook('onClose', opened.close);
+  app.addHook('onClose', () => store.close());
   const releasesDir = settings.releasesDir ?? path.join(settings.dataDir, 'releases');
   mkdirSync(releasesDir, { recursive: true });
 
@@ -181,7 +180,7 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
 
   // Limits count every instance's requests when the store is shared, and this process's otherwise.
   const limiter = (name: string, max: number, capacity: number): Limiter =>
-    store.rateLimiter({ name, max, windowMs: kMinuteMs, capacity });
+    store.rateWindows.rateLimiter({ name, max, windowMs: kMinuteMs, capacity });
   // Counted before anything else runs, CORS and preflights included, on every path, known or not.
   const addressLimiter = limiter('address', settings.ratePerAddress, kTrackedAddresses);
   // Callbacks come from the advert network's few addresses and carry every user's rewards, so
@@ -238,7 +237,7 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
 
   const dayOf = dayKeyFn(settings.quotaTimeZone);
   const ledger = new QuotaLedger(
-    store,
+    store.quota,
     {
       ask: settings.askAllowance,
       reading: settings.readingAllowance,
@@ -263,7 +262,7 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
   let vapidKeys: VapidKeyPair;
   try {
     await purge();
-    vapidKeys = settings.push.vapidKeys ?? (await store.keepVapidKeys(generateVapidKeyPair()));
+    vapidKeys = settings.push.vapidKeys ?? (await store.push.keepVapidKeys(generateVapidKeyPair()));
   } catch (error) {
     // Gives the store back, and with it the data folder's lock.
     await app.close();
@@ -277,7 +276,7 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
   app.addHook('onClose', async () => clearInterval(purgeTimer));
 
   registerDeviceRoutes(app, {
-    store,
+    reports: store.reports,
     ledger,
     provider: providerFor(settings),
     guard: providerGuardFor(settings),
@@ -287,13 +286,13 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
     perDeviceLimit,
   });
   registerRewardCallbackRoute(app, {
-    store,
+    quota: store.quota,
     keys: new VerifierKeys(settings.rewardKeys, now, app.log),
     now,
   });
   const tagOf = addressTagger(vapidKeys.privateKey);
   registerPushRoutes(app, {
-    store,
+    store: store.push,
     publicKey: vapidKeys.publicKey,
     hosts: settings.push.hosts,
     now,
@@ -305,7 +304,7 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
     }),
   });
   const reminders = new ReminderSender({
-    store,
+    store: store.push,
     keys: vapidKeys,
     subject: settings.push.subject,
     now,

@@ -2,8 +2,8 @@
 // store the service uses (LUMORA_DATABASE_URL, or the data folder of LUMORA_DATA_DIR), and may run
 // while the service is up.
 import { parseArgs } from 'node:util';
+import { openStoreToRead } from './service-store/open-service-store';
 import { type ServiceSettings, SettingsError, settingsFromEnv } from './settings';
-import { openStoreToRead } from './store/open-store';
 
 // Reported texts come from the app; control characters must not reach the operator's terminal.
 const printable = (text: string): string =>
@@ -28,7 +28,7 @@ const main = async (): Promise<number> => {
   const source = settings.database === undefined ? settings.dataDir : 'the PostgreSQL database';
   const store = await openStoreToRead(settings);
   try {
-    const reports = await store.latestReports(limit);
+    const reports = await store.reports.latestReports(limit);
     if (reports.length === 0) {
       console.log(`No reports in ${source}.`);
       return 0;

@@ -15,7 +15,7 @@ import { MemoryPreferenceBackend } from '../../app/src/services/preference-backe
 import { SettingsService } from '../../app/src/services/settings-service';
 import { UpdateService } from '../../app/src/services/update-service';
 import { NodePackageStorage } from '../../app/test/helpers/node-package-storage';
-import { openStoreToRead } from '../src/store/open-store';
+import { openStoreToRead } from '../src/service-store/open-service-store';
 import { type RunningService, startService, stopAllServices } from './helpers/service';
 
 // The app fetches a content language's texts when it starts; the readings here use both.
@@ -95,7 +95,7 @@ describe('LlmService against the service', () => {
 
     await LlmService.reportAi(answer.text ?? '');
     const store = await openStoreToRead(service.settings);
-    expect(await store.latestReports(5)).toMatchObject([
+    expect(await store.reports.latestReports(5)).toMatchObject([
       { deviceId: kDeviceId, kind: 'ai_content', content: answer.text },
     ]);
     await store.close();

@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { FileCheckTimer } from '../src/store/database-file';
-import { kDatabaseFileName } from '../src/store/sqlite-store';
+import { kDatabaseFileName } from '../src/store/sqlite-database';
 import { askRequest, kDeviceA } from './helpers/fixtures';
 import { callbackQuery, kVerifierKeysJson } from './helpers/reward-callbacks';
 import { postJson, type RunningService, startService, stopAllServices } from './helpers/service';

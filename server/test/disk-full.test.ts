@@ -5,7 +5,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { kDiskFullQuietMs } from '../src/store/disk-full';
-import { kDatabaseFileName } from '../src/store/sqlite-store';
+import { kDatabaseFileName } from '../src/store/sqlite-database';
 import { kDeviceA } from './helpers/fixtures';
 import { postJson, type RunningService, startService, stopAllServices } from './helpers/service';
 import { queryPostgres } from './helpers/stores';

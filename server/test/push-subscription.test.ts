@@ -4,9 +4,9 @@ import { createECDH, randomBytes } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { kVapidKeysFileName } from '../src/push/sqlite-push-store';
 import { generateVapidKeyPair } from '../src/push/vapid-keys';
 import { kDefaultSettings } from '../src/settings';
-import { kVapidKeysFileName } from '../src/store/sqlite-store';
 import { type JsonReply, type RunningService, startService, stopAllServices } from './helpers/service';
 import { rowsOf } from './helpers/stores';
 

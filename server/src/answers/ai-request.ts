@@ -1,4 +1,5 @@
 // What the app sends to POST /v1/ai, and the answer providers that write the reply text.
+import type { AnswerKind } from '../quota/quota-store';
 
 export const kSignNames = [
   'Aries',
@@ -21,8 +22,6 @@ export type SignName = (typeof kSignNames)[number];
 export const kElementKeys = ['火象', '土象', '风象', '水象'] as const;
 
 export type ElementKey = (typeof kElementKeys)[number];
-
-export type AnswerKind = 'reading' | 'ask';
 
 /** The summary of the reading the user is looking at. */
 export interface TodaySummary {

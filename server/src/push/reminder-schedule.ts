@@ -1,8 +1,8 @@
 // When a subscription's daily reminder is due. Each reminder is for one local day of the
 // subscriber and goes at most once for it: at the chosen time, or later that same day when the
 // service was away at the time, but never on another day, for it announces that day's reading.
-import type { ClaimedReminder, ReminderDue } from '../store/store';
 import { dayAfter, instantOnDay, type LocalDay, localDayAt } from './local-time';
+import type { ClaimedReminder, ReminderDue } from './push-store';
 
 export const kMinuteMs = 60_000;
 /** How long a push service keeps a reminder it cannot deliver yet, at most. */

@@ -6,8 +6,8 @@ import type { Agent } from 'node:https';
 import type { FastifyBaseLogger } from 'fastify';
 import { getVapidHeaders, sendNotification, WebPushError } from 'web-push';
 import { errorCode } from '../error-code';
-import type { ClaimedReminder, Store } from '../store/store';
 import { endpointHost } from './push-endpoint';
+import type { ClaimedReminder, PushStore } from './push-store';
 import { kMinuteMs, nextAfter, retryAt, stepFor, ttlSecondsFor } from './reminder-schedule';
 import type { VapidKeyPair } from './vapid-keys';
 
@@ -46,7 +46,7 @@ const isRefusal = (status: number): boolean =>
   status >= 400 && status < 500 && status !== 408 && status !== 429;
 
 export interface ReminderSenderDeps {
-  readonly store: Store;
+  readonly store: PushStore;
   readonly keys: VapidKeyPair;
   /** The operator's mailto: or https: contact. */
   readonly subject: string;

@@ -2,9 +2,9 @@
 // of day of the reminder and the subscriber's IANA zone. The schema checks the form; the rest
 // (an allowed push host, a real P-256 point, a zone Intl knows) is checked here.
 import { ECDH } from 'node:crypto';
-import type { PushSubscriptionRecord } from '../store/store';
 import { canonicalTimeZone } from './local-time';
 import { isAllowedEndpoint } from './push-endpoint';
+import type { PushSubscriptionRecord } from './push-store';
 
 export interface SubscriptionBody {
   readonly endpoint: string;

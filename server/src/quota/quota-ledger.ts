@@ -4,9 +4,8 @@
 // answer goes out, so a process that dies mid-answer leaves a record that the store gives back.
 
 import { setTimeout as sleep } from 'node:timers/promises';
-import type { AnswerKind } from '../answers/ai-request';
 import type { RewardMode } from '../settings';
-import type { Allowance, GrantResult, Store, TakeRefusal } from '../store/store';
+import type { Allowance, AnswerKind, GrantResult, QuotaStore, TakeRefusal } from './quota-store';
 
 export interface Allowances {
   readonly ask: number;
@@ -38,7 +37,7 @@ export const kRewardPollMs = 250;
 
 export class QuotaLedger {
   constructor(
-    private readonly store: Store,
+    private readonly store: QuotaStore,
     private readonly allowances: Allowances,
     private readonly dayOf: (epochMs: number) => number,
     private readonly now: () => number,

@@ -4,14 +4,8 @@
 // "key_id" are the last two members. Only members inside the signed content are trusted.
 import { verify } from 'node:crypto';
 import { isDeviceId } from '../device-id';
+import type { VerifiedReward } from '../quota/quota-store';
 import type { VerifierKeys } from './verifier-keys';
-
-export interface VerifiedReward {
-  readonly transactionId: string;
-  readonly deviceId: string;
-  /** When the reward was earned, from the signed "timestamp" (milliseconds). */
-  readonly rewardedAt: number;
-}
 
 export type CallbackCheck =
   | { readonly ok: true; readonly reward: VerifiedReward }

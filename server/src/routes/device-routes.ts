@@ -7,8 +7,9 @@ import { type Concern, concernOf, safeAnswerFor } from '../answers/safety/safety
 import { errorCode } from '../error-code';
 import { addressKey } from '../quota/address-key';
 import type { QuotaLedger, Spend } from '../quota/quota-ledger';
+import type { ReportStore } from '../reports/report-store';
 import type { RewardMode } from '../settings';
-import { type Store, StoreUnavailableError } from '../store/store';
+import { StoreUnavailableError } from '../store/store-unavailable';
 import {
   aiBodySchema,
   answerReplySchema,
@@ -19,7 +20,7 @@ import {
 } from './schemas';
 
 export interface DeviceRouteDeps {
-  readonly store: Store;
+  readonly reports: ReportStore;
   readonly ledger: QuotaLedger;
   readonly provider: AnswerProvider;
   /** What the provider's questions and replies are held to; unset for the offline astrologer. */
@@ -42,7 +43,7 @@ interface ReportBody extends DeviceBody {
 }
 
 export const registerDeviceRoutes = (app: FastifyInstance, deps: DeviceRouteDeps): void => {
-  const { store, ledger, provider, guard, rewardMode, rewardWaitMs, now, perDeviceLimit } = deps;
+  const { reports, ledger, provider, guard, rewardMode, rewardWaitMs, now, perDeviceLimit } = deps;
 
   // Past the budget every answer is refused; one warning a day says so, not one per request.
   let budgetWarnedOn: number | undefined;
@@ -72,7 +73,7 @@ export const registerDeviceRoutes = (app: FastifyInstance, deps: DeviceRouteDeps
     log: FastifyBaseLogger,
   ) => {
     const [, left] = await Promise.all([
-      store.addSafetyEvent(ledger.today(), concern, body.locale).catch((error: unknown) => {
+      reports.addSafetyEvent(ledger.today(), concern, body.locale).catch((error: unknown) => {
         log.warn({ code: errorCode(error) }, 'safety event not counted');
       }),
       ledger.left(body.deviceId, body.kind).catch(() => undefined),
@@ -209,7 +210,7 @@ export const registerDeviceRoutes = (app: FastifyInstance, deps: DeviceRouteDeps
     },
     async (request) => {
       const { deviceId, kind, content } = request.body;
-      await store.addReport({ deviceId, kind, content, createdAt: now() });
+      await reports.addReport({ deviceId, kind, content, createdAt: now() });
       request.log.info('answer reported');
       return { ok: true };
     },

@@ -3,6 +3,7 @@
 // subscriptions are capped per client address, by day and in all, so that one address cannot fill
 // the store and the minute's sending with subscriptions of its own making.
 import type { FastifyInstance } from 'fastify';
+import type { PushStore, SubscriptionOrigin } from '../push/push-store';
 import { firstReminders } from '../push/reminder-schedule';
 import {
   acceptedSubscription,
@@ -10,11 +11,10 @@ import {
   subscriptionBodySchema,
   unsubscribeBodySchema,
 } from '../push/subscription';
-import type { Store, SubscriptionOrigin } from '../store/store';
 import { okReplySchema, pushKeyReplySchema } from './schemas';
 
 export interface PushRouteDeps {
-  readonly store: Store;
+  readonly store: PushStore;
   /** The VAPID public key, base64url. */
   readonly publicKey: string;
   /** The push services' hosts that endpoints may name. */

@@ -1,13 +1,13 @@
 // The advert network calls this when a user has earned a reward; a verified call is the only thing
 // that lets a device's next grant request succeed (outside "trust" mode).
 import type { FastifyInstance } from 'fastify';
+import type { QuotaStore } from '../quota/quota-store';
 import { checkRewardCallback } from '../rewards/reward-callback';
 import type { VerifierKeys } from '../rewards/verifier-keys';
-import type { Store } from '../store/store';
 import { okReplySchema } from './schemas';
 
 export interface RewardCallbackDeps {
-  readonly store: Store;
+  readonly quota: QuotaStore;
   readonly keys: VerifierKeys;
   readonly now: () => number;
 }
@@ -29,7 +29,7 @@ export const registerRewardCallbackRoute = (app: FastifyInstance, deps: RewardCa
         request.log.info({ reason: check.reason }, 'reward callback refused');
         return reply.code(check.status).send({ ok: false });
       }
-      if (!(await deps.store.addReward(check.reward))) {
+      if (!(await deps.quota.addReward(check.reward))) {
         request.log.info('reward callback refused: transaction already recorded');
         return reply.code(409).send({ ok: false });
       }

@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 import { Client, escapeIdentifier } from 'pg';
 import { inject } from 'vitest';
 import { kDefaultDatabasePoolSize, type ServiceSettings } from '../../src/settings';
-import { kDatabaseFileName } from '../../src/store/sqlite-store';
+import { kDatabaseFileName } from '../../src/store/sqlite-database';
 import { createDatabase } from './postgres-cluster';
 
 export type StoreKind = 'sqlite' | 'postgres';

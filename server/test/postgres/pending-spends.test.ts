@@ -1,17 +1,20 @@
 // Units of answers still being written, with several instances on one database: each store below
 // stands for one instance.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { kHeartbeatMs, PostgresStore } from '../../src/store/postgres-store';
-import type { TakeRequest } from '../../src/store/store';
+import type { TakeRequest } from '../../src/quota/quota-store';
+import { PostgresServiceStore } from '../../src/service-store/postgres-service-store';
+import { kHeartbeatMs } from '../../src/store/postgres-database';
 import { freshDatabase, queryPostgres } from '../helpers/stores';
 
-const stores: PostgresStore[] = [];
+const stores: PostgresServiceStore[] = [];
 afterEach(async () => {
   for (const store of stores.splice(0)) await store.close();
 });
 
-const connect = async (database: Awaited<ReturnType<typeof freshDatabase>>): Promise<PostgresStore> => {
-  const store = await PostgresStore.connect(database);
+const connect = async (
+  database: Awaited<ReturnType<typeof freshDatabase>>,
+): Promise<PostgresServiceStore> => {
+  const store = await PostgresServiceStore.connect(database);
   stores.push(store);
   return store;
 };
@@ -27,8 +30,8 @@ const request: TakeRequest = {
   providerDailyBudget: 100,
 };
 
-const take = async (store: PostgresStore): Promise<number> => {
-  const taken = await store.take(request);
+const take = async (store: PostgresServiceStore): Promise<number> => {
+  const taken = await store.quota.take(request);
   if (!taken.taken) throw new Error(`refused: ${taken.reason}`);
   return taken.pendingId;
 };
@@ -45,7 +48,7 @@ describe('pending spends across instances', () => {
     const database = await freshDatabase();
     // Never joins, as an instance that died before its first heartbeat.
     const gone = await connect(database);
-    expect(await gone.settle(await take(gone))).toBe(true);
+    expect(await gone.quota.settle(await take(gone))).toBe(true);
     await take(gone);
     await take(gone);
     expect(await counts(database.url)).toEqual({ used: 3, provider: 3, pending: 2 });
@@ -54,7 +57,7 @@ describe('pending spends across instances', () => {
     await Promise.all(sweepers.map((store) => store.startUpkeep(60_000)));
     // The settled answer stays charged; the two cut off are given back, each of them once.
     expect(await counts(database.url)).toEqual({ used: 1, provider: 1, pending: 0 });
-    expect(await sweepers[0].left(request.deviceId, request.day, 'ask', request.allowance)).toBe(2);
+    expect(await sweepers[0].quota.left(request.deviceId, request.day, 'ask', request.allowance)).toBe(2);
   });
 
   it('of a live instance are left to it, which gives them back once their answer is overdue', async () => {
@@ -72,13 +75,13 @@ describe('pending spends across instances', () => {
     });
     expect(await counts(database.url)).toEqual({ used: 0, provider: 0, pending: 0 });
     // Its answer, finished too late, must not be delivered.
-    expect(await writer.settle(pendingId)).toBe(false);
-    expect(await writer.refund(pendingId)).toBe(false);
+    expect(await writer.quota.settle(pendingId)).toBe(false);
+    expect(await writer.quota.refund(pendingId)).toBe(false);
   });
 
   it('are given back by an instance that stops cleanly', async () => {
     const database = await freshDatabase();
-    const leaving = await PostgresStore.connect(database);
+    const leaving = await PostgresServiceStore.connect(database);
     await leaving.startUpkeep(60_000);
     await take(leaving);
     await leaving.close();

@@ -3,19 +3,19 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { escapeIdentifier } from 'pg';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { LimitSpec } from '../../src/limits/rate-limiter';
-import { PostgresStore } from '../../src/store/postgres-store';
+import { PostgresServiceStore } from '../../src/service-store/postgres-service-store';
 import { freshDatabase, queryPostgres as query } from '../helpers/stores';
 
-const stores: PostgresStore[] = [];
+const stores: PostgresServiceStore[] = [];
 afterEach(async () => {
   for (const store of stores.splice(0)) await store.close();
 });
 
 /** `count` stores on one new database. */
-const instances = async (count: number): Promise<{ url: string; stores: PostgresStore[] }> => {
+const instances = async (count: number): Promise<{ url: string; stores: PostgresServiceStore[] }> => {
   const database = await freshDatabase();
   const opened = [];
-  for (let n = 0; n < count; n++) opened.push(await PostgresStore.connect(database));
+  for (let n = 0; n < count; n++) opened.push(await PostgresServiceStore.connect(database));
   stores.push(...opened);
   return { url: database.url, stores: opened };
 };
@@ -31,7 +31,7 @@ const spec = (overrides: Partial<LimitSpec> = {}): LimitSpec => ({
 describe('a rate limit shared by three instances', () => {
   it('lets exactly its maximum through however the hits are spread, and keeps refusals local', async () => {
     const { url, stores: three } = await instances(3);
-    const limiters = three.map((store) => store.rateLimiter(spec()));
+    const limiters = three.map((store) => store.rateWindows.rateLimiter(spec()));
     const hits = await Promise.all(Array.from({ length: 90 }, (_, n) => limiters[n % 3].hit('key')));
     expect(hits.filter((hit) => hit.allowed)).toHaveLength(20);
     expect(hits.every((hit) => hit.retryAfterS >= 1 && hit.retryAfterS <= 60)).toBe(true);
@@ -44,8 +44,10 @@ describe('a rate limit shared by three instances', () => {
   it('starts each window afresh, and keeps keys and limits apart', async () => {
     const { stores: two } = await instances(2);
     // Long enough that the hits below land in one window however slow the machine is.
-    const [first, second] = two.map((store) => store.rateLimiter(spec({ max: 1, windowMs: 2_000 })));
-    const other = two[1].rateLimiter(spec({ name: 'address', max: 1, windowMs: 2_000 }));
+    const [first, second] = two.map((store) =>
+      store.rateWindows.rateLimiter(spec({ max: 1, windowMs: 2_000 })),
+    );
+    const other = two[1].rateWindows.rateLimiter(spec({ name: 'address', max: 1, windowMs: 2_000 }));
     expect((await first.hit('key')).allowed).toBe(true);
     const refused = await second.hit('key');
     expect(refused.allowed).toBe(false);
@@ -61,7 +63,7 @@ describe('a rate limit shared by three instances', () => {
 describe('a rate limit while its database refuses connections', () => {
   it('is counted by the instance alone, and shared again once the database is back', async () => {
     const { url, stores: one } = await instances(1);
-    const limiter = one[0].rateLimiter(spec({ max: 2 }));
+    const limiter = one[0].rateWindows.rateLimiter(spec({ max: 2 }));
     expect((await limiter.hit('key')).allowed).toBe(true);
     const database = new URL(url).pathname.slice(1);
     const name = escapeIdentifier(database);

@@ -3,23 +3,17 @@
 import { mkdirSync } from 'node:fs';
 import type { FastifyBaseLogger } from 'fastify';
 import type { ServiceSettings } from '../settings';
-import { lockDataFolder } from './data-folder-lock';
-import { everyMs, type FileCheckTimer } from './database-file';
-import { PostgresStore } from './postgres-store';
-import { SqliteStore } from './sqlite-store';
-import type { Store } from './store';
+import { lockDataFolder } from '../store/data-folder-lock';
+import { everyMs, type FileCheckTimer } from '../store/database-file';
+import { PostgresServiceStore } from './postgres-service-store';
+import type { ServiceStore } from './service-store';
+import { SqliteServiceStore } from './sqlite-service-store';
 
 /**
  * Between an answer's unit being taken and its settling, beyond the provider's own limit: time for
  * the store's round trips and a busy event loop. A pending spend older than that is abandoned.
  */
 export const kAnswerMarginMs = 10_000;
-
-export interface ServiceStore {
-  readonly store: Store;
-  /** Closes the store and gives up what the service held of it. */
-  readonly close: () => Promise<void>;
-}
 
 export interface ServiceStoreOptions {
   /** The service's clock. */
@@ -37,6 +31,7 @@ const answerLimitMs = (settings: ServiceSettings): number =>
  * Opens the store for a service, and gives back the units of answers that nobody can still deliver:
  * on SQLite every pending one, which only the process holding the data folder's lock may do; on
  * PostgreSQL those of instances that have gone silent, now and for as long as the service runs.
+ * Closing it gives up what the service held of it.
  */
 export const openServiceStore = async (
   settings: ServiceSettings,
@@ -45,26 +40,30 @@ export const openServiceStore = async (
 ): Promise<ServiceStore> => {
   const { now, sqliteMaxPages } = options;
   if (settings.database !== undefined) {
-    const store = await PostgresStore.connect({ ...settings.database, log, now });
+    const store = await PostgresServiceStore.connect({ ...settings.database, log, now });
     await store.startUpkeep(answerLimitMs(settings));
-    return { store, close: () => store.close() };
+    return store;
   }
   mkdirSync(settings.dataDir, { recursive: true });
   const unlock = lockDataFolder(settings.dataDir);
-  let store: SqliteStore;
+  let store: SqliteServiceStore;
   try {
-    store = new SqliteStore(settings.dataDir, { log, maxPages: sqliteMaxPages, now });
+    store = new SqliteServiceStore(settings.dataDir, { log, maxPages: sqliteMaxPages, now });
   } catch (error) {
     unlock();
     throw error;
   }
-  const refunded = store.refundAllPending();
+  const refunded = store.quota.refundAllPending();
   if (refunded > 0) log.warn({ refunded }, 'gave back units of answers a previous run did not finish');
   const stopChecks = (options.fileCheckTimer ?? everyMs(settings.storeFileCheckMs))(() => {
     store.checkFile();
   });
   return {
-    store,
+    quota: store.quota,
+    reports: store.reports,
+    push: store.push,
+    rateWindows: store.rateWindows,
+    purge: (limits) => store.purge(limits),
     close: async () => {
       stopChecks();
       await store.close();
@@ -74,7 +73,9 @@ export const openServiceStore = async (
 };
 
 /** The store as a command reads it while the service may be running: no lock, no refunds. */
-export const openStoreToRead = (settings: ServiceSettings): Promise<Store> =>
+export const openStoreToRead = (
+  settings: Pick<ServiceSettings, 'dataDir' | 'database'>,
+): Promise<ServiceStore> =>
   settings.database === undefined
-    ? Promise.resolve(new SqliteStore(settings.dataDir))
-    : PostgresStore.connect(settings.database);
+    ? Promise.resolve(new SqliteServiceStore(settings.dataDir))
+    : PostgresServiceStore.connect(settings.database);
