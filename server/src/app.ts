@@ -11,6 +11,7 @@ import Fastify, {
   type FastifyReply,
   type FastifyRequest,
 } from 'fastify';
+import { addressKey } from './address-key';
 import type { AnswerProvider } from './answers/ai-request';
 import { providerGuardFor } from './answers/guarded-answer';
 import { offlineAstrologer } from './answers/offline/astrologer';
@@ -21,7 +22,6 @@ import { addressTagger } from './push/address-tag';
 import { everyMinute, ReminderSender, type ReminderTimer } from './push/reminder-sender';
 import type { VapidKeyPair } from './push/vapid-keys';
 import { generateVapidKeyPair } from './push/vapid-keys';
-import { addressKey } from './quota/address-key';
 import { dayKeyFn } from './quota/day-key';
 import { QuotaLedger } from './quota/quota-ledger';
 import { pathOf, RequestLog } from './request-log';

@@ -3,7 +3,7 @@
 // from the VAPID private key, which every instance sharing the store has and nobody else does, and
 // which a new pair replaces along with every subscription made for the old one.
 import { createHmac, hkdfSync } from 'node:crypto';
-import { addressKey } from '../quota/address-key';
+import { addressKey } from '../address-key';
 
 const kTagInfo = 'lumora push subscription address tag';
 

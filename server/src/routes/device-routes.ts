@@ -1,9 +1,9 @@
 // The three calls the app makes with its device identifier: an answer, a reward grant, a report.
 import type { FastifyInstance, preHandlerAsyncHookHandler } from 'fastify';
+import { addressKey } from '../address-key';
 import type { AiRequest, AnswerProvider } from '../answers/ai-request';
 import { type AnswerOutcome, answerFlow } from '../answers/answer-flow';
 import type { ProviderGuard } from '../answers/guarded-answer';
-import { addressKey } from '../quota/address-key';
 import type { QuotaLedger } from '../quota/quota-ledger';
 import type { ReportStore } from '../reports/report-store';
 import type { RewardMode } from '../settings';
