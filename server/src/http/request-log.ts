@@ -1,7 +1,8 @@
-// One log line per request, written when the reply is finished, at a level a deployment can lower
-// (request lines cost throughput; errors and warnings are logged whatever the level).
+// The service's log, with one line per request, written when the reply is finished, at a level a
+// deployment can lower (request lines cost throughput; errors and warnings are logged whatever the
+// level). Fastify takes both when the server is made.
 import { type FastifyReply, type FastifyRequest, LogController } from 'fastify';
-import type { LogLevel } from './settings';
+import type { LogLevel, ServiceSettings } from '../settings';
 
 /** The path without the query: callback queries carry identifiers and signatures. */
 export const pathOf = (request: FastifyRequest): string => request.url.split('?')[0];
@@ -46,3 +47,19 @@ export class RequestLog extends LogController {
     else if (this.lineLevel !== undefined) reply.log[this.lineLevel](line, 'request');
   }
 }
+
+/** The server's options for its log, written to `stream` instead of standard output when given. */
+export const logOptions = (
+  settings: Pick<ServiceSettings, 'logLevel' | 'requestLogLevel'>,
+  stream: NodeJS.WritableStream | undefined,
+) => ({
+  logController: new RequestLog(settings.requestLogLevel, settings.logLevel),
+  logger: {
+    level: settings.logLevel,
+    ...(stream === undefined ? {} : { stream }),
+    // Paths only: callback queries carry identifiers and signatures, and bodies are never logged.
+    serializers: {
+      req: (req: FastifyRequest) => ({ method: req.method, url: pathOf(req), remoteAddress: req.ip }),
+    },
+  },
+});
