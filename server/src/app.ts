@@ -1,15 +1,15 @@
-// Builds the service from a settings object and the dependencies tests replace. Nothing here or
-// below reads the environment, so tests start as many services as they like, each on its own data
-// folder or database.
-import { mkdirSync } from 'node:fs';
+// Builds the service from a settings object and the dependencies tests replace: the one place
+// where the features are put together. Nothing here or below reads the environment, so tests start
+// as many services as they like, each on its own data folder or database.
 import type { Agent } from 'node:https';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { AnswerProvider } from './answers/ai-request';
+import { answerFlow } from './answers/answer-flow';
+import { answerRoutes } from './answers/answer-routes';
 import { providerGuardFor } from './answers/guarded-answer';
 import { offlineAstrologer } from './answers/offline/astrologer';
 import { openAiProvider } from './answers/openai-provider';
-import { errorCode } from './error-code';
 import { connectionCap } from './http/connection-cap';
 import { allowedOrigins } from './http/cors';
 import { errorReplies } from './http/error-replies';
@@ -18,20 +18,21 @@ import { RouterRefusals } from './http/router-refusals';
 import { securityHeaderHook } from './http/security-headers';
 import { createServer } from './http/server';
 import type { Limiter } from './limits/rate-limiter';
-import { addressTagger } from './push/address-tag';
-import { everyMinute, ReminderSender, type ReminderTimer } from './push/reminder-sender';
+import { dailyReminders } from './push/daily-reminders';
+import { pushRoutes } from './push/push-routes';
+import { everyMinute, type ReminderTimer } from './push/reminder-sender';
 import { generateVapidKeyPair, type VapidKeyPair } from './push/vapid-keys';
 import { dayKeyFn } from './quota/day-key';
-import { QuotaLedger } from './quota/quota-ledger';
+import { type Allowances, QuotaLedger } from './quota/quota-ledger';
+import { quotaRoutes } from './quota/quota-routes';
+import { releaseRoutes } from './releases/release-routes';
+import { reportRoutes } from './reports/report-routes';
+import { kRewardCallbackPath, rewardCallbackRoutes } from './rewards/reward-callback-routes';
 import { VerifierKeys } from './rewards/verifier-keys';
-import { registerDeviceRoutes } from './routes/device-routes';
-import { registerPushRoutes } from './routes/push-routes';
-import { registerReleaseRoutes } from './routes/release-routes';
-import { kRewardCallbackPath, registerRewardCallbackRoute } from './routes/reward-callback-route';
 import { openServiceStore } from './service-store/open-service-store';
+import { dailyPurge, purgeExpired, type Retention } from './service-store/retention';
 import type { ServiceSettings } from './settings';
 import type { FileCheckTimer } from './store/database-file';
-import { StoreUnavailableError } from './store/store-unavailable';
 
 export interface AppDeps {
   /** The clock for allowance days and reward ages; tests move it. */
@@ -53,10 +54,18 @@ const kMinuteMs = 60_000;
 // forget a device or an address by sending a few thousand others first.
 const kTrackedAddresses = 100_000;
 const kTrackedDevices = 200_000;
-const kDayMs = 24 * 60 * 60 * 1000;
 
 const providerFor = (settings: ServiceSettings): AnswerProvider =>
   settings.provider.kind === 'openai' ? openAiProvider(settings.provider) : offlineAstrologer;
+
+const allowancesOf = (settings: ServiceSettings): Allowances => ({
+  ask: settings.askAllowance,
+  reading: settings.readingAllowance,
+  rewardQuestions: settings.rewardQuestions,
+  rewardDailyCap: settings.rewardDailyCap,
+  devicesPerAddress: settings.devicesPerAddress,
+  providerDailyBudget: settings.providerDailyBudget,
+});
 
 export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): Promise<FastifyInstance> => {
   const now = deps.now ?? Date.now;
@@ -70,8 +79,21 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
     fileCheckTimer: deps.fileCheckTimer,
   });
   app.addHook('onClose', () => store.close());
-  const releasesDir = settings.releasesDir ?? path.join(settings.dataDir, 'releases');
-  mkdirSync(releasesDir, { recursive: true });
+  const dayOf = dayKeyFn(settings.quotaTimeZone);
+  const retention: Retention = {
+    usageDays: settings.usageRetentionDays,
+    reportDays: settings.reportRetentionDays,
+    dayOf,
+  };
+  let vapidKeys: VapidKeyPair;
+  try {
+    await purgeExpired(store, retention, now(), app.log);
+    vapidKeys = settings.push.vapidKeys ?? (await store.push.keepVapidKeys(generateVapidKeyPair()));
+  } catch (error) {
+    // Gives the store back, and with it the data folder's lock.
+    await app.close();
+    throw error;
+  }
 
   // Limits count every instance's requests when the store is shared, and this process's otherwise.
   const limiter = (name: string, max: number, capacity: number): Limiter =>
@@ -89,96 +111,50 @@ export const buildApp = async (settings: ServiceSettings, deps: AppDeps = {}): P
   });
   await app.register(errorReplies);
   await app.register(allowedOrigins, { origins: settings.allowedOrigins });
+  await app.register(dailyPurge, { store, retention, now });
 
   const perDevice = perDeviceLimit(limiter('device', settings.ratePerDevice, kTrackedDevices));
-
-  const dayOf = dayKeyFn(settings.quotaTimeZone);
-  const ledger = new QuotaLedger(
-    store.quota,
-    {
-      ask: settings.askAllowance,
-      reading: settings.readingAllowance,
-      rewardQuestions: settings.rewardQuestions,
-      rewardDailyCap: settings.rewardDailyCap,
-      devicesPerAddress: settings.devicesPerAddress,
-      providerDailyBudget: settings.providerDailyBudget,
-    },
-    dayOf,
-    now,
-  );
-  const purge = async (): Promise<void> => {
-    const at = now();
-    const removed = await store.purge({
-      beforeDay: dayOf(at - settings.usageRetentionDays * kDayMs),
-      rewardsBefore: at - settings.usageRetentionDays * kDayMs,
-      reportsBefore: at - settings.reportRetentionDays * kDayMs,
-      addressesBeforeDay: dayOf(at),
-    });
-    if (removed > 0) app.log.info({ removed }, 'purged rows past their retention');
-  };
-  let vapidKeys: VapidKeyPair;
-  try {
-    await purge();
-    vapidKeys = settings.push.vapidKeys ?? (await store.push.keepVapidKeys(generateVapidKeyPair()));
-  } catch (error) {
-    // Gives the store back, and with it the data folder's lock.
-    await app.close();
-    throw error;
-  }
-  const purgeTimer = setInterval(() => {
-    purge().catch((error: unknown) => {
-      app.log.error({ code: errorCode(error) }, 'purge failed; tried again tomorrow');
-    });
-  }, kDayMs).unref();
-  app.addHook('onClose', async () => clearInterval(purgeTimer));
-
-  registerDeviceRoutes(app, {
-    reports: store.reports,
-    ledger,
-    provider: providerFor(settings),
-    guard: providerGuardFor(settings),
-    rewardMode: settings.rewardMode,
-    rewardWaitMs: settings.rewardWaitMs,
-    now,
+  const ledger = new QuotaLedger(store.quota, allowancesOf(settings), dayOf, now);
+  await app.register(answerRoutes, {
+    answer: answerFlow({
+      ledger,
+      reports: store.reports,
+      provider: providerFor(settings),
+      guard: providerGuardFor(settings),
+    }),
     perDeviceLimit: perDevice,
   });
-  registerRewardCallbackRoute(app, {
+  await app.register(quotaRoutes, {
+    ledger,
+    rewardMode: settings.rewardMode,
+    rewardWaitMs: settings.rewardWaitMs,
+    perDeviceLimit: perDevice,
+  });
+  await app.register(reportRoutes, { reports: store.reports, now, perDeviceLimit: perDevice });
+  await app.register(rewardCallbackRoutes, {
     quota: store.quota,
     keys: new VerifierKeys(settings.rewardKeys, now, app.log),
     now,
   });
-  const tagOf = addressTagger(vapidKeys.privateKey);
-  registerPushRoutes(app, {
+  await app.register(pushRoutes, {
     store: store.push,
-    publicKey: vapidKeys.publicKey,
+    keys: vapidKeys,
     hosts: settings.push.hosts,
+    perAddressDay: settings.push.subscriptionsPerAddressDay,
+    perAddress: settings.push.subscriptionsPerAddress,
+    dayOf,
     now,
-    originOf: (address, at) => ({
-      addressTag: tagOf(address),
-      day: dayOf(at),
-      perDay: settings.push.subscriptionsPerAddressDay,
-      total: settings.push.subscriptionsPerAddress,
-    }),
   });
-  const reminders = new ReminderSender({
+  await app.register(dailyReminders, {
     store: store.push,
     keys: vapidKeys,
     subject: settings.push.subject,
     now,
-    log: app.log,
     agent: deps.pushAgent,
+    timer: deps.reminderTimer ?? everyMinute,
   });
-  const stopReminders = (deps.reminderTimer ?? everyMinute)(() =>
-    reminders.sendDue().catch((error: unknown) => {
-      // While the store is away (already logged by it) nothing can be claimed or recorded.
-      const level = error instanceof StoreUnavailableError ? 'warn' : 'error';
-      app.log[level]({ code: errorCode(error) }, 'push reminders stopped short; the rest go next minute');
-    }),
-  );
-  // Before the store closes, so no reminder is left half-sent.
-  app.addHook('preClose', stopReminders);
-  registerReleaseRoutes(app, {
-    releasesDir,
+  await app.register(releaseRoutes, {
+    releasesDir: settings.releasesDir ?? path.join(settings.dataDir, 'releases'),
     publicUrl: settings.publicUrl,
     releasesUrl: settings.releasesUrl,
     shippedRelease: settings.shippedRelease,

@@ -5,3 +5,5 @@ const deviceIdRegExp = new RegExp(kDeviceIdPattern);
 
 export const isDeviceId = (value: unknown): value is string =>
   typeof value === 'string' && deviceIdRegExp.test(value);
+
+export const kDeviceIdSchema = { type: 'string', pattern: kDeviceIdPattern } as const;

@@ -1,6 +1,6 @@
 // The length of a question as the service measures it: in code points, so an emoji written with
 // two UTF-16 units counts as one. The service refuses a longer question (kMaxQuestionCodePoints in
-// server/src/routes/schemas.ts), so the field never holds one.
+// server/src/answers/ai-request.ts), so the field never holds one.
 
 export const kMaxQuestionCodePoints = 500;
 

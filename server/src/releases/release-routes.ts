@@ -1,11 +1,12 @@
 // The update manifest and the package files it names, from the releases folder. Several instances
 // read the same folder (or each a copy of it); the packages may be served by any static host.
+import { mkdirSync } from 'node:fs';
 import { open } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
-import { isPackageName, packageNameOf, ReleaseShelf } from '../releases/release-shelf';
+import type { FastifyPluginAsync } from 'fastify';
 import type { ServiceSettings } from '../settings';
+import { isPackageName, packageNameOf, ReleaseShelf } from './release-shelf';
 
 export interface ReleaseRouteDeps {
   readonly releasesDir: string;
@@ -16,7 +17,8 @@ export interface ReleaseRouteDeps {
   readonly shippedRelease: ServiceSettings['shippedRelease'];
 }
 
-export const registerReleaseRoutes = (app: FastifyInstance, deps: ReleaseRouteDeps): void => {
+export const releaseRoutes: FastifyPluginAsync<ReleaseRouteDeps> = async (app, deps) => {
+  mkdirSync(deps.releasesDir, { recursive: true });
   const shelf = new ReleaseShelf(deps.releasesDir);
   // Never the request's Host header, which any client can set. Phones accept https package URLs only.
   const packagesBase = (): string => {

@@ -2,36 +2,47 @@
 // subscribes with, and the subscription with its time and zone, added, changed or withdrawn. New
 // subscriptions are capped per client address, by day and in all, so that one address cannot fill
 // the store and the minute's sending with subscriptions of its own making.
-import type { FastifyInstance } from 'fastify';
-import type { PushStore, SubscriptionOrigin } from '../push/push-store';
-import { firstReminders } from '../push/reminder-schedule';
+import type { FastifyPluginAsync } from 'fastify';
+import { okReplySchema } from '../http/replies';
+import { addressTagger } from './address-tag';
+import type { PushStore } from './push-store';
+import { firstReminders } from './reminder-schedule';
 import {
   acceptedSubscription,
   type SubscriptionBody,
   subscriptionBodySchema,
   unsubscribeBodySchema,
-} from '../push/subscription';
-import { okReplySchema, pushKeyReplySchema } from './schemas';
+} from './subscription';
+import type { VapidKeyPair } from './vapid-keys';
 
 export interface PushRouteDeps {
   readonly store: PushStore;
-  /** The VAPID public key, base64url. */
-  readonly publicKey: string;
+  readonly keys: VapidKeyPair;
   /** The push services' hosts that endpoints may name. */
   readonly hosts: readonly string[];
+  /** New subscriptions per client address and day, and kept at once. */
+  readonly perAddressDay: number;
+  readonly perAddress: number;
+  /** The day key of an instant, by which the daily cap counts. */
+  readonly dayOf: (epochMs: number) => number;
   readonly now: () => number;
-  /** The origin of a subscription from `address` at `at`: its tag, day and caps. */
-  readonly originOf: (address: string, at: number) => SubscriptionOrigin;
 }
+
+const pushKeyReplySchema = {
+  type: 'object',
+  required: ['ok', 'publicKey'],
+  properties: { ok: { type: 'boolean' }, publicKey: { type: 'string' } },
+} as const;
 
 const replies = { 200: okReplySchema, '4xx': okReplySchema, '5xx': okReplySchema } as const;
 
-export const registerPushRoutes = (app: FastifyInstance, deps: PushRouteDeps): void => {
-  const { store, publicKey, hosts, now, originOf } = deps;
+export const pushRoutes: FastifyPluginAsync<PushRouteDeps> = async (app, deps) => {
+  const { store, keys, hosts, dayOf, now } = deps;
+  const tagOf = addressTagger(keys.privateKey);
 
   app.get('/v1/push/key', { schema: { response: { 200: pushKeyReplySchema } } }, async () => ({
     ok: true,
-    publicKey,
+    publicKey: keys.publicKey,
   }));
 
   app.put<{ Body: SubscriptionBody }>(
@@ -46,7 +57,12 @@ export const registerPushRoutes = (app: FastifyInstance, deps: PushRouteDeps): v
       }
       const at = now();
       const { first, later } = firstReminders(subscription.time, subscription.timeZone, at);
-      const outcome = await store.putSubscription(subscription, first, later, originOf(request.ip, at));
+      const outcome = await store.putSubscription(subscription, first, later, {
+        addressTag: tagOf(request.ip),
+        day: dayOf(at),
+        perDay: deps.perAddressDay,
+        total: deps.perAddress,
+      });
       if (outcome !== 'kept') {
         request.log.info({ reason: outcome }, 'push subscription refused');
         return reply.code(429).send({ ok: false });

@@ -1,10 +1,10 @@
 // The advert network calls this when a user has earned a reward; a verified call is the only thing
 // that lets a device's next grant request succeed (outside "trust" mode).
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
+import { okReplySchema } from '../http/replies';
 import type { QuotaStore } from '../quota/quota-store';
-import { checkRewardCallback } from '../rewards/reward-callback';
-import type { VerifierKeys } from '../rewards/verifier-keys';
-import { okReplySchema } from './schemas';
+import { checkRewardCallback } from './reward-callback';
+import type { VerifierKeys } from './verifier-keys';
 
 export interface RewardCallbackDeps {
   readonly quota: QuotaStore;
@@ -15,7 +15,7 @@ export interface RewardCallbackDeps {
 /** Rate-limited per address apart from the other routes. */
 export const kRewardCallbackPath = '/v1/rewards/verify';
 
-export const registerRewardCallbackRoute = (app: FastifyInstance, deps: RewardCallbackDeps): void => {
+export const rewardCallbackRoutes: FastifyPluginAsync<RewardCallbackDeps> = async (app, deps) => {
   app.get(
     kRewardCallbackPath,
     {
