@@ -1,6 +1,7 @@
 // What the app sends to POST /v1/ai, and the answer providers that write the reply text.
+import type { BodyOf } from '../body-type';
 import { kDeviceIdSchema } from '../device-id';
-import type { AnswerKind } from '../quota/quota-store';
+import { kAnswerKinds } from '../quota/quota-store';
 
 export const kSignNames = [
   'Aries',
@@ -33,11 +34,13 @@ export const aiBodySchema = {
   required: ['deviceId', 'kind', 'locale', 'sign', 'dateRange', 'element', 'today'],
   properties: {
     deviceId: kDeviceIdSchema,
-    kind: { enum: ['reading', 'ask'] },
+    kind: { enum: kAnswerKinds },
+    // The language code of the app's interface, such as "en", "de" or "zh".
     locale: { type: 'string', pattern: '^[a-z]{2,8}$' },
     sign: { enum: kSignNames },
     dateRange: { type: 'string', minLength: 1, maxLength: 40 },
     element: { enum: kElementKeys },
+    // The summary of the reading the user is looking at.
     today: {
       type: 'object',
       required: ['keyword', 'overall', 'love', 'career', 'wealth', 'health', 'tarot', 'tarotMeaning'],
@@ -59,30 +62,7 @@ export const aiBodySchema = {
   anyOf: [{ properties: { kind: { const: 'reading' } } }, { required: ['question'] }],
 } as const;
 
-/** The summary of the reading the user is looking at. */
-export interface TodaySummary {
-  readonly keyword: string;
-  readonly overall: number;
-  readonly love: number;
-  readonly career: number;
-  readonly wealth: number;
-  readonly health: number;
-  readonly tarot: string;
-  readonly tarotMeaning: string;
-}
-
-export interface AiRequest {
-  readonly deviceId: string;
-  readonly kind: AnswerKind;
-  /** Language code of the app's interface, such as "en", "de" or "zh". */
-  readonly locale: string;
-  readonly sign: SignName;
-  readonly dateRange: string;
-  readonly element: ElementKey;
-  readonly today: TodaySummary;
-  /** Present exactly for "ask". */
-  readonly question?: string;
-}
+export type AiRequest = BodyOf<typeof aiBodySchema>;
 
 export interface AnswerProvider {
   readonly name: string;

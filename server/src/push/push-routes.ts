@@ -11,6 +11,7 @@ import {
   acceptedSubscription,
   type SubscriptionBody,
   subscriptionBodySchema,
+  type UnsubscribeBody,
   unsubscribeBodySchema,
 } from './subscription';
 import type { VapidKeyPair } from './vapid-keys';
@@ -71,7 +72,7 @@ export const pushRoutes: FastifyPluginAsync<PushRouteDeps> = async (app, deps) =
     },
   );
 
-  app.delete<{ Body: { endpoint: string } }>(
+  app.delete<{ Body: UnsubscribeBody }>(
     '/v1/push/subscription',
     { schema: { body: unsubscribeBodySchema, response: replies } },
     async (request) => {

@@ -2,16 +2,10 @@
 // of day of the reminder and the subscriber's IANA zone. The schema checks the form; the rest
 // (an allowed push host, a real P-256 point, a zone Intl knows) is checked here.
 import { ECDH } from 'node:crypto';
+import type { BodyOf } from '../body-type';
 import { canonicalTimeZone } from './local-time';
 import { isAllowedEndpoint } from './push-endpoint';
 import type { PushSubscriptionRecord } from './push-store';
-
-export interface SubscriptionBody {
-  readonly endpoint: string;
-  readonly keys: { readonly p256dh: string; readonly auth: string };
-  readonly time: string;
-  readonly timeZone: string;
-}
 
 /** Push services' endpoints run to a few hundred characters. */
 export const kMaxEndpointLength = 2048;
@@ -37,11 +31,15 @@ export const subscriptionBodySchema = {
   },
 } as const;
 
+export type SubscriptionBody = BodyOf<typeof subscriptionBodySchema>;
+
 export const unsubscribeBodySchema = {
   type: 'object',
   required: ['endpoint'],
   properties: { endpoint: endpointSchema },
 } as const;
+
+export type UnsubscribeBody = BodyOf<typeof unsubscribeBodySchema>;
 
 const isP256Point = (key: Buffer): boolean => {
   if (key.length !== 65 || key[0] !== 0x04) return false;

@@ -1,6 +1,7 @@
 // POST /v1/quota/reward: more questions for today, paid for by a verified reward (outside "trust"
 // mode) within the daily cap.
 import type { FastifyPluginAsync, preHandlerAsyncHookHandler } from 'fastify';
+import type { BodyOf } from '../body-type';
 import { kDeviceIdSchema } from '../device-id';
 import { leftReplySchema, okReplySchema } from '../http/replies';
 import type { RewardMode } from '../settings';
@@ -21,9 +22,7 @@ const deviceBodySchema = {
   properties: { deviceId: kDeviceIdSchema },
 } as const;
 
-interface DeviceBody {
-  readonly deviceId: string;
-}
+type DeviceBody = BodyOf<typeof deviceBodySchema>;
 
 export const quotaRoutes: FastifyPluginAsync<QuotaRouteDeps> = async (app, deps) => {
   const { ledger, rewardMode, rewardWaitMs, perDeviceLimit } = deps;

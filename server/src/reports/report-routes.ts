@@ -1,5 +1,6 @@
 // POST /v1/report: a user reports an answer they were shown.
 import type { FastifyPluginAsync, preHandlerAsyncHookHandler } from 'fastify';
+import type { BodyOf } from '../body-type';
 import { kDeviceIdSchema } from '../device-id';
 import { okReplySchema } from '../http/replies';
 import type { ReportStore } from './report-store';
@@ -21,11 +22,7 @@ const reportBodySchema = {
   },
 } as const;
 
-interface ReportBody {
-  readonly deviceId: string;
-  readonly kind: 'ai_content';
-  readonly content: string;
-}
+type ReportBody = BodyOf<typeof reportBodySchema>;
 
 export const reportRoutes: FastifyPluginAsync<ReportRouteDeps> = async (
   app,

@@ -4,7 +4,10 @@ import type { AiRequest } from '../../src/answers/ai-request';
 export const kDeviceA = '0123456789abcdef0123456789abcdef';
 export const kDeviceB = 'fedcba9876543210fedcba9876543210';
 
-export const readingRequest = (overrides: Partial<AiRequest> = {}): AiRequest => ({
+/** What a test may change of a request; its kind and question are the two makers' own. */
+type RequestOverrides = Partial<Omit<AiRequest, 'kind' | 'question'>>;
+
+export const readingRequest = (overrides: RequestOverrides = {}): AiRequest => ({
   deviceId: kDeviceA,
   kind: 'reading',
   locale: 'en',
@@ -24,8 +27,11 @@ export const readingRequest = (overrides: Partial<AiRequest> = {}): AiRequest =>
   ...overrides,
 });
 
-export const askRequest = (question: string, overrides: Partial<AiRequest> = {}): AiRequest =>
-  readingRequest({ kind: 'ask', question, ...overrides });
+export const askRequest = (question: string, overrides: RequestOverrides = {}): AiRequest => ({
+  ...readingRequest(overrides),
+  kind: 'ask',
+  question,
+});
 
 /** How long a test waits for what runs in the background: ample on a busy machine. */
 export const kPatience = { timeout: 30_000, interval: 20 } as const;
