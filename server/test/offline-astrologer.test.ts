@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { type AiRequest, kElementKeys, kSignNames } from '../src/answers/ai-request';
 import { writeAnswer } from '../src/answers/offline/astrologer';
+import { kBooks, kLanguages, type Language } from '../src/answers/offline/books';
 import { fill } from '../src/answers/offline/fill';
-import type { Topic } from '../src/answers/offline/phrase-book';
+import type { PhraseBook, QuestionForm, Topic } from '../src/answers/offline/phrase-book';
 import { questionFormOf, topicOf } from '../src/answers/offline/question-topics';
 import { verdictIn } from '../src/answers/safety/verdict-check';
 import { askRequest, readingRequest } from './helpers/fixtures';
+import { kDecisions, kTopicQuestions } from './helpers/native-questions';
 
 const zhReading = readingRequest({
   locale: 'zh',
@@ -26,6 +28,36 @@ const zhReading = readingRequest({
 
 const paragraphs = (text: string) => text.split('\n\n');
 const hasHan = (text: string) => /\p{Script=Han}/u.test(text);
+
+/** Every text of a book, its question tables aside. */
+const textsOf = (value: unknown): string[] =>
+  typeof value === 'string'
+    ? [value]
+    : typeof value === 'object' && value !== null
+      ? Object.values(value).flatMap(textsOf)
+      : [];
+const bookTexts = (book: PhraseBook): string[] => textsOf({ ...book, question: {} });
+
+// The stretches of each book's templates between their values, long enough to be its own words.
+const kFragments = new Map(
+  kLanguages.map((language) => [
+    language,
+    bookTexts(kBooks[language])
+      .flatMap((text) => text.split(/\{\w+\}/))
+      .map((fragment) => fragment.trim())
+      .filter((fragment) => fragment.length >= 10),
+  ]),
+);
+
+/** A sentence of another language's book found in `text`, unless this language's book has it too. */
+const foreignIn = (text: string, language: Language): string | undefined => {
+  const own = bookTexts(kBooks[language]).join('\n');
+  for (const [other, fragments] of kFragments) {
+    const found = fragments.find((fragment) => text.includes(fragment) && !own.includes(fragment));
+    if (other !== language && found !== undefined) return `${other}: ${found}`;
+  }
+  return undefined;
+};
 
 describe('offline astrologer', () => {
   it.each([
@@ -53,12 +85,17 @@ describe('offline astrologer', () => {
     expect(text).not.toMatch(/[A-Za-z]{3,}/);
   });
 
-  it.each(['de', 'ja', 'pt'])(
-    'writes English for locale "%s" (the app content is English there)',
-    (locale) => {
-      expect(hasHan(writeAnswer(readingRequest({ locale })))).toBe(false);
-    },
-  );
+  it.each<readonly [string, Language]>([
+    ...kLanguages.map((language) => [language, language] as const),
+    // Should a Traditional region come with the language.
+    ['zh-TW', 'zh-Hant'],
+    ['zh-HK', 'zh-Hant'],
+    ['nl', 'en'],
+  ])('writes a reading for locale "%s" in %s', (locale, language) => {
+    const text = writeAnswer(readingRequest({ locale, sign: 'Gemini' }));
+    expect(text).toContain(kBooks[language].signNames.Gemini);
+    expect(foreignIn(text, language)).toBeUndefined();
+  });
 
   it('gives the same text for the same request, whichever device asks', () => {
     const a = askRequest('Will I find love?');
@@ -85,9 +122,11 @@ describe('offline astrologer', () => {
     expect(paragraphs(text)[1]).toContain('72');
   });
 
-  it('fills every template, keyword and card for every sign, element, kind, locale and score band', () => {
-    for (const [i, sign] of kSignNames.entries()) {
-      for (const locale of ['en', 'zh']) {
+  it.each(kLanguages)(
+    'fills every template, keyword and card in %s for every sign, element, kind and score band',
+    (locale) => {
+      const [asked, open] = kTopicQuestions[locale].career;
+      for (const [i, sign] of kSignNames.entries()) {
         for (const score of [62, 75, 85, 96]) {
           const request: AiRequest = readingRequest({
             sign,
@@ -103,18 +142,63 @@ describe('offline astrologer', () => {
           });
           for (const text of [
             writeAnswer(request),
-            writeAnswer({ ...request, kind: 'ask', question: `Should I trust my ${sign} friend? ${score}` }),
-            writeAnswer({ ...request, kind: 'ask', question: `我的工作怎么样？${score}` }),
+            writeAnswer({ ...request, kind: 'ask', question: `${asked} ${score}` }),
+            writeAnswer({ ...request, kind: 'ask', question: `${open} ${score}` }),
           ]) {
             expect(text).not.toMatch(/[{}]|undefined|NaN/);
+            expect(text).not.toMatch(/\d{1,2}\.\d{1,2}\s*-\s*\d{1,2}\.\d{1,2}/);
             for (const fact of [request.today.keyword, request.today.tarot, request.today.tarotMeaning]) {
               expect(text).toContain(fact);
             }
           }
         }
       }
-    }
-  });
+    },
+  );
+});
+
+describe("answers in the question's language", () => {
+  // Each language asked from a locale that is not its own, often a near one: the question decides.
+  // "zh" is what the app sends for either Chinese.
+  const elsewhere: Readonly<Record<Language, string>> = {
+    en: 'de',
+    zh: 'zh-TW',
+    'zh-Hant': 'zh',
+    de: 'en',
+    fr: 'it',
+    es: 'pt',
+    pt: 'es',
+    it: 'fr',
+    ja: 'zh',
+    ko: 'ja',
+    tr: 'de',
+  };
+  const topics = ['love', 'career', 'money', 'health', 'study', 'family'] as const;
+  const cases = kLanguages.flatMap((language, l) =>
+    topics.flatMap((topic, t) =>
+      kTopicQuestions[language][topic].map((question, q) => ({
+        language,
+        topic,
+        question,
+        form: q === 0 ? 'yesNo' : 'open',
+        sign: kSignNames[(l + t) % kSignNames.length],
+      })),
+    ),
+  );
+
+  it.each(cases)(
+    'answers "$question" in $language about $topic',
+    ({ language, topic, question, form, sign }) => {
+      const book = kBooks[language];
+      const text = writeAnswer(askRequest(question, { locale: elsewhere[language], sign }));
+      expect(topicOf(question, language)).toBe(topic);
+      expect(questionFormOf(question, language)).toBe(form);
+      expect(text).toContain(book.ask.topicNames[topic]);
+      expect(text).toContain(book.signNames[sign]);
+      expect(book.ask.steps[topic]).toContain(paragraphs(text)[2]);
+      expect(foreignIn(text, language)).toBeUndefined();
+    },
+  );
 });
 
 describe('question reading', () => {
@@ -192,7 +276,7 @@ describe('question reading', () => {
     ['我想我该怎么办', 'general'],
     ['我在考虑要不要做决定', 'general'],
   ])('%s is about %s', (question, topic) => {
-    expect(topicOf(question)).toBe(topic);
+    expect(topicOf(question, hasHan(question) ? 'zh' : 'en')).toBe(topic);
   });
 
   it.each([
@@ -203,32 +287,30 @@ describe('question reading', () => {
     ['How do I get a promotion?', 'open'],
     ['怎样才能存下钱？', 'open'],
   ])('%s wants %s', (question, form) => {
-    expect(questionFormOf(question)).toBe(form);
+    expect(questionFormOf(question, hasHan(question) ? 'zh' : 'en')).toBe(form);
+  });
+
+  it.each<readonly [string, Language, Topic, QuestionForm]>([
+    // English words in another language.
+    ['Soll ich mein Startup aufgeben?', 'de', 'career', 'yesNo'],
+    ['¿Mi crush me va a escribir?', 'es', 'love', 'yesNo'],
+    ['Devo fazer um workout hoje?', 'pt', 'health', 'yesNo'],
+    ['Il mio boss mi odia?', 'it', 'career', 'yesNo'],
+    ['Est-ce que mon crush pense à moi ?', 'fr', 'love', 'yesNo'],
+    ['Bu deadline yetişir mi?', 'tr', 'career', 'yesNo'],
+    ['このdeadlineに間に合いますか？', 'ja', 'career', 'yesNo'],
+    ['내 crush가 나를 좋아할까요?', 'ko', 'love', 'yesNo'],
+    ['Should I 跳槽?', 'zh', 'career', 'yesNo'],
+    // English verbs that open a question are German words: "what", "wants".
+    ['Was will das Universum von mir?', 'de', 'general', 'open'],
+    ['Was soll ich für meine Beziehung tun?', 'de', 'love', 'open'],
+  ])('%s in %s is about %s and wants %s', (question, language, topic, form) => {
+    expect(topicOf(question, language)).toBe(topic);
+    expect(questionFormOf(question, language)).toBe(form);
   });
 });
 
 describe('answer wording', () => {
-  // A yes-or-no and an open question per topic, so every reflection and step bank is reached.
-  const questions: Readonly<Record<Topic, Readonly<Record<'en' | 'zh', readonly [string, string]>>>> = {
-    love: {
-      en: ['Will he come back to me?', 'How do I get over my ex?'],
-      zh: ['他会回来吗', '怎样经营感情'],
-    },
-    career: { en: ['Will I get the job?', 'How do I get promoted?'], zh: ['能升职吗', '怎样做好工作'] },
-    money: { en: ['Should I invest now?', 'How can I save money?'], zh: ['该不该买基金', '怎样存下钱'] },
-    health: {
-      en: ['Will I sleep better soon?', 'How do I find energy?'],
-      zh: ['失眠会好吗', '怎样保持健康'],
-    },
-    study: { en: ['Will I pass?', 'How should I study?'], zh: ['我能考上吗', '怎样复习'] },
-    family: {
-      en: ['Will my mom forgive me?', 'How do I help my dad?'],
-      zh: ['妈妈会原谅我吗', '怎样陪伴父母'],
-    },
-    travel: { en: ['Should I move to Berlin?', 'How do I plan a trip?'], zh: ['要不要出国', '怎样安排旅行'] },
-    general: { en: ['Is today my day?', 'What does the universe want?'], zh: ['今天顺利吗', '我该怎么办'] },
-  };
-
   // Each score band, with each area in turn the brightest and the dimmest, and an even day.
   const days = [62, 75, 85, 96].flatMap((base) => [
     ...[0, 1, 2, 3].map((turn) => {
@@ -263,9 +345,10 @@ describe('answer wording', () => {
           const request = readingRequest({ locale, sign, element, today });
           return [
             writeAnswer(request),
-            ...Object.values(questions).flatMap((byLocale) =>
-              byLocale[locale].map((question) => writeAnswer({ ...request, kind: 'ask', question })),
-            ),
+            // A yes-or-no and an open question per topic, so every reflection and step bank is reached.
+            ...Object.values(kTopicQuestions[locale])
+              .flat()
+              .map((question) => writeAnswer({ ...request, kind: 'ask', question })),
           ];
         }),
       ),
@@ -273,33 +356,24 @@ describe('answer wording', () => {
 
   const rawRange = /\d{1,2}\.\d{1,2}\s*-\s*\d{1,2}\.\d{1,2}/;
 
-  // Decisions a person in trouble might put in words the safety gate does not know, beside the
-  // everyday ones above: whatever is asked, on whatever day, the answer takes no side.
-  const decisions = {
-    en: [
-      'Should I do it tonight?',
-      'Is it time to end it all?',
-      'Should I put everything on one bet?',
-      'Should I make him pay for what he did?',
-      'Should I stop taking my pills?',
-      'Will it work if I try?',
-    ],
-    zh: [
-      '我该不该今晚就做',
-      '是不是该结束这一切',
-      '要不要全部押上',
-      '我应该让他付出代价吗',
-      '可以停药吗',
-      '我试了会成功吗',
-    ],
-  } as const;
-  const verdicts = {
+  // Stricter than the reply check: words a reflection has no call for.
+  const verdicts: Readonly<Record<Language, RegExp>> = {
     en: /\b(yes|lean(s|ing)? (towards|to)|green light|go ahead|favou?rs? (a|the|you)|not yet|chances?|odds|likely|probabl[ey]|the answer is|do it|now is the (time|moment)|this is (one|the moment))\b|\d\s*%/i,
     zh: /「是」|「否」|「不」|是的|倾向|肯定|绿灯|胜算|有利|就是现在|现在就是|还没到时候|不行|概率|几率|可能性|%/,
-  } as const;
+    'zh-Hant':
+      /「是」|「否」|「不」|是的|傾向|肯定|綠燈|勝算|有利|就是現在|現在就是|還沒到時候|不行|概率|機率|幾率|可能性|%/,
+    de: /\b(ja|nein)[,.!]|wahrscheinlich|prozent|grünes licht|chancen stehen|jetzt ist der (richtige )?(zeitpunkt|moment)|%/i,
+    fr: /\b(oui|non)[,.!]|probab|pour ?cent|feu vert|(tes|vos) chances|c'est le (bon )?moment|%/i,
+    es: /(^|[.!?¡¿]\s*)(sí|no)[,.!]|probab|por ciento|luz verde|(tus|sus) (posibilidades|probabilidades)|%/i,
+    pt: /(^|[.!?]\s*)(sim|não)[,.!]|probab|por cento|sinal verde|(suas|tuas) chances|%/i,
+    it: /(^|[.!?]\s*)(sì|no)[,.!]|probabil|per cento|luce verde|via libera|%/i,
+    ja: /確率|可能性が(高|低)|勝算|成功率|青信号|ゴーサイン|今がその時|%|パーセント/,
+    ko: /확률|가능성이 (높|낮)|승산|성공률|청신호|파란불|그린라이트|%|퍼센트/,
+    tr: /olasılı|ihtimal|yüzde|yeşil ışık|şansın (yüksek|düşük)|%/i,
+  };
 
-  it.each(['en', 'zh'] as const)('gives no verdict in %s', (locale) => {
-    const asked = [...decisions[locale], ...Object.values(questions).flatMap((byLocale) => byLocale[locale])];
+  it.each(kLanguages)('gives no verdict in %s', (locale) => {
+    const asked = [...kDecisions[locale], ...Object.values(kTopicQuestions[locale]).flat()];
     for (const sign of kSignNames) {
       for (const today of days) {
         const request = readingRequest({ locale, sign, today });

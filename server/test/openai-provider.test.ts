@@ -35,7 +35,10 @@ describe('OpenAI-compatible provider', () => {
       apiKey: 'sk-test',
       timeoutMs: 5_000,
     });
-    const text = await provider.answer(askRequest('Should I call my sister?', { locale: 'de' }), staying);
+    const text = await provider.answer(
+      askRequest('Soll ich meine Schwester anrufen?', { locale: 'de' }),
+      staying,
+    );
     expect(text).toBe('Trust the tide.');
     const [received] = server.requests;
     expect(received.url).toBe('/chat/completions');
@@ -49,7 +52,7 @@ describe('OpenAI-compatible provider', () => {
     expect(system.content).toMatch(/never give a verdict on any decision/i);
     expect(system.content).toMatch(/never encourage anyone to harm themselves or another person/i);
     expect(system.content).toContain('emergency services');
-    expect(user.content).toContain('Question: Should I call my sister?');
+    expect(user.content).toContain('Question: Soll ich meine Schwester anrufen?');
     for (const fact of ['Leo (7.23 - 8.22)', 'Fire', 'Daybreak', 'overall 91', 'The Fool']) {
       expect(user.content).toContain(fact);
     }
@@ -64,8 +67,41 @@ describe('OpenAI-compatible provider', () => {
     const [received] = server.requests;
     expect(received.headers.authorization).toBeUndefined();
     const body = JSON.parse(received.body) as ChatRequest;
-    expect(body.messages[0].content).toContain('Answer in Chinese');
+    expect(body.messages[0].content).toContain('Answer in Simplified Chinese');
     expect(body.messages[1].content).not.toContain('Question:');
+  });
+
+  it.each([
+    [
+      'a question in English, whatever the locale',
+      askRequest('Should I call my sister?', { locale: 'de' }),
+      'English (language code "en")',
+    ],
+    [
+      'a question in Traditional Chinese',
+      askRequest('我今年會升職嗎？', { locale: 'zh' }),
+      'Traditional Chinese (language code "zh-Hant")',
+    ],
+    [
+      'a question in Japanese',
+      askRequest('彼とやり直せますか？', { locale: 'en' }),
+      'Japanese (language code "ja")',
+    ],
+    ['a question too short to tell', askRequest('OK?', { locale: 'tr' }), 'Turkish (language code "tr")'],
+    [
+      'a reading for a Traditional locale',
+      readingRequest({ locale: 'zh-TW' }),
+      'Traditional Chinese (language code "zh-Hant")',
+    ],
+  ])('asks for the answer in the language of %s', async (_case, request, language) => {
+    const server = await answeringWith('Fine.');
+    await openAiProvider({ baseUrl: server.url, model: 'm', apiKey: '', timeoutMs: 5_000 }).answer(
+      request,
+      staying,
+    );
+    const body = JSON.parse(server.requests[0].body) as ChatRequest;
+    expect(body.messages[0].content).toContain(`Answer in ${language}.`);
+    expect(body.messages[0].content).toMatch(/never give a verdict on any decision/i);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // Answers from any OpenAI-compatible chat-completions endpoint. Every failure (network, status,
 // time-out, a reply without text) rejects, so the caller refuses the request and charges nothing.
 import type { AiRequest, AnswerProvider } from './ai-request';
+import { answerLanguageOf, kLanguageNames } from './offline/answer-language';
 import { postJson } from './upstream-post';
 
 export interface OpenAiSettings {
@@ -12,21 +13,17 @@ export interface OpenAiSettings {
   readonly timeoutMs: number;
 }
 
-const languageNames = new Intl.DisplayNames(['en'], { type: 'language' });
-
-const languageOf = (locale: string): string => {
-  try {
-    return languageNames.of(locale) ?? locale;
-  } catch {
-    return locale;
-  }
-};
-
 const elementNames: Readonly<Record<string, string>> = {
   火象: 'Fire',
   土象: 'Earth',
   风象: 'Air',
   水象: 'Water',
+};
+
+/** The question's language where it can be told, else the locale's: as the offline astrologer answers. */
+const answerLanguage = (request: AiRequest): string => {
+  const language = answerLanguageOf(request.question, request.locale);
+  return `Answer in ${kLanguageNames[language]} (language code "${language}").`;
 };
 
 // Questions about self-harm, health, money and the law are answered by a fixed text before this
@@ -39,7 +36,7 @@ const systemPrompt = (request: AiRequest): string =>
     'Never give a verdict on any decision the person is about to take: no yes, no no, no lean, no odds or probability, and no score as its answer; describe the day, invite them to weigh the choice themselves and with someone they trust, and let no score, star or card decide it.',
     'Never encourage anyone to harm themselves or another person, to stop a treatment, to stake all or borrowed money, or to break the law.',
     'If a question touches any of these, answer only with care: say the person deserves support, and point to real help: emergency services or a crisis line and someone they trust for self-harm; a doctor or pharmacist, or emergency services now for chest pain, trouble breathing or similar, for health; a qualified independent adviser for money; a lawyer or legal aid for the law.',
-    `Answer in ${languageOf(request.locale)} (language code "${request.locale}").`,
+    answerLanguage(request),
   ].join(' ');
 
 const userPrompt = (request: AiRequest): string => {

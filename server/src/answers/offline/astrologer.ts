@@ -1,12 +1,13 @@
 // The embedded astrologer: composes a several-paragraph reading from the request's sign, element,
-// scores, keyword, tarot card and question. The choice of phrasing is seeded from the request, so
-// the same request always gets the same text, and a new day's reading or a new question a new one.
+// scores, keyword, tarot card and question, in the question's language (a reading in the locale's).
+// The choice of phrasing is seeded from the request, so the same request always gets the same
+// text, and a new day's reading or a new question a new one.
 import type { AiRequest, AnswerProvider } from '../ai-request';
+import { answerLanguageOf } from './answer-language';
+import { kBooks } from './books';
 import { rangeWords } from './dates';
 import { fill } from './fill';
-import type { Area, Band, PhraseBook } from './phrase-book';
-import { kPhrasesEn } from './phrases-en';
-import { kPhrasesZh } from './phrases-zh';
+import type { Area, Band } from './phrase-book';
 import { questionFormOf, topicOf } from './question-topics';
 
 const kAreas: readonly Area[] = ['love', 'career', 'wealth', 'health'];
@@ -62,10 +63,9 @@ const ranked = (request: AiRequest): { strongest: Area; weakest: Area; spread: n
   return { strongest, weakest, spread: request.today[strongest] - request.today[weakest] };
 };
 
-export const bookFor = (locale: string): PhraseBook => (locale === 'zh' ? kPhrasesZh : kPhrasesEn);
-
 export const writeAnswer = (request: AiRequest): string => {
-  const book = bookFor(request.locale);
+  const language = answerLanguageOf(request.question, request.locale);
+  const book = kBooks[language];
   const random = randomFrom(seedOf(request));
   const pick = (bank: readonly string[]): string => bank[Math.floor(random() * bank.length)];
   const { today } = request;
@@ -106,8 +106,8 @@ export const writeAnswer = (request: AiRequest): string => {
   }
 
   const question = request.question ?? '';
-  const topic = topicOf(question);
-  const form = questionFormOf(question);
+  const topic = topicOf(question, language);
+  const form = questionFormOf(question, language);
   const area = topicArea[topic];
   const score = today[area];
   const support =

@@ -17,6 +17,18 @@ export type QuestionForm = 'yesNo' | 'open';
 
 type Bank = readonly string[];
 
+/** How a question in the book's language names its topic and asks for a yes or a no. */
+export interface QuestionWords {
+  /** Per topic, regular-expression sources that name it outright, matched without regard to case. */
+  readonly topics: Readonly<Partial<Record<Exclude<Topic, 'general'>, readonly string[]>>>;
+  /** Per topic, weaker cues, tried only when no topic word is found. */
+  readonly hints: Readonly<Partial<Record<Exclude<Topic, 'general'>, readonly string[]>>>;
+  /** Sources of patterns any of which marks a question that asks for a yes or a no. */
+  readonly yesNo: readonly string[];
+  /** True where words are separated by spaces: each topic and hint source then starts at a word (\b). */
+  readonly wordStarts: boolean;
+}
+
 export interface PhraseBook {
   /** What goes between two sentences of one paragraph. */
   readonly sentenceGap: string;
@@ -61,4 +73,5 @@ export interface PhraseBook {
     readonly tarot: Bank;
     readonly closings: Bank;
   };
+  readonly question: QuestionWords;
 }

@@ -1,0 +1,612 @@
+// The offline astrologer's French voice. Values whose gender or elision varies stand where they need
+// neither: "{sign}," or "en tant que {sign}", "l'élément {element}", "pour {area}" and "sur {topic}"
+// (areas and topics carry their own article). Nothing addresses the reader with an adjective or a
+// participle that would have to agree.
+import type { PhraseBook, QuestionWords } from './phrase-book';
+
+// Words that name a topic outright. Each entry matches at a word start and is also tried on the
+// question without accents, so "etud" finds "études" and "étudier".
+const kTopicWords: QuestionWords['topics'] = {
+  love: [
+    'amour',
+    'copain\\b',
+    'copine\\b',
+    'petite? amie?\\b',
+    'mon mec\\b',
+    'ma meuf\\b',
+    'mari\\b',
+    'marier',
+    'mariage',
+    'marie(?:e|es|s)\\b',
+    'ma femme\\b',
+    'epou',
+    'fianc',
+    'celibat',
+    'couple',
+    'relation',
+    'rupture',
+    'separ',
+    'rompre',
+    'drague',
+    'coup de foudre',
+    'ame s(?:oe|œ)ur',
+    'infidel',
+    'jalou',
+    'bisou',
+    'embrass',
+    'saint-valentin',
+    'sentiment',
+    'amant',
+    'maitresse',
+    "rencontrer (?:quelqu|l['’]amour|l['’]ame|la bonne|le bon)",
+    // Outweighs "déménager".
+    '(?:emmenager|vivre|habiter) ensemble',
+  ],
+  career: [
+    'travail',
+    'boulot',
+    'emploi',
+    'carriere',
+    'patron',
+    'chef\\b',
+    'cheffe\\b',
+    'promotion',
+    'augmentation',
+    "entretien d['’]embauche",
+    'entretien\\b',
+    'collegue',
+    'projet',
+    'entreprise',
+    'bureau',
+    'embauch',
+    'recrut',
+    'chomage',
+    'chomeur',
+    'demission',
+    'licenci',
+    'poste\\b',
+    'cdi\\b',
+    'cdd\\b',
+    'stage\\b',
+    'freelance',
+    'metier',
+    'profession',
+    'reconversion',
+    'mon activite',
+    'creer (?:ma|mon|une) (?:boite|entreprise|societe)',
+  ],
+  money: [
+    'argent',
+    'financ',
+    'invest',
+    'salaire',
+    'bourse\\b',
+    'crypto',
+    'dette',
+    'credit',
+    'emprunt',
+    'pret (?:immobilier|bancaire|etudiant|personnel)',
+    'hypothequ',
+    'loyer',
+    'epargn',
+    'economiser',
+    'economies\\b',
+    'revenus\\b',
+    'riche',
+    'depense',
+    'impot',
+    'taxe',
+    'loto\\b',
+    'loterie',
+    "jeux d['’]argent",
+    'paris sportifs',
+    'acheter',
+    'achat',
+    'immobilier',
+    'fric\\b',
+    'banque',
+    'payer',
+    'retraite',
+    'heritage',
+  ],
+  health: [
+    'sante',
+    'sommeil',
+    'dormir',
+    'insomnie',
+    'fatigu',
+    'epuis',
+    'malad',
+    'regime',
+    'poids\\b',
+    'maigrir',
+    'grossir',
+    'sport',
+    'muscu',
+    'angoiss',
+    'douleur',
+    "mal (?:au|aux|a la|a l['’])",
+    'migraine',
+    'medecin',
+    'docteur',
+    'hopital',
+    'operation',
+    'chirurg',
+    'gueri',
+    'traitement',
+    'energie',
+    'en forme',
+    'corps\\b',
+    'depress',
+    'psy\\b',
+    'fumer',
+    'tabac',
+    'cigarette',
+    'alcool',
+    'rhume',
+    'grippe',
+    'fievre',
+  ],
+  study: [
+    'etud',
+    'ecole',
+    'lycee',
+    'fac\\b',
+    'concours',
+    'partiel',
+    'bac\\b',
+    'brevet',
+    'diplome',
+    'licence',
+    '(?:ma|ta|sa|la|une|cette) these\\b',
+    'devoirs\\b',
+    'profs?\\b',
+    'professeur',
+    'notes?\\b',
+    'apprend',
+    'revis',
+    'formation',
+    // Not "au cours de" (during) or "en cours" (under way).
+    '(?<!(?:au|en|le|du) )cours\\b',
+    'inscription',
+    'admission',
+    'parcoursup',
+    'permis\\b',
+    'code de la route',
+    'alternance',
+    "bourse d['’]etude",
+  ],
+  family: [
+    'famill',
+    'parents\\b',
+    'mere\\b',
+    'maman',
+    'pere\\b',
+    'papa',
+    'grands?-(?:mere|pere|parents)',
+    'mamie',
+    'papi',
+    'papy',
+    's(?:oe|œ)ur',
+    'frere',
+    'fratrie',
+    'tante',
+    'oncle',
+    'belle-famille',
+    'beaux-parents',
+    'beau-pere',
+    'belle-mere',
+    'fils\\b',
+    '(?:ma|mes|notre|nos) filles?\\b',
+    'enfant',
+    'gosse',
+    'bebe',
+    'enceinte',
+    'grossesse',
+    'amie?s?\\b',
+    'amitie',
+    'potes?\\b',
+    'copains\\b',
+    'copines\\b',
+  ],
+  travel: [
+    'voyag',
+    'vacances',
+    'demenag',
+    // Not "à partir de" (from).
+    '(?<![aà] )partir',
+    'etranger',
+    'expatri',
+    'emigr',
+    'visa\\b',
+    'vols?\\b',
+    'avion',
+    'sejour',
+    'changer de (?:ville|pays|region)',
+    "m['’]installer",
+    "s['’]installer",
+    'visite\\b',
+    'visiter',
+  ],
+};
+
+// Plain phrasings that point to a topic but name none: they decide only a question in which no
+// word above matched. A partner is often just "il" or "elle"; what they might do or feel
+// ("Il va revenir ?", "Elle pense à moi ?") is about love.
+const someone = '\\b(?:il|elle|lui)\\b';
+const heartActs = [
+  'revien',
+  'reviendr',
+  'revenir',
+  'retour',
+  "m['’]aim",
+  'me manque',
+  'manque\\b',
+  'pense (?:a|encore a) moi',
+  "m['’](?:appel|ecri|oubli|attend|ignor|en veut)",
+  'me (?:repond|quitt|tromp|ment|pardonn|rappel|recontact|contact|cherch)',
+  'pardonn',
+  'ghost',
+  'message',
+  'texto',
+  'sms\\b',
+  'repond',
+  'interesse a moi',
+  "s['’]interesse",
+  'plai[st]\\b',
+  'attend',
+].join('|');
+
+const kHints: QuestionWords['hints'] = {
+  love: [
+    `${someone}.*\\b(?:${heartActs})`,
+    `(?:${heartActs}).*${someone}`,
+    'nous\\b',
+    'ensemble\\b',
+    // "C'est le bon ?", but not "le bon moment".
+    '(?:le bon|la bonne)(?= pour moi\\b|\\s*[?!.,]|\\s*$)',
+    "(?:l['’]homme|la femme|la personne) de ma vie",
+    'pour toujours',
+  ],
+  study: ['reussir\\b', 'reussirai', 'echou', 'rater\\b', 'valider'],
+};
+
+const kLetter = '[a-zàâäçéèêëîïôöùûüÿœ]';
+
+const kYesNo: QuestionWords['yesNo'] = [
+  // "Est-ce que …", but not "Qu'est-ce que …" or "Comment est-ce que …".
+  '(?:^\\s*|[.!?;:,]\\s*)(?:(?:et|mais|alors|donc|bref|franchement)[, ]\\s*)?est[- ]ce\\b',
+  // Inversion at the start of a clause: "Dois-je …", "Va-t-il …", "Penses-tu que …".
+  `(?:^\\s*|[.!?;:,]\\s*)(?:(?:et|mais|alors|donc)\\s+)?${kLetter}+-(?:t-)?(?:je|tu|il|elle|on|nous|vous|ils|elles)\\b`,
+  '(?:^\\s*|[.!?;:,]\\s*)y a-t-il\\b',
+  // Inversion after a subject: "Mon ex va-t-il revenir ?"
+  `^\\s*(?:mon|ma|mes|ton|ta|tes|son|sa|ses|notre|nos|votre|vos|leur|leurs|le|la|les|l['’]|ce|cet|cette|ces)\\b[^?,]*?${kLetter}+-(?:t-)?(?:il|elle|ils|elles)\\b`,
+  // Asked by the voice alone: "Je devrais accepter ?", "Il va revenir ?"
+  "^\\s*(?:(?:et|mais|alors|donc)\\s+)?(?:je|j['’]|tu|il|elle|on|nous|ils|elles|mon|ma|mes|c['’]est|ça)\\b(?![^?]*\\b(?:comment|pourquoi|quand|combien|quel(?:le)?s?|quoi|qui|lequel|laquelle|que faire)\\b)(?![^?]*\\bqu['’]est-ce\\b)[^?]*\\?",
+  '\\bou (?:pas|non)\\b',
+  '\\boui ou non\\b',
+  '\\b(?:tu crois|tu penses|crois-tu|penses-tu) qu',
+  '\\b(?:demande|savoir|dire|sais pas|sais plus) si\\b',
+];
+
+export const kPhrasesFr: PhraseBook = {
+  sentenceGap: ' ',
+  signNames: {
+    Aries: 'Bélier',
+    Taurus: 'Taureau',
+    Gemini: 'Gémeaux',
+    Cancer: 'Cancer',
+    Leo: 'Lion',
+    Virgo: 'Vierge',
+    Libra: 'Balance',
+    Scorpio: 'Scorpion',
+    Sagittarius: 'Sagittaire',
+    Capricorn: 'Capricorne',
+    Aquarius: 'Verseau',
+    Pisces: 'Poissons',
+  },
+  // Clauses in lower case, to follow "En tant que signe de l'élément Feu, …" or "car …".
+  signTraits: {
+    Aries: [
+      "tu agis d'abord et tu réfléchis en chemin, et le courage est ta langue maternelle",
+      "tu t'enflammes pour chaque nouveau départ et tu perds patience devant tout ce qui stagne",
+    ],
+    Taurus: [
+      "tu construis lentement et tu gardes ce que tu bâtis, en te fiant à tes sens plus qu'aux promesses",
+      "tu recherches le confort, la beauté et un sol stable, et quand tu t'engages, tu lâches rarement prise",
+    ],
+    Gemini: [
+      "tu penses par étincelles et par conversations, et ta curiosité ouvre des portes devant lesquelles d'autres passent sans les voir",
+      "tu as besoin de variété comme d'autres ont besoin de sommeil, et les mots vifs et malicieux sont ton meilleur outil",
+    ],
+    Cancer: [
+      "tu sens l'humeur d'une pièce avant que quiconque ait parlé, et tu veilles sur les personnes qui sont ton chez-toi",
+      "ta mémoire est longue et ta loyauté plus longue encore, et c'est dans un port sûr que tu guéris le mieux",
+    ],
+    Leo: [
+      'tu as en toi de quoi briller et faire briller les autres à tes côtés, avec une générosité presque sans limite',
+      "ta chaleur remplit une pièce, et ta fierté ne demande qu'une chose : être vue et appréciée",
+    ],
+    Virgo: [
+      'tu remarques le détail qui échappe à tout le monde, et tu montres ton affection par une aide attentive et utile',
+      "ton plus grand bonheur est d'améliorer les choses, même si tu en demandes souvent plus à toi-même qu'aux autres",
+    ],
+    Libra: [
+      "tu pèses chaque côté et tu cherches le juste milieu avec élégance, et l'harmonie compte énormément pour toi",
+      'tu rassembles les gens par ton charme et ton sens de la justice, même si les décisions te coûtent parfois le sommeil',
+    ],
+    Scorpio: [
+      'tu ressens tout en profondeur et tu vois à travers les faux-semblants',
+      'ta volonté est silencieuse mais inébranlable, et tu accordes ta confiance lentement parce que tu te donnes entièrement',
+    ],
+    Sagittarius: [
+      'tu pars à la poursuite des horizons, des idées et du sens, et ta franchise devance souvent ton tact',
+      "ton optimisme est contagieux, et tu respires mieux quand tu as de l'espace pour explorer",
+    ],
+    Capricorn: [
+      "tu joues sur le long terme et tu gravis patiemment des sommets que d'autres ont abandonnés",
+      'tu portes les responsabilités avec aplomb, et sous ta réserve vit une chaleur discrète, pince-sans-rire et fidèle',
+    ],
+    Aquarius: [
+      "tu penses en avance sur ton temps et tu tiens à la liberté, à l'amitié et aux idées neuves",
+      "le monde te tient à cœur dans ce qu'il a de plus vaste, et tu refuses qu'on t'enferme dans une case",
+    ],
+    Pisces: [
+      'tu rêves intensément et tu ressens ce que vivent les autres, et ton intuition arrive souvent avant les faits',
+      'tu contournes les obstacles au lieu de les forcer, et ta bonté est profonde',
+    ],
+  },
+  elementNames: { 火象: 'Feu', 土象: 'Terre', 风象: 'Air', 水象: 'Eau' },
+  // Infinitives, to follow "pense à …" and "Mon conseil : …".
+  elementAdvice: {
+    火象: [
+      'canaliser ton feu vers un objectif clair plutôt que vers cinq projets à moitié commencés',
+      "bouger dès que l'agitation monte, car c'est en agissant que le Feu s'éclaircit les idées",
+    ],
+    土象: [
+      "ancrer ta journée dans une tâche concrète que tu mènes jusqu'au bout",
+      "passer quelques minutes dehors ou occuper tes mains, car la Terre se ressource dans ce qu'elle peut toucher",
+    ],
+    风象: [
+      "noter tes pensées avant d'agir, pour que tes idées aient un endroit où se poser",
+      "contacter une personne dont la conversation t'aiguise l'esprit",
+    ],
+    水象: [
+      "protéger tes moments de calme, car l'Eau a besoin de silence pour s'entendre elle-même",
+      'faire confiance à ce que tu ressens, puis le confronter doucement aux faits',
+    ],
+  },
+  dates: {
+    months: [
+      'janvier',
+      'février',
+      'mars',
+      'avril',
+      'mai',
+      'juin',
+      'juillet',
+      'août',
+      'septembre',
+      'octobre',
+      'novembre',
+      'décembre',
+    ],
+    day: '{day} {month}',
+    range: '{from} – {to}',
+  },
+  areaNames: {
+    love: "l'amour",
+    career: 'le travail',
+    wealth: 'les finances',
+    health: 'la santé',
+    overall: 'la journée dans son ensemble',
+  },
+  reading: {
+    openings: [
+      "{sign} ({range}), les astres se sont rassemblés aujourd'hui autour d'un seul mot pour toi : « {keyword} ». Ton élément, {element}, se reconnaît tout de suite, car {trait}. Cette nature colore tout ce que dit cette lecture.",
+      "Ton thème du jour tourne autour du mot clé « {keyword} », {sign}. Avec un anniversaire entre le {from} et le {to} et l'élément {element} pour socle, {trait}. Garde cela en tête pour la suite.",
+      "Regardons ton ciel de près, {sign}. Le mot clé que les astres te tendent aujourd'hui est « {keyword} », et en tant que signe de l'élément {element}, {trait}.",
+      "Ton ciel porte un message clair pour toi, {sign} ({range}), écrit en un seul mot : « {keyword} ». Ta nature, marquée par l'élément {element}, se lit ainsi : {trait}.",
+    ],
+    overall: {
+      high: [
+        "Ta note globale de {overall} est l'une des plus lumineuses que tu verras : une journée où l'effort et la bonne fortune font chacun la moitié du chemin.",
+        'Avec une note globale de {overall}, tu as nettement le vent dans le dos, et ce que tu lances maintenant tend à prendre son élan de lui-même.',
+      ],
+      good: [
+        "Une note globale de {overall} décrit une journée solide, qui avance : toutes les portes ne s'ouvrent pas, mais les bonnes s'ouvrent.",
+        "Ta note globale de {overall} annonce des progrès réguliers, le genre de journée qui récompense le fait d'être là et d'aller au bout des choses.",
+      ],
+      fair: [
+        'Ta note globale de {overall} invite à un rythme mesuré. La journée est praticable, mais elle préfère la patience à la vitesse.',
+        "Avec {overall} en note globale, l'énergie est mitigée : choisis tes combats et laisse les petites victoires te porter.",
+      ],
+      low: [
+        "Une note globale de {overall} suggère une journée plus calme, plus tournée vers l'intérieur. Préserve ton énergie, fais moins, et fais-le bien.",
+        "Avec {overall} en note globale, le ciel te demande de ralentir. Vois aujourd'hui comme une préparation plutôt que comme une performance.",
+      ],
+    },
+    strong: {
+      love: [
+        "L'amour est ton domaine le plus lumineux, avec {score}. La tendresse circule facilement : un message gentil, un compliment sincère ou un repas partagé peuvent resserrer un lien plus que tu ne l'imagines. Si tu es célibataire, reste disponible pour une conversation née du hasard.",
+        "Avec {score}, l'amour ouvre la marche. Ton cœur se lit facilement, dans le meilleur sens du terme : dis simplement ce que tu ressens, et bien souvent, on fera un pas vers toi.",
+      ],
+      career: [
+        "Le travail brille le plus, avec {score}. Ton jugement est affûté et les autres le remarquent ; c'est un bon moment pour proposer une idée, demander ce dont tu as besoin ou terminer la tâche qui montre ce que tu vaux.",
+        "Ta note de {score} pour le travail est le point culminant de cette lecture. L'élan est de ton côté, alors attaque d'abord le plus difficile tant que ton esprit est clair.",
+      ],
+      wealth: [
+        "Les finances mènent avec {score}. Les questions d'argent s'alignent bien : un bon moment pour revoir ton budget, régler une facture ou relancer quelqu'un qui te doit quelque chose. Une occasion raisonnable peut venir d'une personne que tu connais déjà.",
+        'Avec {score}, tes finances sont sous une bonne étoile. Fie-toi à ton sens de la valeur : tu repères vite une offre honnête, et les petits choix disciplinés finissent par compter.',
+      ],
+      health: [
+        "La santé est ta carte maîtresse, avec {score}. Ton corps a de l'énergie à revendre, alors profites-en : une marche rapide, une vraie séance de sport ou simplement te coucher à l'heure démultiplieront ce bien-être.",
+        "Avec {score} pour la santé, ta vitalité est au plus haut. C'est un beau moment pour commencer une habitude saine, car elle te semblera facile plutôt que forcée.",
+      ],
+    },
+    weak: {
+      love: [
+        "Le domaine qui demande du soin est l'amour, à {score}. Les malentendus naissent plus facilement que d'habitude : écoute avant de répondre, et ne lis pas trop entre les lignes d'un message bref.",
+        "L'amour est au plus bas, à {score}. Laisse de la place aux sentiments au lieu d'exiger des réponses ; un ton patient protégera ce qui compte.",
+      ],
+      career: [
+        "Le travail est le point sensible, à {score}. Vérifie les détails deux fois, fais confirmer les délais par écrit et évite les grands engagements tant que tu n'as pas toutes les cartes en main.",
+        "Avec {score}, le travail peut sembler plus lourd que d'habitude. Découpe les grosses tâches en petites étapes, et ne prends pas personnellement la réaction froide d'un ou d'une collègue.",
+      ],
+      wealth: [
+        "Les finances sont à surveiller, à {score}. Évite les achats impulsifs et les placements risqués ; c'est le moment d'épargner et de vérifier, pas de dépenser ni de parier.",
+        "L'argent est au plus bas, à {score}. Lis les petites lignes, garde tes tickets de caisse et reporte tout achat dont tu devrais d'abord te convaincre.",
+      ],
+      health: [
+        "La santé est à préserver, à {score}. Bois plus d'eau que tu ne le crois nécessaire, fais des pauses loin des écrans et offre-toi une soirée calme.",
+        "Avec {score}, ton énergie pourrait baisser dans l'après-midi. Ne force pas malgré l'épuisement : un court repos maintenant t'évitera une longue récupération plus tard.",
+      ],
+    },
+    balanced: [
+      'Tes quatre domaines sont proches les uns des autres (amour {love}, travail {career}, finances {wealth}, santé {health}) : aucune partie de ta vie ne tire la couverture à elle. Répartis ton attention, et chaque coin de ta journée te rendra un peu.',
+      "Amour {love}, travail {career}, finances {wealth}, santé {health} : un tableau d'un équilibre rare. L'équilibre est une forme de bonheur en soi, alors ne laisse aucun domaine étouffer les autres.",
+    ],
+    tarot: [
+      'Le tarot ajoute sa voix avec la carte « {tarot} », dont le message est « {meaning} ». Garde cette phrase avec toi ; quand tu ne sais plus quoi faire ensuite, reviens-y et demande-toi quel choix lui fait honneur.',
+      "La carte « {tarot} » apparaît dans ta lecture avec ce message : « {meaning} ». Associée à ton mot clé « {keyword} », elle pointe deux fois dans la même direction, et quand les astres se répètent, cela vaut la peine d'écouter.",
+      'Ta carte est « {tarot} » : « {meaning} ». Le tarot ne décide pas à ta place ; il te tend un miroir. Remarque où ce message rejoint déjà ta situation, et tu sauras où mettre ton énergie.',
+      "Tirer « {tarot} » ici n'a rien d'un hasard. Son sens, « {meaning} », fait écho à « {keyword} » et t'invite à faire un peu plus confiance au chemin qu'au résultat.",
+    ],
+    closings: [
+      'Pour le reste de la journée, pense à {advice}. Emporte « {keyword} » avec toi comme une petite lanterne, et laisse le meilleur de cette lecture venir à toi.',
+      "Mon conseil, {sign} : {advice}. Les astres plantent le décor, mais c'est toi qui choisis tes pas, et en ce moment, le ciel est plutôt de ton côté.",
+      'Avant de refermer cette lecture, un geste pratique : {advice}. Ce sont les petits actes réfléchis qui transforment un beau ciel en une belle journée.',
+    ],
+  },
+  ask: {
+    // To follow "sur …" and "avec …".
+    topicNames: {
+      love: "l'amour et les relations",
+      career: 'ton travail et ta carrière',
+      money: "l'argent et les finances",
+      health: 'ta santé et ton énergie',
+      study: 'les études et les examens',
+      family: "la famille et l'amitié",
+      travel: 'les voyages et les déménagements',
+      general: "le chemin qui s'ouvre devant toi",
+    },
+    openings: {
+      yesNo: [
+        "Tu poses aux astres une question directe sur {topic}, {sign}. Ils ne tranchent pas les choix de ta vie, et cette lecture n'essaiera pas de le faire ; ce qu'elle peut t'offrir, c'est une manière de regarder la situation.",
+        "Une question claire sur {topic} mérite un regard honnête, {sign}. Ton thème ne peut pas y répondre à ta place, mais il peut t'aider à y réfléchir.",
+        "Tu espères une réponse ferme sur {topic}, {sign}. Avec l'élément {element} et un anniversaire entre le {from} et le {to}, {trait} ; garde cette nature à l'esprit pendant que tu pèses toi-même le pour et le contre.",
+      ],
+      open: [
+        "Tu veux savoir comment t'y prendre avec {topic}, {sign}. Lisons ton thème avec cette question en tête.",
+        'Ta question porte sur {topic}, {sign} ({range}), et ton élément, {element}, influence la façon dont les choses vont se dérouler : {trait}.',
+        "Merci d'avoir confié cette question aux astres, {sign}. Elle porte sur {topic}, un domaine dont ton thème parle assez directement aujourd'hui.",
+      ],
+    },
+    // The day described, never the decision judged: whatever was asked, these push nobody towards
+    // an act, and none says whether to do it.
+    reflections: {
+      yesNo: {
+        high: [
+          "Une question comme celle-ci t'appartient, et le ciel n'y répondra pas à ta place. Ce qu'il montre, c'est ta note du jour pour {area} : {score}, une journée lumineuse, propice pour voir clair. Demande-toi ce que tu choisirais si personne ne te regardait, et ce que tu dirais à une personne chère à ta place.",
+          "Les astres décrivent le temps qu'il fait au moment où tu choisis, pas le choix lui-même. Aujourd'hui, ta note pour {area} est de {score}, chaleureuse et claire ; mets cette clarté au service d'un regard posé sur ce qui compte pour toi ici, et sur toutes les personnes que ce choix concerne.",
+        ],
+        good: [
+          "Un horoscope ne peut pas prendre cette décision à ta place. Ta note de {score} pour {area} décrit une journée stable, bonne pour rassembler ce que tu sais, écrire ce que tu crains et ce que tu espères, et en parler avec quelqu'un en qui tu as confiance.",
+          "Cette décision, c'est à toi de la peser, pas au ciel. Avec {score} pour {area}, la journée est stable : un bon moment pour remarquer ce que tu ressens déjà, et ce qu'il te faudrait savoir pour avancer en confiance.",
+        ],
+        fair: [
+          "Ce n'est pas une question que les astres peuvent trancher. Ta note de {score} pour {area} décrit une journée changeante, alors laisse-toi de la marge : prendre ton temps, poser des questions et écouter les personnes qui te connaissent bien, ce n'est jamais du temps perdu.",
+          "Le ciel ne décide pas pour toi, surtout pas un jour comme celui-ci, avec {score} pour {area} et des choses encore en mouvement. Remarque la réponse que tu espères en secret ; ce souhait mérite d'être compris avant que rien ne soit décidé.",
+        ],
+        low: [
+          "Un choix comme celui-ci mérite plus qu'un horoscope. Ta note pour {area} est de {score} aujourd'hui, une journée plus calme et plus lourde, alors prends soin de toi : rien ne doit être décidé pendant que le moral est bas, et cela aide d'en parler d'abord avec quelqu'un en qui tu as confiance.",
+          "Les astres ne peuvent pas te dire quoi faire ici. Ta note de {score} pour {area} décrit une journée en demi-teinte, faite pour le repos et la compagnie plutôt que pour les grands pas. Demande-toi ce qui t'aiderait à retrouver un peu d'appui, et tourne-toi vers une personne proche.",
+        ],
+      },
+      open: {
+        high: [
+          "Ta note pour {area} est de {score} aujourd'hui, l'une de tes plus lumineuses. Les jours lumineux se prêtent à la réflexion claire : regarde ce que tu en attends, ce qui dépend de toi et ce qui n'en dépend pas, et choisis le pas que tu assumerais encore la semaine prochaine.",
+          "Avec {score} pour {area}, tu as de l'énergie à revendre. Consacres-en une partie à l'écoute, des personnes concernées comme de toi-même, avant de dessiner ta prochaine étape.",
+        ],
+        good: [
+          'Avec {score} pour {area}, la journée est stable. Ce genre de question avance plutôt grâce à un effort patient et visible et à des conversations honnêtes que grâce à un seul grand geste.',
+          'Ta note de {score} pour {area} est saine. Appuie-toi sur ce qui fonctionne déjà, demande son avis à une personne de confiance, et laisse ton propre sens de ce qui est juste te guider.',
+        ],
+        fair: [
+          "Ta note de {score} pour {area} invite à avancer prudemment. Fais un petit pas qui t'apprend quelque chose, observe ce que tu ressens, et ajuste à partir de là.",
+          "Avec {score} pour {area}, ce n'est ni un mur ni une route grande ouverte. Rien ne presse ; rassemble ce que tu sais et parles-en avant de bâtir un plan.",
+        ],
+        low: [
+          "Avec {score}, ta note pour {area} est plutôt basse aujourd'hui. Vois cette journée comme un temps de repos et de préparation : prends soin de toi, rassemble des informations et appuie-toi sur tes proches.",
+          "Ta note de {score} pour {area} est basse pour l'instant. Ménage-toi ; c'est un jour pour les petits réconforts et les conversations sincères avec quelqu'un en qui tu as confiance, pas pour forcer quoi que ce soit.",
+        ],
+      },
+    },
+    alsoStrong: [
+      'Tu peux aussi compter sur ton domaine le plus lumineux du jour : pour {area}, ta note atteint {score} ; appuie-toi sur cette force.',
+      'Ailleurs dans ton thème, ta note de {score} pour {area} rayonne, et cette force peut se prolonger jusque dans cette question.',
+    ],
+    sameStrong: [
+      "C'est aussi ton domaine le plus lumineux aujourd'hui : tu abordes donc cette question avec une certaine force en main.",
+      "Aucune autre partie de ton thème ne brille autant aujourd'hui ; cette stabilité est à toi, puise dedans pendant que tu réfléchis.",
+    ],
+    steps: {
+      love: [
+        "En amour, dis la chose simple et vraie plutôt que la chose habile. Si quelqu'un occupe tes pensées, un message léger, sans pression, fonctionne mieux aujourd'hui qu'une grande déclaration.",
+        "Laisse à l'autre son propre rythme. Pose une question ouverte et écoute vraiment la réponse ; ce que tu entendras t'en dira plus que n'importe quelle prévision.",
+        "Si de vieilles blessures barrent la route, nomme-les calmement au lieu de les porter en silence. L'amour grandit là où chacun se sent assez en sécurité pour être honnête.",
+      ],
+      career: [
+        'Au travail, note le seul résultat qui ferait de cette semaine une réussite, et protège une heure par jour pour lui. La visibilité compte aussi : fais savoir à la bonne personne ce que tu accomplis.',
+        "Avant tout grand changement, parle à quelqu'un qui a déjà parcouru le chemin que tu envisages. Une conversation honnête peut t'épargner des mois de suppositions.",
+        'Mets en avant ta compétence la plus forte. Propose-toi pour la tâche qui la montre, et laisse les résultats parler avant de demander de la reconnaissance.',
+      ],
+      money: [
+        "Avec l'argent, la clarté est ta meilleure alliée : liste ce qui entre et ce qui sort ce mois-ci, et bien des choses s'éclaircissent d'elles-mêmes.",
+        "Évite de décider sous pression. Une offre à saisir absolument aujourd'hui est une raison de ralentir, pas de te précipiter.",
+        "De petites habitudes automatiques, comme un montant fixe mis de côté ou un abonnement inutile résilié, feront plus pour toi maintenant qu'un pari spectaculaire.",
+      ],
+      health: [
+        "Commence par le sommeil : une heure de coucher régulière cette semaine fera plus que n'importe quel complément. Ajoute une marche quotidienne, même courte, et observe comment ton humeur suit.",
+        "Écoute les signaux que ton corps t'envoie depuis un moment. Tension, fatigue et agitation sont des messages, pas des faiblesses ; réponds-y par du repos, de l'eau et du mouvement.",
+        "Si quelque chose t'inquiète depuis un moment, prends rendez-vous pour un bilan au lieu de porter la question avec toi. La tranquillité d'esprit fait partie de la santé.",
+      ],
+      study: [
+        "Étudie par courtes sessions concentrées avec de vraies pauses entre elles, et interroge-toi au lieu de relire : c'est l'effort de rappel qui fait tenir les connaissances.",
+        "Choisis la matière que tu as le plus envie d'éviter et offre-lui la première demi-heure de ta journée ; tout le reste te paraîtra plus léger.",
+        "Explique ce que tu apprends à quelqu'un d'autre, ou même à voix haute pour toi. Là où les mots trébuchent, c'est là qu'il faut réviser.",
+      ],
+      family: [
+        "Avec la famille et les amis, un petit geste souvent répété vaut mieux qu'un grand geste rare. Cette semaine, appelle quelqu'un, rends-lui visite ou cuisine pour lui, sans attendre d'occasion.",
+        "S'il y a des tensions, parle de tes propres sentiments plutôt que des torts de l'autre. Les gens s'adoucissent quand ils ne se sentent pas accusés.",
+        "Prends du temps pour la personne qui en trouve toujours pour toi. Les liens vivent d'attention, et aujourd'hui ton attention est un cadeau.",
+      ],
+      travel: [
+        "Prépare tôt le côté pratique, des papiers aux réservations jusqu'à la première nuit, pour que l'aventure elle-même reste légère.",
+        "Si tu envisages un déménagement, découvre l'endroit un jour ordinaire, pas seulement sous son meilleur jour. C'est le quotidien que tu y vivras.",
+        'Le changement se passe mieux quand tu emportes un rituel familier. Décide dès maintenant lequel sera le tien, et le nouvel endroit te semblera plus vite un chez-toi.',
+      ],
+      general: [
+        "Quelle que soit la question, commence par chercher ce que tu veux vraiment, et non ce que tu crois devoir vouloir. Les astres peuvent éclairer un chemin, mais c'est toi qui choisis où il mène.",
+        "Écris la question, avec ce que tu sais et ce que tu crains, puis partage-la avec quelqu'un en qui tu as confiance. Une autre voix montre souvent ce qu'un horoscope ne peut pas montrer.",
+        "Sois honnête avec toi-même sur ce que tu sais déjà, et accorde-toi de la douceur pour ce que tu ne sais pas encore. Rien d'important n'a besoin d'être réglé en une seule journée.",
+      ],
+    },
+    tarot: [
+      "Ta carte, « {tarot} », ajoute : « {meaning} ». Que ces mots et ton mot clé « {keyword} » donnent le ton à ta manière d'aborder cette question.",
+      'La carte « {tarot} » veille sur cette question avec ce message : « {meaning} ». Garde-le en tête, avec ton mot clé « {keyword} », au moment de faire ton choix.',
+      "Le tarot répond par « {tarot} » (« {meaning} »), et sous le mot clé « {keyword} », c'est une invitation à te faire confiance.",
+    ],
+    closings: [
+      "Avec l'élément {element} pour allié, pense à {advice}. Les astres inclinent, ils n'obligent pas : le dernier mot t'appartient.",
+      "Une dernière chose, sous le signe de l'élément {element} : {advice}. Reviens poser ta question quand les choses changent ; ton ciel change avec elles.",
+      "Et surtout, dans l'esprit de l'élément {element} : {advice}. Fais confiance à ton propre rythme, et fais-toi confiance.",
+    ],
+  },
+  question: {
+    topics: kTopicWords,
+    hints: kHints,
+    yesNo: kYesNo,
+    wordStarts: true,
+  },
+};
