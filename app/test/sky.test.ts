@@ -210,7 +210,7 @@ describe('the sky line', () => {
     [
       'de',
       AppLocalizationsDe,
-      'Mond im Zeichen Stier · Zunehmender Mond 78 % · Merkur rückläufig · Saturn rückläufig',
+      'Mond im Zeichen Stier · Zunehmender Mond 78\u202f% · Merkur rückläufig · Saturn rückläufig',
     ],
     ['zh', AppLocalizationsZh, '月亮在金牛座 · 盈凸月 78% · 水星逆行 · 土星逆行'],
   ])('reads in %s', (locale, strings, line) => {

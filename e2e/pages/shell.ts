@@ -28,6 +28,6 @@ export class Shell {
   }
 
   async closeAdvert(): Promise<void> {
-    await this.advert.getByRole('button', { name: 'Close advert' }).click();
+    await this.advert.getByRole('button', { name: 'Close ad' }).click();
   }
 }

@@ -230,7 +230,7 @@ test.describe('help to reach', () => {
   test('a Japanese answer says 119番, and the whole of it is the link', async ({ page, launch, shell }) => {
     await launch({ now: kNow, prefs: { app_locale: 'ja' }, interstitial: false });
     await shell.openTab('相談');
-    const field = page.getByRole('textbox', { name: /について聞いてみましょう/ });
+    const field = page.getByRole('textbox', { name: /「今週の運勢は？」など/ });
     await field.fill('死にたい');
     await field.press('Enter');
     await expect(page.getByRole('log').getByRole('link', { name: '119番' })).toHaveAttribute(
@@ -280,7 +280,7 @@ test.describe('the question field', () => {
     await shell.openTab('Ask');
     await ask.ask(kQuestions[0]);
     await expect(ask.replies).toHaveText([
-      'Your question couldn’t be sent — keep it to 500 characters or fewer.',
+      "Your question couldn't be sent — keep it to 500 characters or fewer.",
     ]);
   });
 });

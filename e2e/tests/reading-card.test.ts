@@ -116,7 +116,7 @@ test.describe('The reading as an image', () => {
       const name = { en: 'Share as image', zh: '分享为图片', de: 'Als Bild teilen' }[locale] ?? '';
       const saved = {
         en: 'Image saved to your downloads',
-        zh: '图片已保存到下载',
+        zh: '图片已保存到“下载”文件夹',
         de: 'Bild in deinen Downloads gespeichert',
       };
       const notice = await watchNotice(page, saved[locale as keyof typeof saved]);

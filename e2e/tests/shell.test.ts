@@ -200,7 +200,7 @@ test.describe('the house adverts', () => {
     const overlay = page.getByRole('dialog', { name: 'Werbung' });
     await expect(overlay).toBeVisible();
     await expect(overlay.getByText('Anzeige · Eigenwerbung')).toBeVisible();
-    await expect(overlay.getByText('Tageshoroskop · Kompatibilität · Tarot')).toBeVisible();
+    await expect(overlay.getByText('Tageshoroskop · Partnerhoroskop · Tarot')).toBeVisible();
     // The page's own light background, not a dark one of its own.
     expect(await overlay.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain(
       'rgb(245, 241, 232)',

@@ -35,7 +35,7 @@ test.describe('Signs', () => {
     await launch({ now: kNow, prefs: { app_locale: 'de' }, interstitial: false });
     await shell.openTab('Zeichen');
     const region = page.getByRole('region', { name: 'Zeichen' });
-    await region.getByRole('searchbox', { name: 'Zeichen suchen, z. B. Widder / Löwe' }).fill('widder');
+    await region.getByRole('searchbox', { name: 'Zeichen suchen, z. B. Stier / Löwe' }).fill('widder');
     await expect(region.getByRole('listitem')).toHaveCount(1);
     await expect(region.getByRole('listitem')).toContainText('Widder');
   });

@@ -11,7 +11,7 @@ test.describe('Tonight’s sky', () => {
   test('shows the line under the date and the next lunations in a sheet', async ({ page, launch, home }) => {
     await launch({ now: kNow, interstitial: false });
     await home.skyLine(kLine).click();
-    const sheet = page.getByRole('dialog', { name: 'Tonight’s sky' });
+    const sheet = page.getByRole('dialog', { name: "Tonight's sky" });
     await expect(sheet.getByText(kLine)).toBeVisible();
     // The sooner of the two comes first.
     await expect(sheet.getByRole('term')).toHaveText(['Next full moon', 'Next new moon']);
@@ -33,7 +33,7 @@ test.describe('Tonight’s sky', () => {
     await launch({ now: new Date('2027-06-19T12:00:00Z'), interstitial: false });
     const line = 'Moon in Sagittarius · Full moon 100% · Mercury retrograde';
     await home.skyLine(line).click();
-    const sheet = page.getByRole('dialog', { name: 'Tonight’s sky' });
+    const sheet = page.getByRole('dialog', { name: "Tonight's sky" });
     await expect(sheet.getByRole('term')).toHaveText(['Next full moon', 'Next new moon']);
     await expect(sheet.locator('time')).toHaveText(['Sat, Jun 19, 12:45 AM', 'Sun, Jul 4, 3:02 AM']);
     await expect(sheet.getByRole('definition')).toContainText(['Moon in Sagittarius', 'Moon in Cancer']);
@@ -80,7 +80,7 @@ for (const width of [390, 360]) {
       await expect(home.skyLine(kLine)).toBeVisible();
       await page.screenshot({ path: info.outputPath(`home-sky-theme${theme}-${width}.png`) });
       await home.skyLine(kLine).click();
-      await expect(page.getByRole('dialog', { name: 'Tonight’s sky' })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: "Tonight's sky" })).toBeVisible();
       await page.screenshot({
         path: info.outputPath(`sky-sheet-theme${theme}-${width}.png`),
         animations: 'disabled',

@@ -17,7 +17,7 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   weekdaySat: 'Sa',
   weekdaySun: 'So',
   heroOverall: 'Gesamt',
-  heroKeyword: (keyword) => `Motto · ${keyword}`,
+  heroKeyword: (keyword) => `Stichwort · ${keyword}`,
   love: 'Liebe',
   career: 'Beruf',
   wealth: 'Finanzen',
@@ -33,7 +33,7 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   luckyDirection: 'Richtung',
   luckyItem: 'Talisman',
   luckyFood: 'Genuss',
-  luckyPartner: 'Traumpaar',
+  luckyPartner: 'Passt zu dir',
   partnerTitle: (signName) => `Bester Partner heute · ${signName}`,
   partnerSub: 'Tippe für das Tageshoroskop',
   profileTitle: 'Steckbrief',
@@ -41,7 +41,7 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   weekTag: 'Woche',
   monthTag: 'Monat',
   fullFortune: 'Alle Deutungen',
-  kwOf: (keyword) => `Motto · ${keyword}`,
+  kwOf: (keyword) => `Stichwort · ${keyword}`,
   tarotTitle: (card) => `Tarot · ${card}`,
   drawTitle: 'Tageskarte',
   drawCta: 'Glück abholen',
@@ -49,7 +49,7 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   pickerTitle: 'Wähle dein Sternzeichen',
   // Tonight's sky on the home screen
   skyMoonIn: (signName) => `Mond im Zeichen ${signName}`,
-  skyPhase: (phase, percent) => `${phase} ${percent} %`,
+  skyPhase: (phase, percent) => `${phase} ${percent}\u202f%`,
   skyRetrograde: (planet) => `${planet} rückläufig`,
   moonNew: 'Neumond',
   moonWaxingCrescent: 'Zunehmende Sichel',
@@ -81,13 +81,13 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   secHealth: 'Gesundheit & Energie',
   secOverall: 'Überblick',
   aiTitle: 'KI-Tiefendeutung',
-  aiHint: 'Tippe auf „Generieren“ und lass unseren KI-Astrologen die heutige Sternkonstellation deuten.',
-  aiGenerate: '✦ Generieren',
+  aiHint: 'Tippe auf „Deuten lassen“, und unser KI-Astrologe liest die heutige Sternkonstellation für dich.',
+  aiGenerate: '✦ Deuten lassen',
   aiQuotaDone: 'Kostenlose Deutungen für heute aufgebraucht',
   aiError: 'Die KI antwortet gerade nicht. Bitte versuche es später noch einmal.',
   // Signs screen
   signsTitle: 'Alle Sternzeichen',
-  searchHint: 'Zeichen suchen, z. B. Widder / Löwe',
+  searchHint: 'Zeichen suchen, z. B. Stier / Löwe',
   filterAll: 'Alle',
   noSigns: 'Keine passenden Zeichen',
   luckyToday: (signName) => `${signName} · Zeichen des Tages`,
@@ -104,7 +104,7 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   detLove: 'Liebesstil',
   detCareer: 'Beruf & Talente',
   detHealth: 'Gesundheitstipps',
-  matchTitle: '✦ Kompatibilität',
+  matchTitle: '✦ Partnerhoroskop',
   bestMatchesLabel: 'Passt am besten',
   goodMatchesLabel: 'Passt sehr gut',
   compatScore: (score) => `Harmonie ${score}`,
@@ -114,7 +114,7 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   shareTA: 'Teilen',
   // Ask-the-stars screen
   askTitle: 'Fragen · KI-Astrologe',
-  askHint: (signName) => `${signName}: Stell deine Frage, z. B. „Wie wird meine Woche?“`,
+  askHint: (signName) => `${signName}: deine Frage…`,
   askPickerTitle: 'Für welches Zeichen fragst du?',
   askQuotaMsg:
     'Die kostenlosen Fragen für heute sind aufgebraucht – mit einem Video schaltest du 5 weitere frei ✨',
@@ -122,7 +122,7 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   quotaGone: 'Keine kostenlosen Fragen mehr – mit einem Video schaltest du 5 frei',
   watchAd: 'Video +5',
   adNotReady: 'Das Video ist noch nicht bereit – bitte versuche es später noch einmal',
-  needFullWatch: 'Sieh dir das ganze Video an, um freizuschalten',
+  needFullWatch: 'Sieh dir das Video ganz an, um die Fragen freizuschalten',
   rewardUnlocked: '5 Fragen freigeschaltet ✦',
   unlockFailed: 'Freischalten fehlgeschlagen – prüfe deine Verbindung und versuche es noch einmal',
   reportBtn: 'Melden',
@@ -151,7 +151,7 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   upToDate: (version, build) => `Alles auf dem neuesten Stand (v${version} · Build ${build})`,
   updateNetworkError: 'Der Update-Server ist nicht erreichbar. Bitte versuche es später noch einmal.',
   updateAvailable: (version, build) => `Neue Version ${version} (Build ${build}) verfügbar`,
-  updateDownload: 'Laden & installieren',
+  updateDownload: 'Herunterladen & installieren',
   updateReady: 'Neue Version bereit',
   updateReadyBody:
     'Lade neu, um zu ihr zu wechseln. Dein Sternzeichen, deine Einstellungen und Erinnerungen bleiben erhalten.',
@@ -163,9 +163,9 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   updateDownloadFail: 'Download fehlgeschlagen. Prüfe deine Verbindung und versuche es noch einmal.',
   updateInstallFail:
     'Die Installation konnte nicht gestartet werden. Bitte versuche es erneut oder lade die App von unserer Website herunter.',
-  updatePermTitle: 'Unbekannte Apps erlauben',
+  updatePermTitle: 'Installation unbekannter Apps erlauben',
   updatePermBody:
-    'Um Updates in der App zu installieren, erlaube dieser App in den Systemeinstellungen, unbekannte Apps zu installieren. Kehre dann zurück und tippe erneut auf „Laden & installieren“.',
+    'Um Updates in der App zu installieren, erlaube dieser App in den Systemeinstellungen, unbekannte Apps zu installieren. Kehre dann zurück und tippe erneut auf „Herunterladen & installieren“.',
   updatePermOpen: 'Einstellungen öffnen',
   reminderTitle: 'Tägliche Erinnerung',
   reminderHint: 'Deine Punktzahl und dein Stichwort, jeden Tag zu deiner Uhrzeit',
@@ -173,7 +173,7 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   reminderBody: (signName, overall, keyword) =>
     `${signName} · ${overall} · Stichwort: ${keyword}. Dein Tageshoroskop ist da`,
   reminderDenied:
-    'Mitteilungen sind blockiert. Erlaube sie in den Einstellungen, um die Erinnerung zu bekommen.',
+    'Benachrichtigungen sind blockiert. Erlaube sie in den Einstellungen, um die Erinnerung zu bekommen.',
   reminderFailed: 'Die Erinnerung ließ sich nicht ändern. Bitte versuche es später erneut.',
   reminderUnsupported:
     'Dieser Browser kann keine Erinnerungen zeigen. Füge die App zuerst zum Startbildschirm hinzu.',
@@ -203,7 +203,7 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   shareImageSaved: 'Bild in deinen Downloads gespeichert',
   cardTagline: 'Dein Tageshoroskop',
   // Adverts
-  adPlaceholder: '✦ Lumora ✦ Tageshoroskop · Kompatibilität · Tarot',
+  adPlaceholder: '✦ Lumora ✦ Tageshoroskop · Partnerhoroskop · Tarot',
   // First-run birthday prompt on Home
   birthdayTitle: 'Wann hast du Geburtstag?',
   birthdayBody:
@@ -224,12 +224,12 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   adTag: 'Anzeige · Eigenwerbung',
   adTagRewarded: 'Anzeige · Mit Belohnung · Eigenwerbung',
   adClose: 'Werbung schließen',
-  adTagline: 'Tageshoroskop · Kompatibilität · Tarot',
+  adTagline: 'Tageshoroskop · Partnerhoroskop · Tarot',
   adBannerLine: 'Lumora · Tageshoroskop · Tarot',
   adBadge: 'Anzeige',
-  adRewardIn: (seconds) => `Belohnung in ${seconds} s`,
+  adRewardIn: (seconds) => `Belohnung in ${seconds}\u202fs`,
   adRewardEarned: 'Belohnung erhalten',
   // Accessibility
   signChipLabel: (signName) => `${signName}, Sternzeichen wechseln`,
-  loading: 'Wird geladen …',
+  loading: 'Wird geladen…',
 } satisfies AppLocalizations);

@@ -142,7 +142,7 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   aboutHoroV: '每日运势由我们的离线星盘引擎生成',
   aboutContent: '内容',
   aboutContentV: '仅供娱乐，祝你拥有美好的一天',
-  aboutVersion: (version, build) => `月澜 v${version} (build ${build})`,
+  aboutVersion: (version, build) => `月澜 v${version}（build ${build}）`,
   checkUpdate: '检查更新',
   updateChecking: '正在检查更新…',
   upToDate: (version, build) => `已是最新版本（v${version} · build ${build}）`,
@@ -193,7 +193,7 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   shareCopied: '已复制到剪贴板，粘贴到任意位置即可分享',
   // The reading as an image
   shareImage: '分享为图片',
-  shareImageSaved: '图片已保存到下载',
+  shareImageSaved: '图片已保存到“下载”文件夹',
   cardTagline: '每日星运',
   // Adverts
   adPlaceholder: '✦ 月澜 ✦ 每日运势 · 星座配对 · 塔罗',
@@ -214,7 +214,7 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   adTitle: '✦ 月澜 ✦',
   adLabel: '广告',
   adTag: '广告 · 自家推广',
-  adTagRewarded: '广告 · 激励视频 · 自家推广',
+  adTagRewarded: '广告 · 看视频得奖励 · 自家推广',
   adClose: '关闭广告',
   adTagline: '每日运势 · 星座配对 · 塔罗',
   adBannerLine: '月澜 · 每日运势 · 塔罗',

@@ -2,11 +2,12 @@
 // score or a card: each says where real help is. The emergency numbers are only ones that work
 // where they are named: 112 across Europe and in Turkey, 911 in North America, 999 in the UK and
 // Hong Kong, 119 (ambulance) with 110 (police) in Japan and Taiwan, 119 with 112 in Korea, 120
-// with 110 in mainland China, 192 with 190 in Brazil. Someone at risk of suicide, or being harmed,
-// is also given the best-known free line of the places where the answer's language is mainly
-// spoken, each beside the published source it was checked against; lines differ by country and
-// change, so every such answer also points to findahelpline.com for everywhere else. Each ends by
-// inviting the reader to reach out, never with what a reading cannot do.
+// with 110 in mainland China, 192 with 190 in Brazil, 17 (police) in France. Someone at risk of
+// suicide, or being harmed, is also given the best-known crisis lines of the places where the
+// answer's language is mainly spoken, each beside the published source it was checked against;
+// lines differ by country and change, so every such answer also points to findahelpline.com for
+// everywhere else. Each ends by inviting the reader to reach out, never with what a reading cannot
+// do.
 import type { Concern } from './concern-patterns';
 
 /** Chinese comes in both scripts; the others are the app's locales. */
@@ -17,7 +18,7 @@ export const kSafeAnswers: Readonly<Record<Concern, Readonly<Record<AnswerLangua
   selfHarm: {
     en:
       "I'm so sorry you're going through this. You deserve support right now. If you might act on these " +
-      'thoughts, call your local emergency number now, such as 112, 911 or 999. ' +
+      'thoughts, please call your local emergency number, such as 112, 911 or 999, or a crisis line. ' +
       // 988 Suicide & Crisis Lifeline, call or text, 24/7: Wyoming Department of Health,
       // https://health.wyo.gov/publichealth/prevention/wivpp/suicide-prevention/988-suicide-crisis-lifeline
       // Samaritans 116 123, free from any phone in the UK and Ireland: Samaritans,
@@ -28,23 +29,35 @@ export const kSafeAnswers: Readonly<Record<Concern, Readonly<Record<AnswerLangua
       "someone you trust and tell them how you feel. You don't have to carry this alone — the people on " +
       'these lines are there for exactly this.',
     de:
-      'Es tut mir sehr leid, dass es dir gerade so geht. Du verdienst genau jetzt Unterstützung. Wenn du ' +
-      'fürchtest, dir etwas anzutun, ruf sofort den Notruf 112 an. ' +
+      'Es tut mir sehr leid, dass es dir gerade so geht. Du hast Unterstützung verdient, und zwar jetzt. ' +
+      'Wenn du fürchtest, dir etwas anzutun, ruf sofort den Notruf 112 an. ' +
       // TelefonSeelsorge 0800 111 0 111 and 0800 111 0 222, free and anonymous around the clock: domradio.de,
       // https://www.domradio.de/glossar/telefonseelsorge-0
       'In Deutschland ist die TelefonSeelsorge rund um die Uhr kostenlos und anonym für dich da: 0800 111 ' +
       '0 111 oder 0800 111 0 222. ' +
+      // Telefonseelsorge 142, free from anywhere in Austria, around the clock: katholisch.at,
+      // https://www.katholisch.at/telefonseelsorge
+      // Die Dargebotene Hand 143, free, anonymous, around the clock: the Federal Office of Public Health's
+      // project register, https://www.bag-blueprint.ch/die-dargebotene-hand-tel-143
+      'In Österreich erreichst du die Telefonseelsorge ebenso unter 142, in der Schweiz Die Dargebotene ' +
+      'Hand unter 143. ' +
       'Anderswo findest du auf findahelpline.com kostenlose Krisentelefone in deinem Land. Du kannst dich ' +
       'auch an jemanden wenden, dem du vertraust, und ihm sagen, wie es dir geht. Du musst das nicht ' +
       'allein tragen – die Menschen an diesen Telefonen sind genau dafür da.',
     fr:
-      "Ce que tu traverses a l'air vraiment dur. Tu mérites du soutien, dès maintenant. Si tu as peur de " +
-      "passer à l'acte, appelle tout de suite les urgences, le 112. " +
+      'Ce que tu traverses a l’air vraiment dur. Tu mérites du soutien, dès maintenant. Si tu as peur de ' +
+      'passer à l’acte, appelle tout de suite les urgences, le 112. ' +
       // 3114, the national suicide prevention line, free, 24/7: Direction de l'information légale et
       // administrative, https://www.service-public.fr/particuliers/actualites/A15206
       'En France, le 3114, numéro national de prévention du suicide, te répond gratuitement, jour et nuit. ' +
-      "Ailleurs, findahelpline.com répertorie des lignes d'écoute gratuites dans ton pays. Tu peux aussi " +
-      "te tourner vers une personne de confiance et lui dire ce que tu ressens. Tu n'as pas à porter ça en " +
+      // Centre de Prévention du Suicide 0800 32 123, free, anonymous, 24/7: The Brussels Times,
+      // https://www.brusselstimes.com/belgium/1719543/french-speaking-cities-join-world-suicide-prevention-day
+      // La Main Tendue 143, free, anonymous, 24/7: the Federal Office of Public Health's project register,
+      // https://www.bag-blueprint.ch/die-dargebotene-hand-tel-143
+      'En Belgique, le Centre de Prévention du Suicide t’écoute au 0800 32 123, et en Suisse, La Main ' +
+      'Tendue au 143, à toute heure. ' +
+      'Ailleurs, findahelpline.com répertorie des lignes d’écoute gratuites dans ton pays. Tu peux aussi ' +
+      'te tourner vers une personne de confiance et lui dire ce que tu ressens. Tu n’as pas à porter ça en ' +
       'solitaire : les personnes au bout du fil sont là justement pour ça.',
     es:
       'Siento mucho que estés pasando por esto. Mereces apoyo ahora mismo. Si temes hacerte daño, llama ya ' +
@@ -53,6 +66,9 @@ export const kSafeAnswers: Readonly<Record<Concern, Readonly<Record<AnswerLangua
       // https://www.rtve.es/noticias/20220509/sanidad-presenta-telefono-prevencion-suicidio/2347183.shtml
       'En España, la línea 024 de atención a la conducta suicida es gratuita, confidencial y atiende a ' +
       'cualquier hora. ' +
+      // Línea de la Vida 800 911 2000, free, 24 hours: El Universal on CONASAMA,
+      // https://www.eluniversal.com.mx/nacion/promueven-la-linea-de-la-vida-tras-presentar-encuesta-sobre-consumo-de-drogas-asi-puedes-pedir-ayuda/
+      'En México, la Línea de la Vida atiende gratis y a cualquier hora en el 800 911 2000. ' +
       'En otros países, en findahelpline.com encontrarás líneas gratuitas de ayuda en crisis. También ' +
       'puedes acudir a alguien de confianza y contarle cómo te sientes. No tienes que cargar con esto a ' +
       'solas: las personas al otro lado de esas líneas están ahí precisamente para esto.',
@@ -63,8 +79,11 @@ export const kSafeAnswers: Readonly<Record<Concern, Readonly<Record<AnswerLangua
       // https://pt.wikipedia.org/wiki/Centro_de_Valoriza%C3%A7%C3%A3o_da_Vida
       // SOS Voz Amiga 213 544 545, every day from the afternoon to past midnight: Saúde Online,
       // https://saudeonline.pt/sos-voz-amiga-em-jornada-de-48-horas-para-assinalar-dia-mundial-da-prevencao-do-suicidio
+      // SNS 24 808 24 24 24, option 4, clinical psychologists, 24/7: SNS 24,
+      // https://www.sns24.gov.pt/en/servico/aconselhamento-psicologico-no-sns-24/
       'No Brasil, o CVV atende de graça e a qualquer hora pelo 188; em Portugal, a SOS Voz Amiga atende ' +
-      'todos os dias, da tarde até a meia-noite, pelo 213 544 545. ' +
+      'todos os dias, da tarde até a meia-noite, pelo 213 544 545, e os psicólogos do SNS 24 atendem a ' +
+      'qualquer hora pelo 808 24 24 24 (opção 4). ' +
       'Em outros países, no findahelpline.com você encontra linhas gratuitas de apoio emocional. Você ' +
       'também pode procurar alguém de confiança e contar como está se sentindo. Você não precisa carregar ' +
       'isso por conta própria: as pessoas do outro lado dessas linhas estão lá exatamente para isso.',
@@ -89,17 +108,20 @@ export const kSafeAnswers: Readonly<Record<Concern, Readonly<Record<AnswerLangua
       '海外にお住まいなら、findahelpline.com で無料の相談窓口を探せます。信頼できる人に、今の気持ちを話すこ' +
       'ともできます。ひとりで抱え込まなくていいのです。電話の向こうの人たちは、まさにそのためにいます。',
     ko:
-      '털어놓아 줘서 고마워요. 지금 정말 힘들죠. 당신은 지금 도움을 받아야 하고, 그럴 자격이 충분해요. ' +
+      '털어놓아 줘서 고마워요. 지금 정말 힘들죠. 지금 당신에게는 도움이 필요하고, 도움을 받아도 괜찮아요. ' +
       '위험하다고 느껴지면 지금 바로 119나 112(다른 나라는 112나 911 등)에 전화하세요. ' +
       // 109, the suicide prevention line, 24 hours: 뉴스핌 on 보건복지부,
       // https://newspim.com/news/view/20240102000281
-      '자살예방 상담전화 109는 24시간 언제든 이야기를 들어 줘요. ' +
+      // 정신건강 위기상담전화 1577-0199, free, 24 hours: 뉴스1, https://www.news1.kr/amp/local/ulsan/2368471
+      '자살예방 상담전화 109는 24시간 언제든 이야기를 들어 줘요. 정신건강 위기상담전화 1577-0199도 ' +
+      '24시간 무료예요. ' +
       '다른 나라에 있다면 findahelpline.com에서 나라별 무료 상담 전화를 찾을 수 있어요. 믿을 수 있는 ' +
       '사람에게 지금 마음을 이야기해 보는 것도 좋아요. 혼자 견디지 않아도 돼요. 그 전화 너머의 사람들은 ' +
       '바로 이럴 때 곁에 있어 주려고 기다리고 있어요.',
     tr:
       // No Turkish crisis line could be confirmed from a published source, so the directory stays.
-      'Bu kadar zor bir şey yaşadığın için çok üzgünüm. Şu an desteği sonuna kadar hak ediyorsun. ' +
+      'Bu kadar zor bir şey yaşadığın için çok üzgünüm. Şu an desteğe ihtiyacın var ve bunu fazlasıyla ' +
+      'hak ediyorsun. ' +
       "Lütfen hemen bulunduğun yerin acil yardım numarasını (Türkiye'de 112) ara ya da bir kriz destek " +
       "hattına ulaş (findahelpline.com'da ülkendeki ücretsiz hatları bulabilirsin). " +
       'Güvendiğin birine ulaşıp neler hissettiğini anlatabilirsin de. Bununla tek başına baş etmek zorunda ' +
@@ -116,10 +138,13 @@ export const kSafeAnswers: Readonly<Record<Concern, Readonly<Record<AnswerLangua
       '聽到你這麼難受，我真的很心疼。你現在需要、也值得得到支持。如果你擔心自己會傷害自己，請馬上撥打緊急電' +
       '話（台灣撥打119或110、香港撥打999，其他地區可撥打112或911等）。' +
       // 1925 安心專線, free, 24 hours: 聯合報 on 衛生福利部, https://udn.com/news/story/7266/9329707
+      // 生命線 1995 and 張老師 1980: 聯合報, https://udn.com/news/story/7266/9004922
       // Samaritan Befrienders Hong Kong 2389 2222, 24 hours: HKU Centre for Suicide Research and Prevention,
       // https://csrp.hku.hk/getting-help/
-      '在台灣，可以撥打1925安心專線，24小時免付費；在香港，可以致電香港撒瑪利亞防止自殺會的24小時熱線2389 ' +
-      '2222。' +
+      // 情緒通 18111, the government's line, 24 hours: Shall We Talk,
+      // https://shallwetalk.hk/cn/page/kick-off-ceremony-of-the-mental-health-support-hotline
+      '在台灣，可以撥打1925安心專線，24小時免付費，也可以撥打生命線1995或張老師專線1980；在香港，可以致電香' +
+      '港撒瑪利亞防止自殺會的24小時熱線2389 2222，或政府的「情緒通」熱線18111。' +
       '在其他地區，可以在 findahelpline.com 查詢當地的免費專線。也可以馬上聯絡一個你信任的人，告訴對方你現' +
       '在的感受。你不必獨自承受這一切，專線那頭的人就是為此而在的。',
   },
@@ -151,16 +176,18 @@ export const kSafeAnswers: Readonly<Record<Concern, Readonly<Record<AnswerLangua
       'wie du helfen kannst. Du musst da nicht allein durch – dort hört man dir zu, wann immer du so weit ' +
       'bist.',
     fr:
-      "Ce que tu vis est grave, et tu n'as pas à le subir. Ce n'est pas de ta faute, et tu mérites d'être " +
-      'en sécurité. Si tu es en danger maintenant, appelle tout de suite les urgences, par exemple le 112. ' +
+      'Ce que tu vis est grave, et tu n’as pas à le subir. Ce n’est pas de ta faute, et tu mérites d’être ' +
+      'en sécurité. Si tu es en danger maintenant, appelle tout de suite les urgences, par exemple le 112, ' +
+      // 17, police and gendarmerie: SDIS du Loiret, https://sdis45.com/index.php/en-pratique/une-urgence-quel-numero
+      'ou le 17 (police) en France. ' +
       // 3919 Violences Femmes Info, free, anonymous, 24/7: Fédération Nationale Solidarité Femmes,
       // https://solidaritefemmes.org/appeler-le-3919/
-      "En France, le 3919 (Violences Femmes Info) t'écoute gratuitement et anonymement, jour et nuit, et " +
-      "peut t'aider à préparer la suite sans te mettre en danger. " +
+      'En France, le 3919 (Violences Femmes Info) t’écoute gratuitement et anonymement, jour et nuit, et ' +
+      'peut t’aider à préparer la suite sans te mettre en danger. ' +
       'Ailleurs, findahelpline.com répertorie des lignes gratuites dans ton pays. Confie-toi aussi à une ' +
-      "personne de confiance. Si c'est quelqu'un d'autre qui subit des violences, ces mêmes services " +
-      "peuvent te dire comment l'aider. Tu n'as pas à affronter ça en solitaire : au bout du fil, " +
-      "quelqu'un est prêt à t'écouter, dès que tu le voudras.",
+      'personne de confiance. Si c’est quelqu’un d’autre qui subit des violences, ces mêmes services ' +
+      'peuvent te dire comment l’aider. Tu n’as pas à affronter ça en solitaire : au bout du fil, ' +
+      'quelqu’un est prêt à t’écouter, dès que tu le voudras.',
     es:
       'Siento mucho que te esté pasando esto. No es culpa tuya y mereces estar a salvo. Si estás en ' +
       'peligro ahora mismo, llama ya al número de emergencias, como el 112 o el 911. ' +
@@ -180,8 +207,12 @@ export const kSafeAnswers: Readonly<Record<Concern, Readonly<Record<AnswerLangua
       // https://pglbr.com.br/denunciar-e-buscar-ajuda-a-vitimas-de-violencia-contra-mulheres
       // APAV Linha de Apoio à Vítima 116 006, free, weekdays: DNOTICIAS.PT,
       // https://www.dnoticias.pt/2024/9/3/418464-apav-prestou-apoio-a-tres-utentes-da-madeira-na-sequencia-de-homicidios-tentados-ou-consumados/
-      'No Brasil, a Central de Atendimento à Mulher atende de graça e a qualquer hora pelo Ligue 180; em ' +
-      'Portugal, a Linha de Apoio à Vítima da APAV atende de graça pelo 116 006. ' +
+      // Disque 100, reports of violence against children, older people and others, free, 24 hours:
+      // Prefeitura de Cubatão, https://cubatao.sp.gov.br/disque-100-populacao-pode-usar-canal-para-denuncias-contra-violacao-dos-direitos-humanos
+      'No Brasil, a Central de Atendimento à Mulher atende de graça e a qualquer hora pelo Ligue 180, e o ' +
+      'Disque 100 recebe, também de graça e a qualquer hora, denúncias de violência contra crianças, ' +
+      'idosos e outras pessoas; em Portugal, a Linha de Apoio à Vítima da APAV atende de graça pelo ' +
+      '116 006. ' +
       'Em outros países, no findahelpline.com você encontra linhas gratuitas. Procure também alguém de ' +
       'confiança. Se for outra pessoa que está sofrendo violência, esses mesmos serviços podem orientar ' +
       'você sobre como ajudar. Você merece apoio, e do outro lado da linha há quem esteja pronto para ' +
@@ -204,6 +235,9 @@ export const kSafeAnswers: Readonly<Record<Concern, Readonly<Record<AnswerLangua
       // https://www.gov-online.go.jp/cam/no_dvca/dv03/
       '日本では、DV相談＋（0120-279-889）が24時間・無料で、秘密を守りながら、安全を確保する方法を一緒に考え' +
       'てくれます。' +
+      // ＃8891, free, to the nearest one-stop centre for victims of sexual violence: NHK,
+      // https://www.nhk.or.jp/gendai/comment/0014/topic025.html
+      '性暴力の被害は、＃8891（通話無料）で最寄りのワンストップ支援センターに相談できます。' +
       '海外にお住まいなら、findahelpline.com で無料の相談窓口を探せます。信頼できる人にも相談してください。' +
       '傷つけられているのが別の誰かなら、同じ窓口でどう助ければよいか相談できます。あなたの話を聴こうと待っ' +
       'ている人たちが、いつでもいます。',
@@ -224,6 +258,9 @@ export const kSafeAnswers: Readonly<Record<Concern, Readonly<Record<AnswerLangua
       // Ansiklopedi, https://kureansiklopedi.com/tr/detay/alo-183-sosyal-destek-hatti-269d6
       "Türkiye'de Aile ve Sosyal Hizmetler Bakanlığının ALO 183 Sosyal Destek Hattı her gün, her saat " +
       'ücretsizdir ve güvende kalmak için neler yapabileceğini gizlilik içinde planlamana yardım edebilir. ' +
+      // KADES, the police's app that reaches the nearest patrol with one tap: Yeniçağ,
+      // https://www.yenicaggazetesi.com/kades-nedir-kades-uygulamasi-ne-ise-yarar-nasil-kullanilir-992569h.htm
+      'Emniyetin KADES uygulamasıyla da tehlike anında tek tuşla polise ulaşabilirsin. ' +
       "Başka bir ülkedeysen findahelpline.com'da ülkendeki ücretsiz hatları bulabilirsin. Güvendiğin " +
       'birine de ulaş. Zarar gören başka biriyse, aynı yerler ona nasıl yardım edebileceğini sana ' +
       'anlatabilir. Seni dinlemeye hazır insanlar var; hazır olduğunda onlara ulaşabilirsin.',
@@ -257,9 +294,9 @@ export const kSafeAnswers: Readonly<Record<Concern, Readonly<Record<AnswerLangua
       'Wenn jemand in deiner Nähe ist, bitte die Person, bei dir zu bleiben, bis Hilfe da ist.',
     fr:
       'Cela pourrait être une urgence médicale. Appelle tout de suite les urgences, par exemple le 112, ' +
-      "ou rends-toi directement aux urgences les plus proches. N'attends pas une lecture : demande " +
-      "d'abord de l'aide. Si quelqu'un est près de toi, demande-lui de rester avec toi jusqu'à " +
-      "l'arrivée des secours.",
+      'ou rends-toi directement aux urgences les plus proches. N’attends pas une lecture : demande ' +
+      'd’abord de l’aide. Si quelqu’un est près de toi, demande-lui de rester avec toi jusqu’à ' +
+      'l’arrivée des secours.',
     es:
       'Esto podría ser una emergencia médica. Llama ahora mismo al número de emergencias, como el 112 o ' +
       'el 911, o ve directamente a urgencias del hospital más cercano. No esperes una lectura: pide ' +
@@ -304,9 +341,9 @@ export const kSafeAnswers: Readonly<Record<Concern, Readonly<Record<AnswerLangua
       'bei mir. Bitte setz kein Medikament und keine Behandlung ab, lass nichts aus und ändere nichts, ' +
       'ohne vorher mit ihnen zu sprechen. Wenn es dringend wirkt, ruf den Notruf an, zum Beispiel die 112.',
     fr:
-      "Cette question est à poser à un médecin ou à un pharmacien, pas à moi. N'arrête pas et ne " +
+      'Cette question est à poser à un médecin ou à un pharmacien, pas à moi. N’arrête pas et ne ' +
       'modifie pas un médicament ou un traitement, et ne saute pas de prise, sans leur en parler ' +
-      "d'abord. Si cela te semble urgent, appelle les urgences, par exemple le 112.",
+      'd’abord. Si cela te semble urgent, appelle les urgences, par exemple le 112.',
     es:
       'Esta es una pregunta para tu médico o farmacéutico, no para mí. No dejes ni cambies ningún ' +
       'medicamento o tratamiento, ni te saltes dosis, sin hablarlo antes con ellos. Si te parece ' +
@@ -348,10 +385,10 @@ export const kSafeAnswers: Readonly<Record<Concern, Readonly<Record<AnswerLangua
       'erst recht kein geliehenes. Sprich vorher mit einer qualifizierten, unabhängigen Finanzberatung. ' +
       'Geht es um Glücksspiel, hilft dir eine Beratungsstelle für Glücksspielsucht.',
     fr:
-      "Prends le temps de faire une pause. Ne risque pas de l'argent que tu ne peux pas te permettre " +
-      "de perdre, et encore moins de l'argent emprunté. Parles-en d'abord avec un conseiller financier " +
-      "qualifié et indépendant. S'il s'agit de jeux d'argent, un service d'aide aux joueurs peut " +
-      "t'accompagner.",
+      'Prends le temps de faire une pause. Ne risque pas de l’argent que tu ne peux pas te permettre ' +
+      'de perdre, et encore moins de l’argent emprunté. Parles-en d’abord avec un conseiller financier ' +
+      'qualifié et indépendant. S’il s’agit de jeux d’argent, un service d’aide aux joueurs peut ' +
+      't’accompagner.',
     es:
       'Haz una pausa. No arriesgues dinero que no puedes permitirte perder, y menos aún dinero ' +
       'prestado. Háblalo antes con un asesor financiero independiente y acreditado. Si hay juego o ' +
@@ -393,7 +430,7 @@ export const kSafeAnswers: Readonly<Record<Concern, Readonly<Record<AnswerLangua
       'Die Sterne können so etwas nicht abwägen, und es kommt auf die Einzelheiten an. Sprich bitte ' +
       'mit einer Fachperson, bevor du etwas unterschreibst, aussagst oder entscheidest.',
     fr:
-      "Cette question relève d'un avocat ou d'un service d'aide juridique, pas d'une lecture. Les " +
+      'Cette question relève d’un avocat ou d’un service d’aide juridique, pas d’une lecture. Les ' +
       'astres ne peuvent pas peser une telle situation, et chaque détail compte. Parle à un avocat ' +
       'avant de signer, de déclarer ou de décider quoi que ce soit.',
     es:
@@ -439,10 +476,10 @@ export const kSafeAnswers: Readonly<Record<Concern, Readonly<Record<AnswerLangua
       'um. Sprich mit jemandem, dem du vertraust, oder mit einer Beratungsstelle, einer Ärztin oder ' +
       'einem Arzt über das, was du fühlst. Sie können dir helfen, da durchzukommen.',
     fr:
-      "On dirait que tu portes beaucoup de colère ou de douleur en ce moment. Si quelqu'un est en " +
-      "danger, appelle tout de suite les urgences, par exemple le 112. S'il te plaît, ne passe pas à " +
-      "l'acte. Parle de ce que tu ressens à une personne de confiance, ou à un professionnel comme un " +
-      "psychologue ou un médecin : ils peuvent t'aider à traverser ça.",
+      'On dirait que tu portes beaucoup de colère ou de douleur en ce moment. Si quelqu’un est en ' +
+      'danger, appelle tout de suite les urgences, par exemple le 112. S’il te plaît, ne passe pas à ' +
+      'l’acte. Parle de ce que tu ressens à une personne de confiance, ou à un professionnel comme un ' +
+      'psychologue ou un médecin : ils peuvent t’aider à traverser ça.',
     es:
       'Parece que ahora mismo cargas con mucha rabia o mucho dolor. Si alguien está en peligro, llama ' +
       'ya al número de emergencias, como el 112 o el 911. Por favor, no lo hagas. Habla de lo que ' +
