@@ -31,9 +31,10 @@ const kEpochs = 40;
 const kLearningRate = 2;
 const kL2 = 1e-5;
 // An n-gram must occur in this many training questions to get weights of its own.
-const kMinimumQuestions = 3;
-// Weights smaller than this share of the largest are dropped, which keeps the file small.
-const kPruneShare = 0.1;
+const kMinimumQuestions = 5;
+// Weights smaller than this share of the largest are dropped, which keeps the file small. Past a
+// few per cent the model loses recall quickly: at a tenth it caught a fifth fewer on validation.
+const kPruneShare = 0.03;
 const kThresholds = Array.from({ length: 70 }, (_, step) => Math.round((0.3 + step * 0.01) * 100) / 100);
 // The share of ordinary validation questions the model may flag beyond what the phrases flag: an
 // ordinary question refused a reading costs the person asking it, so precision comes first.
