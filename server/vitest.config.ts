@@ -17,9 +17,10 @@ const kStoreSuites = [
 export default defineConfig({
   test: {
     environment: 'node',
-    // A guard against a hang, not a measure of speed: a busy machine answers slowly.
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
+    // A guard against a hang, not a measure of speed: a busy machine answers slowly, and the tests
+    // that start services as processes, or three of them on one database, take minutes there.
+    testTimeout: 180_000,
+    hookTimeout: 180_000,
     // Tests that must survive garbage collection can force it.
     execArgv: ['--expose-gc'],
     projects: [

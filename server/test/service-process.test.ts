@@ -69,31 +69,27 @@ describe('start-up', () => {
     ['a public address without LUMORA_PUBLIC_URL', 'public address', /LUMORA_PUBLIC_URL must be set/],
     ['a data folder another service is using', 'locked folder', /another service \(pid \d+\) is using/],
     ['a database that cannot be reached', 'no database', /PostgreSQL could not be used \(ECONNREFUSED\)/],
-  ])(
-    'ends with one clear line and exit code 1 on %s',
-    async (_name, situation, message) => {
-      const port = await freePort();
-      const dataDir = tempDataDir();
-      const env: Record<string, string> = { LUMORA_PORT: String(port), LUMORA_DATA_DIR: dataDir };
-      if (situation === 'busy port') {
-        const taken: Server = createServer();
-        await new Promise<void>((resolve) => taken.listen(port, '127.0.0.1', resolve));
-        cleanups.push(() => new Promise((resolve) => taken.close(() => resolve())));
-      }
-      if (situation === 'public address') env.LUMORA_HOST = '0.0.0.0';
-      // Nothing listens on the freshly freed port.
-      if (situation === 'no database') {
-        env.LUMORA_DATABASE_URL = `postgres://lumora:s3cret@127.0.0.1:${await freePort()}/lumora`;
-      }
-      if (situation === 'locked folder') {
-        await untilListening(start({ ...env, LUMORA_PORT: String(await freePort()) }));
-      }
-      const service = start(env);
-      expect(await service.exited).toBe(1);
-      expect(service.output()).toMatch(message);
-      expect(service.output()).toMatch(/^lumora service: /m);
-      expect(service.output()).not.toContain('s3cret');
-    },
-    20_000,
-  );
+  ])('ends with one clear line and exit code 1 on %s', async (_name, situation, message) => {
+    const port = await freePort();
+    const dataDir = tempDataDir();
+    const env: Record<string, string> = { LUMORA_PORT: String(port), LUMORA_DATA_DIR: dataDir };
+    if (situation === 'busy port') {
+      const taken: Server = createServer();
+      await new Promise<void>((resolve) => taken.listen(port, '127.0.0.1', resolve));
+      cleanups.push(() => new Promise((resolve) => taken.close(() => resolve())));
+    }
+    if (situation === 'public address') env.LUMORA_HOST = '0.0.0.0';
+    // Nothing listens on the freshly freed port.
+    if (situation === 'no database') {
+      env.LUMORA_DATABASE_URL = `postgres://lumora:s3cret@127.0.0.1:${await freePort()}/lumora`;
+    }
+    if (situation === 'locked folder') {
+      await untilListening(start({ ...env, LUMORA_PORT: String(await freePort()) }));
+    }
+    const service = start(env);
+    expect(await service.exited).toBe(1);
+    expect(service.output()).toMatch(message);
+    expect(service.output()).toMatch(/^lumora service: /m);
+    expect(service.output()).not.toContain('s3cret');
+  });
 });

@@ -151,6 +151,5 @@ describe.runIf(process.platform === 'linux')('stopping by signal', () => {
       await expect.poll(() => stillRunning(tree.map((entry) => entry.pid)), kPatience).toEqual([]);
       expect(run.output()).toMatch(/Lumora service stopped/);
     },
-    90_000,
   );
 });

@@ -49,7 +49,6 @@ const ask = (url: string, deviceId?: string): Promise<JsonReply> =>
   postJson(`${url}/v1/ai`, askRequest('Will I pass?', deviceId === undefined ? {} : { deviceId }));
 
 describe('three instances on one database', () => {
-  // 200 questions through three processes and one database: minutes on a loaded machine.
   it('give exactly 6 answers to 200 concurrent questions with 6 units left', async () => {
     const deployment = await deploy({ LUMORA_ASK_ALLOWANCE: '9', LUMORA_RATE_PER_DEVICE: '1000' });
     // Three units spent before, one on each instance.
@@ -73,7 +72,7 @@ describe('three instances on one database', () => {
     // The database URL holds a password; no instance prints it.
     const { password } = new URL(inject('postgresUrl'));
     for (const instance of deployment.instances) expect(instance.output()).not.toContain(password);
-  }, 180_000);
+  });
 
   it('record one reward callback sent to each of them 100 times once, and grant it once', async () => {
     const deployment = await deploy({ LUMORA_REWARD_KEYS_FILE: keysFile(), LUMORA_REWARD_WAIT_MS: '0' });
@@ -128,7 +127,6 @@ describe('three instances on one database', () => {
         { n: mode === 'verify' ? 5 : 0 },
       ]);
     },
-    30_000,
   );
 });
 
@@ -150,22 +148,18 @@ describe('limits held across three instances', () => {
       '/v1/rewards/verify?transaction_id=x',
       undefined,
     ],
-  ] as const)(
-    'let 10 of 30 requests through the limit %s',
-    async (_name, setting, path, body) => {
-      const deployment = await deploy({
-        [setting]: '10',
-        LUMORA_REWARD_MODE: 'trust',
-        LUMORA_TRUST_PROXY: '127.0.0.1',
-      });
-      const replies: { status: number }[] = [];
-      for (let n = 0; n < 30; n++) replies.push(await send(deployment.url(n), path, body));
-      const limited = replies.filter((reply) => reply.status === 503);
-      expect(limited).toHaveLength(20);
-      expect(replies.slice(0, 10).every((reply) => reply.status !== 503)).toBe(true);
-    },
-    30_000,
-  );
+  ] as const)('let 10 of 30 requests through the limit %s', async (_name, setting, path, body) => {
+    const deployment = await deploy({
+      [setting]: '10',
+      LUMORA_REWARD_MODE: 'trust',
+      LUMORA_TRUST_PROXY: '127.0.0.1',
+    });
+    const replies: { status: number }[] = [];
+    for (let n = 0; n < 30; n++) replies.push(await send(deployment.url(n), path, body));
+    const limited = replies.filter((reply) => reply.status === 503);
+    expect(limited).toHaveLength(20);
+    expect(replies.slice(0, 10).every((reply) => reply.status !== 503)).toBe(true);
+  });
 
   it.each([
     [
@@ -180,16 +174,12 @@ describe('limits held across three instances', () => {
       7,
       503,
     ],
-  ])(
-    'let %s when 60 devices ask at once',
-    async (_name, env, answered, refusal) => {
-      const deployment = await deploy(env);
-      const devices = Array.from({ length: 60 }, (_, n) => `${n}`.padStart(32, 'e'));
-      const replies = await Promise.all(devices.map((deviceId, n) => ask(deployment.url(n), deviceId)));
-      expect(statusCounts(replies)).toEqual({ 200: answered, [refusal]: 60 - answered });
-    },
-    30_000,
-  );
+  ])('let %s when 60 devices ask at once', async (_name, env, answered, refusal) => {
+    const deployment = await deploy(env);
+    const devices = Array.from({ length: 60 }, (_, n) => `${n}`.padStart(32, 'e'));
+    const replies = await Promise.all(devices.map((deviceId, n) => ask(deployment.url(n), deviceId)));
+    expect(statusCounts(replies)).toEqual({ 200: answered, [refusal]: 60 - answered });
+  });
 });
 
 describe('an instance killed mid-answer', () => {

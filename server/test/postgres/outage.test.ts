@@ -133,5 +133,5 @@ describe('PostgreSQL stopped for a few seconds during load', () => {
       expect(log).toContain('PostgreSQL answers again');
       expect(log).not.toContain(cluster.password);
     }
-  }, 90_000);
+  });
 });
