@@ -1,8 +1,11 @@
 // Readings per second of HoroscopeEngine.generate over every sign, period and day of a year, and
 // the cost of one reading against its floor: a bare run of the eighteen generator draws it makes.
+import { loadContentTexts } from '../src/data/content-texts';
 import { signs } from '../src/models/zodiac-sign';
-import { AppLocale } from '../src/services/app-locale';
 import { HoroscopeEngine, Random32 } from '../src/services/horoscope-engine';
+
+// The engine reads the texts of a content language that the app fetches at start-up.
+await Promise.all([loadContentTexts(false), loadContentTexts(true)]);
 
 const periods = ['day', 'week', 'month'];
 const dates = Array.from({ length: 365 }, (_, i) => new Date(2027, 0, 1 + i, 12));
@@ -22,10 +25,11 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function generatePass(): void {
+function generatePass(contentZh: boolean): void {
   for (const date of dates) {
     for (const sign of signs) {
-      for (const period of periods) sink += HoroscopeEngine.generate(date, sign, { period }).overall;
+      for (const period of periods)
+        sink += HoroscopeEngine.generate(date, sign, { period, contentZh }).overall;
     }
   }
 }
@@ -46,8 +50,7 @@ function measure(pass: () => void): number {
 
 const results: string[] = [];
 for (const contentZh of [false, true]) {
-  AppLocale.contentZh = contentZh;
-  const perReading = measure(generatePass);
+  const perReading = measure(() => generatePass(contentZh));
   const perDraws = measure(drawsPass);
   const label = contentZh ? 'Chinese content' : 'English content';
   results.push(

@@ -2,16 +2,17 @@ import { mdiAccountOutline, mdiCreation, mdiForumOutline, mdiStarOutline } from 
 import { Suspense, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import styles from './app.module.css';
+import { appTitle, languageOf } from './l10n/languages';
 import { applyDocumentLocale, applySystemBars } from './platform/system-bars';
-import { AppLocale, appTitle } from './services/app-locale';
-import { localeNotifier, SettingsService } from './services/settings-service';
+import type { Preferences } from './services/preferences/preferences';
 import { AppStateProvider, useStrings } from './ui/app-state';
 import { FirstFrameProvider, useFirstFrameShown } from './ui/first-frame';
 import { lazyScreen } from './ui/lazy-screen';
 import { hashOf, type Navigator, type Route } from './ui/navigation';
 import { NavigatorContext } from './ui/navigator-context';
 import { HomePage } from './ui/pages/home/home-page';
-import { AppTheme, applyThemeVariables, themeNotifier } from './ui/theme';
+import { type AppServices, ServicesProvider } from './ui/services-context';
+import { applyThemeVariables, isLightPalette, paletteAt } from './ui/theme';
 import { useNotifier } from './ui/use-notifier';
 import { AdBanner } from './ui/widgets/ad-banner';
 import { BottomNav } from './ui/widgets/bottom-nav';
@@ -33,11 +34,12 @@ const kPushedScreens = { fortune: FortunePage, sign: SignDetailPage } as const;
 const kHiddenTabs = [SignsPage, AskStarsPage, SettingsPage];
 
 /** Styles everything outside the React tree for the theme and language in force. */
-export function applyShell(): void {
-  const p = AppTheme.p;
+export function applyShell(preferences: Preferences): void {
+  const p = paletteAt(preferences.get('ui_theme'));
   applyThemeVariables(p);
-  applySystemBars({ light: AppTheme.isLight, topColor: p.bgTop.css, pageColor: p.bgBottom.css });
-  applyDocumentLocale(SettingsService.appLocaleCode.replace('_', '-'), appTitle(AppLocale.contentZh));
+  applySystemBars({ light: isLightPalette(p), topColor: p.bgTop.css, pageColor: p.bgBottom.css });
+  const code = preferences.get('app_locale');
+  applyDocumentLocale(code.replace('_', '-'), appTitle(languageOf(code).contentZh));
 }
 
 const kTabs = [
@@ -145,15 +147,18 @@ export function LumoraApp({ navigator }: { navigator: Navigator }) {
 
 /**
  * Creates the app on the page. The theme and language listeners are registered before any screen
- * exists, so the root's variables, the shell and the services' locale values are updated before
- * the provider hands the new values to the screens.
+ * exists, so the root's variables and the shell are restyled before the provider hands the new
+ * values to the screens.
  */
-export async function startLumoraApp(container: HTMLElement, navigator: Navigator): Promise<() => void> {
-  const stopTheme = themeNotifier.subscribe(applyShell);
-  const stopLocale = localeNotifier.subscribe(() => {
-    AppLocale.update(SettingsService.localeFromCode(SettingsService.appLocaleCode));
-    applyShell();
-  });
+export async function startLumoraApp(
+  container: HTMLElement,
+  navigator: Navigator,
+  services: AppServices,
+): Promise<() => void> {
+  const { preferences } = services;
+  const restyle = () => applyShell(preferences);
+  const stopTheme = preferences.subscribe('ui_theme', restyle);
+  const stopLocale = preferences.subscribe('app_locale', restyle);
   // A deep link's screens are fetched before the first render, so its first frame shows them. A
   // fetch that fails is left to the screen, which asks again when it renders.
   await Promise.all(
@@ -163,11 +168,13 @@ export async function startLumoraApp(container: HTMLElement, navigator: Navigato
   );
   const root = createRoot(container);
   root.render(
-    <AppStateProvider>
-      <FirstFrameProvider>
-        <LumoraApp navigator={navigator} />
-      </FirstFrameProvider>
-    </AppStateProvider>,
+    <ServicesProvider services={services}>
+      <AppStateProvider>
+        <FirstFrameProvider>
+          <LumoraApp navigator={navigator} />
+        </FirstFrameProvider>
+      </AppStateProvider>
+    </ServicesProvider>,
   );
   return () => {
     stopTheme();

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import type { AppSettings, SimulatedAdKind } from '../src/config';
-import { AdService, RewardedResult } from '../src/services/ad-service';
+import { type AppSettings, resetSettings, type SimulatedAdKind, setSettings } from '../src/config';
+import { SimulatedAdvertSdk } from '../src/platform/simulated-advert-sdk';
+import { AdService, BannerSlot, backoff, RewardedResult } from '../src/services/ad-service';
 import type { AdvertSdk, FullScreenCallbacks, RewardedAdvert } from '../src/services/ports/advert-sdk';
-import { MemoryPreferenceBackend } from '../src/services/preference-backend';
+import { launchOver, storeWith } from './helpers/preferences';
 import { ScriptedAdPresenter } from './helpers/scripted-ad-presenter';
 
 const kDeviceId = 'fedcba9876543210fedcba9876543210';
@@ -18,6 +19,7 @@ beforeEach(() => {
 afterEach(() => {
   for (const line of logLines()) expect(line).not.toContain(kDeviceId);
   debug.mockRestore();
+  resetSettings();
   vi.useRealTimers();
 });
 
@@ -30,7 +32,7 @@ interface Options {
   readonly initialize?: boolean;
 }
 
-/** A new run of the app: fresh service state, settings over a memory store, the SDK initialised. */
+/** A new run of the app: a new advert service, preferences over a memory store, the SDK initialised. */
 async function launch({
   delayMs = 1000,
   failLoad = [],
@@ -38,21 +40,13 @@ async function launch({
   sdk,
   initialize = true,
 }: Options = {}) {
-  vi.resetModules();
-  const config = await import('../src/config');
-  const { SettingsService } = await import('../src/services/settings-service');
-  const { AdService, BannerSlot } = await import('../src/services/ad-service');
-  const { SimulatedAdvertSdk } = await import('../src/platform/simulated-advert-sdk');
-
-  const set = (patch: Partial<AppSettings>) => config.setSettings(patch);
+  const set = (patch: Partial<AppSettings>) => setSettings(patch);
   set({
     adsSimulatedLoadDelayMs: delayMs,
     adsSimulatedFailLoad: new Set(failLoad),
     adsSimulatedFailShow: new Set(failShow),
   });
-  const store = new MemoryPreferenceBackend();
-  store.data.set('device_id', kDeviceId);
-  await SettingsService.init({ store, deviceLanguageTag: () => 'en' });
+  const preferences = await launchOver(storeWith({ device_id: kDeviceId }), 'en');
 
   const presenter = new ScriptedAdPresenter();
   const simulated = new SimulatedAdvertSdk(presenter);
@@ -62,8 +56,11 @@ async function launch({
     rewarded: vi.spyOn(platform, 'loadRewarded'),
     banner: vi.spyOn(platform, 'createBanner'),
   };
-  if (initialize) await AdService.init(platform);
-  return { AdService, BannerSlot, SettingsService, platform, presenter, loads, set };
+  const ads = new AdService(platform, preferences);
+  if (initialize) await ads.init();
+  /** A banner strip's slot. */
+  const slot = (redraw: () => void) => new BannerSlot(ads, redraw);
+  return { ads, slot, preferences, platform, presenter, loads, set };
 }
 
 /** Moves the clock on and lets every callback and promise that falls due run. */
@@ -71,9 +68,9 @@ const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 describe('start-up', () => {
   it('initialises once and preloads one advert of each kind', async () => {
-    const { AdService, platform, loads } = await launch();
+    const { ads, platform, loads } = await launch();
     const initialize = vi.spyOn(platform, 'initialize');
-    await AdService.init(platform);
+    await ads.init();
     expect(initialize).not.toHaveBeenCalled();
     expect(loads.interstitial).toHaveBeenCalledTimes(1);
     expect(loads.rewarded).toHaveBeenCalledTimes(1);
@@ -91,18 +88,18 @@ describe('start-up', () => {
       sdk.initialize = () => Promise.reject(new Error('no play services'));
       return sdk;
     };
-    const { AdService, BannerSlot, presenter, loads } = await launch({ sdk: failing });
+    const { ads, slot: bannerSlot, presenter, loads } = await launch({ sdk: failing });
     expect(logLines()).toEqual(['AdMob init failed: Error: no play services']);
-    expect(AdService.initialized).toBe(false);
+    expect(ads.isInitialized).toBe(false);
 
-    const slot = new BannerSlot(() => {});
+    const slot = bannerSlot(() => {});
     slot.load();
-    await AdService.showInterstitial();
+    await ads.showInterstitial();
     expect(slot.advert).toBeUndefined();
     expect(loads.banner).not.toHaveBeenCalled();
     expect(loads.interstitial).not.toHaveBeenCalled();
 
-    const result = AdService.showRewarded();
+    const result = ads.showRewarded();
     await wait(1000);
     expect(presenter.open?.kind).toBe('rewarded');
     presenter.open?.close();
@@ -112,9 +109,9 @@ describe('start-up', () => {
 
 describe('interstitials', () => {
   it('shows at most one every 45 seconds, counted from the hand-over to the SDK', async () => {
-    const { AdService, presenter } = await launch();
+    const { ads, presenter } = await launch();
     await wait(1000);
-    await AdService.showInterstitial();
+    await ads.showInterstitial();
     expect(presenter.overlays).toHaveLength(1);
     // Kept open for 40 s: the next one is due 5 s after this one is closed, not 45 s.
     await wait(40_000);
@@ -122,28 +119,28 @@ describe('interstitials', () => {
     await wait(1000);
 
     await wait(3_999);
-    await AdService.showInterstitial();
+    await ads.showInterstitial();
     expect(presenter.overlays).toHaveLength(1);
     await wait(1);
-    await AdService.showInterstitial();
+    await ads.showInterstitial();
     expect(presenter.overlays).toHaveLength(2);
   });
 
   it('shows nothing and loads nothing when none is ready', async () => {
-    const { AdService, presenter, loads } = await launch({ delayMs: 5000 });
-    await AdService.showInterstitial();
+    const { ads, presenter, loads } = await launch({ delayMs: 5000 });
+    await ads.showInterstitial();
     expect(presenter.overlays).toEqual([]);
     expect(loads.interstitial).toHaveBeenCalledTimes(1);
     await wait(5000);
     // Not having shown one starts no cool-down.
-    await AdService.showInterstitial();
+    await ads.showInterstitial();
     expect(presenter.overlays).toHaveLength(1);
   });
 
   it('logs a failure to show and loads the next one', async () => {
-    const { AdService, loads } = await launch({ failShow: ['interstitial'] });
+    const { ads, loads } = await launch({ failShow: ['interstitial'] });
     await wait(1000);
-    await AdService.showInterstitial();
+    await ads.showInterstitial();
     await wait(0);
     expect(logLines()).toContain('Interstitial show failed: Simulated show failure');
     expect(loads.interstitial).toHaveBeenCalledTimes(2);
@@ -160,8 +157,8 @@ describe('interstitials', () => {
         });
       return sdk;
     };
-    const { AdService, loads } = await launch({ sdk: throwing });
-    await AdService.showInterstitial();
+    const { ads, loads } = await launch({ sdk: throwing });
+    await ads.showInterstitial();
     expect(logLines()).toContain('Interstitial show exception: Error: activity gone');
     expect(loads.interstitial).toHaveBeenCalledTimes(2);
   });
@@ -195,7 +192,7 @@ describe('interstitials', () => {
     [5, 120],
     [6, 120],
   ])('waits backoff(%i) = %i seconds', (attempt, seconds) => {
-    expect(AdService.backoff(attempt)).toBe(seconds);
+    expect(backoff(attempt)).toBe(seconds);
   });
 });
 
@@ -218,9 +215,9 @@ function scriptedRewarded(show: (callbacks: FullScreenCallbacks) => Promise<void
 
 describe('rewarded adverts', () => {
   it('shares the one load in flight between the preload and an early request', async () => {
-    const { AdService, presenter, loads } = await launch({ delayMs: 5000 });
-    expect(AdService._ensureRewardedLoading()).toBe(AdService._ensureRewardedLoading());
-    const result = AdService.showRewarded();
+    const { ads, presenter, loads } = await launch({ delayMs: 5000 });
+    expect(ads._ensureRewardedLoading()).toBe(ads._ensureRewardedLoading());
+    const result = ads.showRewarded();
     await wait(5000);
     expect(loads.rewarded).toHaveBeenCalledTimes(1);
     expect(presenter.open?.kind).toBe('rewarded');
@@ -229,9 +226,9 @@ describe('rewarded adverts', () => {
   });
 
   it('gives up an on-demand load after 12 seconds and keeps the advert that comes later', async () => {
-    const { AdService, presenter, loads } = await launch({ delayMs: 13_000 });
+    const { ads, presenter, loads } = await launch({ delayMs: 13_000 });
     let first: RewardedResult | undefined;
-    void AdService.showRewarded().then((r) => {
+    void ads.showRewarded().then((r) => {
       first = r;
     });
     await wait(11_999);
@@ -244,7 +241,7 @@ describe('rewarded adverts', () => {
     ]);
 
     await wait(1000);
-    const second = AdService.showRewarded();
+    const second = ads.showRewarded();
     await wait(0);
     expect(presenter.open?.kind).toBe('rewarded');
     expect(loads.rewarded).toHaveBeenCalledTimes(1);
@@ -278,21 +275,21 @@ describe('rewarded adverts', () => {
       'Rewarded settle timeout, earned=true',
     ],
   ])('%s gives %s', async (_case, watchMs, close, expected, count, line) => {
-    const { AdService, SettingsService, presenter } = await launch();
+    const { ads, preferences, presenter } = await launch();
     await wait(1000);
-    const result = AdService.showRewarded();
+    const result = ads.showRewarded();
     await wait(watchMs);
     if (close) presenter.open?.close();
     expect(await result).toBe(expected);
-    expect(SettingsService.rewardedCount).toBe(count);
+    expect(preferences.get('rewarded_count')).toBe(count);
     expect(logLines()).toContain(line);
     expect(logLines().at(-1)).toBe(`Rewarded settled: ${expected}`);
   });
 
   it('counts the reward down on the advert before it is earned', async () => {
-    const { AdService, presenter } = await launch();
+    const { ads, presenter } = await launch();
     await wait(1000);
-    void AdService.showRewarded();
+    void ads.showRewarded();
     await wait(0);
     expect(presenter.open?.countdown).toBe(5);
     await wait(4000);
@@ -303,14 +300,14 @@ describe('rewarded adverts', () => {
   });
 
   it('reports an advert that fails to show and loads the next one', async () => {
-    const { AdService, SettingsService, loads } = await launch({ failShow: ['rewarded'] });
+    const { ads, preferences, loads } = await launch({ failShow: ['rewarded'] });
     await wait(1000);
-    const result = AdService.showRewarded();
+    const result = ads.showRewarded();
     await wait(0);
     expect(await result).toBe(RewardedResult.failed);
     expect(logLines()).toContain('Rewarded show failed: Simulated show failure');
     expect(loads.rewarded).toHaveBeenCalledTimes(2);
-    expect(SettingsService.rewardedCount).toBe(0);
+    expect(preferences.get('rewarded_count')).toBe(0);
   });
 
   it.each([
@@ -345,21 +342,21 @@ describe('rewarded adverts', () => {
       'Rewarded settle timeout, earned=false',
     ],
   ])('settles %s as %s', async (_case, show, expected, line) => {
-    const { AdService, SettingsService } = await launch({ sdk: scriptedRewarded(show) });
-    const result = AdService.showRewarded();
+    const { ads, preferences } = await launch({ sdk: scriptedRewarded(show) });
+    const result = ads.showRewarded();
     await wait(60_000);
     expect(await result).toBe(expected);
     expect(logLines()).toContain(line);
-    expect(SettingsService.rewardedCount).toBe(0);
+    expect(preferences.get('rewarded_count')).toBe(0);
   });
 
   it('stops retrying after five failures and starts again after a successful load', async () => {
-    const { AdService, presenter, loads, set } = await launch({ failLoad: ['rewarded'] });
+    const { ads, presenter, loads, set } = await launch({ failLoad: ['rewarded'] });
     await wait(3_600_000);
     expect(loads.rewarded).toHaveBeenCalledTimes(6);
 
     set({ adsSimulatedFailLoad: new Set() });
-    const result = AdService.showRewarded();
+    const result = ads.showRewarded();
     await wait(1000);
     set({ adsSimulatedFailLoad: new Set(['rewarded']) });
     presenter.open?.close();
@@ -372,9 +369,9 @@ describe('rewarded adverts', () => {
 
 describe('banner slots', () => {
   it('holds the banner while it loads and redraws once it has', async () => {
-    const { BannerSlot } = await launch();
+    const { slot: bannerSlot } = await launch();
     const redraw = vi.fn();
-    const slot = new BannerSlot(redraw);
+    const slot = bannerSlot(redraw);
     slot.load();
     expect(slot.advert).toBeDefined();
     expect(redraw).not.toHaveBeenCalled();
@@ -384,9 +381,9 @@ describe('banner slots', () => {
   });
 
   it('forgets a banner that fails and never reloads it', async () => {
-    const { BannerSlot, loads } = await launch({ failLoad: ['banner'] });
+    const { slot: bannerSlot, loads } = await launch({ failLoad: ['banner'] });
     const redraw = vi.fn();
-    const slot = new BannerSlot(redraw);
+    const slot = bannerSlot(redraw);
     slot.load();
     await wait(3_600_000);
     expect(slot.advert).toBeUndefined();
@@ -396,9 +393,9 @@ describe('banner slots', () => {
   });
 
   it('hears nothing more from a banner once the strip is gone', async () => {
-    const { BannerSlot } = await launch();
+    const { slot: bannerSlot } = await launch();
     const redraw = vi.fn();
-    const slot = new BannerSlot(redraw);
+    const slot = bannerSlot(redraw);
     slot.load();
     slot.dispose();
     await wait(1000);
@@ -409,10 +406,10 @@ describe('banner slots', () => {
 
 describe('banners under overlays', () => {
   it('hides the banners from the first overlay opened until the last one is closed', async () => {
-    const { AdService, platform } = await launch();
+    const { ads, platform } = await launch();
     const hidden = vi.spyOn(platform, 'setBannersHidden');
-    const sheet = AdService.coverBanners();
-    const dialog = AdService.coverBanners();
+    const sheet = ads.coverBanners();
+    const dialog = ads.coverBanners();
     expect(hidden.mock.calls).toEqual([[true]]);
     sheet();
     sheet();
@@ -426,9 +423,9 @@ describe('banners under overlays', () => {
       sdk.initialize = () => Promise.reject(new Error('no play services'));
       return sdk;
     };
-    const { AdService, platform } = await launch({ sdk: failing });
+    const { ads, platform } = await launch({ sdk: failing });
     const hidden = vi.spyOn(platform, 'setBannersHidden');
-    AdService.coverBanners()();
+    ads.coverBanners()();
     expect(hidden).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ContentPool, ContentPoolEn, compatBandOf, compatScoreOf } from '../src/data/content-pool';
 import { signs } from '../src/models/zodiac-sign';
-import { inContent } from './helpers/content-language';
 
 const [aries, taurus, , cancer, leo, , , , , , , pisces] = signs;
 const compat = (language: 'zh' | 'en', a: string, b: string) =>
@@ -66,7 +65,7 @@ describe('ContentPool.compatText', () => {
     const zh = compat('zh', pisces.elementKey, leo.elementKey);
     const en = compat('en', pisces.elementKey, leo.elementKey);
     expect(zh).not.toBe(en);
-    expect(inContent('zh', () => ContentPoolEn.compatText(pisces.elementKey, leo.elementKey))).toBe(en);
+    expect(ContentPoolEn.compatText(pisces.elementKey, leo.elementKey)).toBe(en);
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { kTarotEn } from '../src/data/tarot-data-en';
 import type { Horoscope } from '../src/models/horoscope';
 import { signs } from '../src/models/zodiac-sign';
 import { HoroscopeEngine, Random32, weekKey } from '../src/services/horoscope-engine';
-import { inContent } from './helpers/content-language';
 
 const { generate, _seed, _isoWeek, weekRangeOf, dailyQuote, luckySignOfTheDay } = HoroscopeEngine;
 const day = (y: number, m: number, d: number, hour = 0, minute = 0) => new Date(y, m - 1, d, hour, minute);
@@ -125,7 +124,7 @@ describe('generate', () => {
   const worked = day(2025, 3, 21, 9, 15);
 
   it('reproduces the Aries 21 March 2025 reading draw by draw', () => {
-    const h = inContent('en', () => generate(worked, aries));
+    const h = generate(worked, aries, { contentZh: false });
     const fill = (t: string) => t.replaceAll('{sign}', 'Aries').replaceAll('{keyword}', 'Encounter');
     expect(h).toEqual({
       sign: aries,
@@ -153,7 +152,7 @@ describe('generate', () => {
   });
 
   it('gives the same draws with the Chinese entries in Chinese content', () => {
-    const h = inContent('zh', () => generate(worked, aries));
+    const h = generate(worked, aries, { contentZh: true });
     expect([h.keyword, h.luckyColor, h.luckyDirection, h.luckyItem, h.luckyFood, h.tarot]).toEqual([
       '邂逅',
       '极光绿',
@@ -168,11 +167,13 @@ describe('generate', () => {
 
   it('is a pure function of the calendar date, sign and period', () => {
     for (const period of ['day', 'week', 'month']) {
-      const a = generate(day(2026, 12, 16, 0, 1), signs[5], { period });
-      const b = generate(day(2026, 12, 16, 23, 58), signs[5], { period });
+      const a = generate(day(2026, 12, 16, 0, 1), signs[5], { period, contentZh: false });
+      const b = generate(day(2026, 12, 16, 23, 58), signs[5], { period, contentZh: false });
       expect(b).toEqual(a);
     }
-    expect(generate(worked, aries)).toEqual(generate(worked, aries, { period: 'day' }));
+    expect(generate(worked, aries, { contentZh: false })).toEqual(
+      generate(worked, aries, { period: 'day', contentZh: false }),
+    );
   });
 
   it('changes only texts when the content language changes', () => {
@@ -195,8 +196,8 @@ describe('generate', () => {
     };
     for (const date of yearOfDates(2026).filter((_, i) => i % 9 === 0)) {
       for (const sign of signs) {
-        const en = inContent('en', () => generate(date, sign, { period: 'week' }));
-        const zh = inContent('zh', () => generate(date, sign, { period: 'week' }));
+        const en = generate(date, sign, { period: 'week', contentZh: false });
+        const zh = generate(date, sign, { period: 'week', contentZh: true });
         expect(numbers(zh)).toEqual(numbers(en));
         expect(indexOf(zh, true)).toEqual(indexOf(en, false));
         expect(zh.overallText).not.toBe(en.overallText);
@@ -209,7 +210,7 @@ describe('generate', () => {
     for (const date of yearOfDates(2027)) {
       for (const sign of signs) {
         for (const period of ['day', 'week', 'month']) {
-          const h = generate(date, sign, { period });
+          const h = generate(date, sign, { period, contentZh: false });
           expect(h.overall >= 76 && h.overall <= 99).toBe(true);
           expect(h.love >= 68 && h.love <= 99).toBe(true);
           expect(h.career >= 66 && h.career <= 99).toBe(true);
@@ -242,8 +243,8 @@ describe('generate', () => {
     ['zh', 'season', '本月'],
   ] as const)('a %s %s reading opens its overall text with "%s"', (language, period, prefix) => {
     const date = day(2026, 12, 16);
-    const h = inContent(language, () => generate(date, signs[2], { period }));
-    const dayText = inContent(language, () => generate(date, signs[2])).overallText;
+    const h = generate(date, signs[2], { period, contentZh: language === 'zh' });
+    const dayText = generate(date, signs[2], { contentZh: language === 'zh' }).overallText;
     expect(h.overallText.startsWith(prefix)).toBe(true);
     const pool = language === 'zh' ? ContentPool.kOverallPool : ContentPoolEn.kOverallPool;
     const name = language === 'zh' ? '双子座' : 'Gemini';
@@ -257,7 +258,7 @@ describe('generate', () => {
     let keywordEntries = 0;
     for (const language of ['en', 'zh'] as const) {
       for (const date of yearOfDates(2026)) {
-        const h = inContent(language, () => generate(date, signs[date.getDate() % 12]));
+        const h = generate(date, signs[date.getDate() % 12], { contentZh: language === 'zh' });
         for (const text of [h.overallText, h.loveText, h.careerText, h.wealthText, h.healthText]) {
           expect(text).not.toMatch(/[{}]/);
         }
@@ -278,14 +279,14 @@ describe('dailyQuote and luckySignOfTheDay', () => {
     ['1 January 2026', 9, 'Capricorn', day(2026, 1, 1)],
   ])('%s gives quote %i and %s', (_name, index, sign, date) => {
     expect(luckySignOfTheDay(date).nameEn).toBe(sign);
-    expect(inContent('en', () => dailyQuote(date))).toBe(kQuotesEn[index]);
-    expect(inContent('zh', () => dailyQuote(date))).toBe(kQuotesZh[index]);
+    expect(dailyQuote(date, false)).toBe(kQuotesEn[index]);
+    expect(dailyQuote(date, true)).toBe(kQuotesZh[index]);
   });
 
   it('does not change within a day', () => {
     const morning = day(2026, 12, 16, 0, 0);
     const night = day(2026, 12, 16, 23, 59);
-    expect(dailyQuote(night)).toBe(dailyQuote(morning));
+    expect(dailyQuote(night, false)).toBe(dailyQuote(morning, false));
     expect(luckySignOfTheDay(night)).toBe(luckySignOfTheDay(morning));
   });
 });

@@ -11,34 +11,34 @@ import {
 } from 'vitest';
 import { resetSettings, setSettings } from '../src/config';
 import { signs } from '../src/models/zodiac-sign';
-import { AppLocale } from '../src/services/app-locale';
 import { HoroscopeEngine } from '../src/services/horoscope-engine';
 import { AiStatus, LlmService, unavailable } from '../src/services/llm-service';
-import { MemoryPreferenceBackend } from '../src/services/preference-backend';
-import { SettingsService } from '../src/services/settings-service';
+import type { Preferences } from '../src/services/preferences/preferences';
 import { neverAnswer, type Peer, refusedOrigin, resetConnection, startPeer } from './helpers/peer-server';
+import { launchOver, storeWith } from './helpers/preferences';
 
 const kDeviceId = '0123456789abcdef0123456789abcdef';
 const leo = signs[4];
-const reading = HoroscopeEngine.generate(new Date(2026, 11, 16, 10, 0), leo);
+const reading = HoroscopeEngine.generate(new Date(2026, 11, 16, 10, 0), leo, { contentZh: false });
 
 let peer: Peer;
+let preferences: Preferences;
+let ai: LlmService;
 let debug: MockInstance<typeof console.debug>;
 const logLines = (): string[] => debug.mock.calls.map((call) => String(call[0]));
 
 beforeAll(async () => {
   peer = await startPeer();
-  const store = new MemoryPreferenceBackend();
-  store.data.set('device_id', kDeviceId);
-  await SettingsService.init({ store, deviceLanguageTag: () => 'en-US' });
+  preferences = await launchOver(storeWith({ device_id: kDeviceId }));
+  ai = new LlmService(preferences);
 });
 afterAll(() => peer.close());
 
-beforeEach(() => {
+beforeEach(async () => {
   // A trailing slash and blanks, as a deployment might write it. The usual time-outs: an answer on a
   // loaded machine is never taken for one that does not come.
   setSettings({ aiBaseUrl: ` ${peer.origin}/ ` });
-  AppLocale.update({ languageCode: 'en' });
+  await preferences.set('app_locale', 'en');
   peer.requests.length = 0;
   debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
@@ -55,9 +55,9 @@ const today = (h: typeof reading) =>
 
 describe('the requests', () => {
   it('posts a deep reading with the members in order, no question, and only our Content-Type', async () => {
-    AppLocale.update({ languageCode: 'de' });
+    await preferences.set('app_locale', 'de');
     peer.reply(200, '{"ok":true,"text":"x"}');
-    await LlmService.deepReading(reading);
+    await ai.deepReading(reading);
 
     const [req] = peer.requests;
     expect(req.method).toBe('POST');
@@ -73,7 +73,7 @@ describe('the requests', () => {
 
   it('puts the question last in a question to the stars', async () => {
     peer.reply(200, '{"ok":true,"text":"x"}');
-    await LlmService.askStars('Will I "win"?', signs[0], reading);
+    await ai.askStars('Will I "win"?', signs[0], reading);
     const body = peer.requests[0].body.toString('utf8');
     expect(body.startsWith(`{"deviceId":"${kDeviceId}","kind":"ask","locale":"en","sign":"Aries",`)).toBe(
       true,
@@ -83,8 +83,8 @@ describe('the requests', () => {
 
   it('posts the reward request and the report', async () => {
     peer.reply(200, '{"ok":true,"left":4}');
-    await LlmService.unlockReward();
-    await LlmService.reportAi('a flagged answer');
+    await ai.unlockReward();
+    await ai.reportAi('a flagged answer');
     expect(peer.requests.map((r) => [r.path, r.headers['content-type'], r.body.toString('utf8')])).toEqual([
       ['/v1/quota/reward', 'application/json', `{"deviceId":"${kDeviceId}"}`],
       [
@@ -133,12 +133,12 @@ describe('an AI reply', () => {
     ['400 whose object has text', 400, '{"ok":true,"text":"t"}', AiStatus.rejected, undefined, undefined],
   ])('%s gives %s', async (_case, status, body, expected, text, left) => {
     peer.reply(status, body);
-    expect(await LlmService.deepReading(reading)).toEqual({ status: expected, text, left });
+    expect(await ai.deepReading(reading)).toEqual({ status: expected, text, left });
   });
 
   it('tells a question the service refuses (400, as for one over 500 code points) from a failure', async () => {
     peer.reply(400, '{"ok":false}');
-    expect(await LlmService.askStars('🌙'.repeat(501), leo, reading)).toEqual({ status: AiStatus.rejected });
+    expect(await ai.askStars('🌙'.repeat(501), leo, reading)).toEqual({ status: AiStatus.rejected });
   });
 
   it.each([
@@ -157,19 +157,19 @@ describe('an AI reply', () => {
     ['a body that is not UTF-8 under 429', 429, notUtf8],
   ])('%s is unavailable', async (_case, status, body) => {
     peer.reply(status, body);
-    expect(await LlmService.askStars('q', leo, reading)).toBe(unavailable);
+    expect(await ai.askStars('q', leo, reading)).toBe(unavailable);
   });
 
   it('is unavailable when the connection is reset, refused or never answered', async () => {
     peer.handle(resetConnection);
-    expect(await LlmService.deepReading(reading)).toBe(unavailable);
+    expect(await ai.deepReading(reading)).toBe(unavailable);
 
     peer.handle(neverAnswer);
     setSettings({ aiRequestTimeoutMs: 50 });
-    expect(await LlmService.deepReading(reading)).toBe(unavailable);
+    expect(await ai.deepReading(reading)).toBe(unavailable);
 
     setSettings({ aiBaseUrl: await refusedOrigin() });
-    expect(await LlmService.deepReading(reading)).toBe(unavailable);
+    expect(await ai.deepReading(reading)).toBe(unavailable);
   });
 });
 
@@ -180,20 +180,20 @@ describe('unlockReward', () => {
     ['no "left"', '{"ok":true}', undefined, 'unlockReward ok, left=null'],
   ])('returns the count of an accepted reward with %s', async (_case, body, left, line) => {
     peer.reply(200, body);
-    expect(await LlmService.unlockReward()).toBe(left);
+    expect(await ai.unlockReward()).toBe(left);
     expect(logLines()).toEqual([`[lumora] ${line}`]);
   });
 
   it('logs a refusal with its status and the first 120 characters of the trimmed body', async () => {
     const body = `  {"ok":false,"error":"${'a'.repeat(300)}"}\n`;
     peer.reply(500, body);
-    expect(await LlmService.unlockReward()).toBeUndefined();
+    expect(await ai.unlockReward()).toBeUndefined();
     expect(logLines()).toEqual([`[lumora] unlockReward rejected: HTTP 500 ${body.trim().slice(0, 120)}`]);
   });
 
   it('keeps the device identifier out of a refusal that echoes it', async () => {
     peer.reply(403, `{"ok":false,"deviceId":"${kDeviceId}"}`);
-    expect(await LlmService.unlockReward()).toBeUndefined();
+    expect(await ai.unlockReward()).toBeUndefined();
     expect(logLines()).toEqual([
       '[lumora] unlockReward rejected: HTTP 403 {"ok":false,"deviceId":"<device>"}',
     ]);
@@ -213,7 +213,7 @@ describe('unlockReward', () => {
     ],
   ])('logs the error of %s and returns nothing', async (_case, arrange, error) => {
     arrange(peer);
-    expect(await LlmService.unlockReward()).toBeUndefined();
+    expect(await ai.unlockReward()).toBeUndefined();
     expect(logLines()).toHaveLength(1);
     expect(logLines()[0]).toMatch(new RegExp(`^\\[lumora\\] unlockReward failed: ${error}`));
   });
@@ -227,13 +227,13 @@ describe('reportAi', () => {
     ]) {
       arrange();
       const sent = peer.requests.length;
-      await expect(LlmService.reportAi('x')).resolves.toBeUndefined();
+      await expect(ai.reportAi('x')).resolves.toBeUndefined();
       // Reached the peer; a reset connection may be tried again, so at least once.
       expect(peer.requests.length).toBeGreaterThan(sent);
     }
     // A busy machine may give up on this one before the peer has even read it, so it is not counted.
     peer.handle(neverAnswer);
     setSettings({ aiReportTimeoutMs: 50 });
-    await expect(LlmService.reportAi('x')).resolves.toBeUndefined();
+    await expect(ai.reportAi('x')).resolves.toBeUndefined();
   });
 });

@@ -8,10 +8,10 @@ import type {
   ReminderContext,
   ScheduledReminder,
 } from '../src/services/ports/reminders';
-import { MemoryPreferenceBackend } from '../src/services/preference-backend';
+import type { Preferences } from '../src/services/preferences/preferences';
 import { ReminderService } from '../src/services/reminder-service';
-import { SettingsService } from '../src/services/settings-service';
 import { type Peer, startPeer } from './helpers/peer-server';
+import { launchOver, storeWith } from './helpers/preferences';
 
 // 16 December 2026, 07:00 local: today's 08:00 is still ahead.
 const kNow = new Date(2026, 11, 16, 7, 0);
@@ -91,11 +91,21 @@ class BrowserPush implements PushReminderPort {
   }
 }
 
+let preferences: Preferences;
+// Made by each launch; the one of the last launch is waited for after each test.
+let reminders: ReminderService;
+
 async function launch(prefs: Record<string, string | number | boolean> = {}) {
-  const store = new MemoryPreferenceBackend();
-  for (const [key, value] of Object.entries(prefs)) store.data.set(key, value);
-  await SettingsService.init({ store, deviceLanguageTag: () => 'en-US' });
+  const store = storeWith(prefs);
+  preferences = await launchOver(store);
   return store;
+}
+
+/** The reminder service of this launch, started over the platform's reminders. */
+async function startReminders(port: ConstructorParameters<typeof ReminderService>[0]) {
+  reminders = new ReminderService(port, preferences);
+  await reminders.start();
+  return reminders;
 }
 
 beforeEach(() => {
@@ -103,7 +113,7 @@ beforeEach(() => {
   vi.setSystemTime(kNow);
 });
 afterEach(async () => {
-  await ReminderService._settled();
+  await reminders?._settled();
   vi.useRealTimers();
 });
 
@@ -115,14 +125,14 @@ describe('in the phone shell', () => {
     const store = await launch(prefs);
     device = new DeviceReminders();
     device.permitted = permitted;
-    await ReminderService.init(device);
+    await startReminders(device);
     return store;
   };
 
   it('asks for permission only when turned on, then schedules seven days, each with its own reading', async () => {
     const store = await start({ my_sign: 4 });
     expect(device.asked).toBe(0);
-    expect(await ReminderService.turnOn()).toBe('on');
+    expect(await reminders.turnOn()).toBe('on');
     expect(device.asked).toBe(1);
     expect(store.data.get('reminder_on')).toBe(true);
     expect(device.pending.map((r) => r.id)).toEqual([
@@ -156,29 +166,29 @@ describe('in the phone shell', () => {
   ] as const)('stays off when %s', async (_, arrange, outcome) => {
     const store = await start();
     arrange(device);
-    expect(await ReminderService.turnOn()).toBe(outcome);
+    expect(await reminders.turnOn()).toBe(outcome);
     expect(store.data.get('reminder_on')).toBeUndefined();
-    expect(SettingsService.reminderOn).toBe(false);
+    expect(preferences.get('reminder_on')).toBe(false);
     expect(device.pending).toEqual([]);
   });
 
   it('turned off, cancels everything scheduled', async () => {
     const store = await start();
-    await ReminderService.turnOn();
-    expect(await ReminderService.turnOff()).toBe('off');
+    await reminders.turnOn();
+    expect(await reminders.turnOff()).toBe('off');
     expect(store.data.get('reminder_on')).toBe(false);
     expect(device.pending).toEqual([]);
   });
 
   it('moves to a new time while on, and only stores it while off', async () => {
     const store = await start();
-    expect(await ReminderService.setTime('21:15')).toBe('off');
+    expect(await reminders.setTime('21:15')).toBe('off');
     expect(store.data.get('reminder_time')).toBe('21:15');
     expect(device.pending).toEqual([]);
 
-    await ReminderService.turnOn();
+    await reminders.turnOn();
     expect(device.pending[0].at).toEqual(new Date(2026, 11, 16, 21, 15));
-    expect(await ReminderService.setTime('06:30')).toBe('on');
+    expect(await reminders.setTime('06:30')).toBe('on');
     // 06:30 has passed today: the first one is tomorrow's.
     expect(device.pending[0].at).toEqual(new Date(2026, 11, 17, 6, 30));
     expect(device.pending).toHaveLength(7);
@@ -186,14 +196,14 @@ describe('in the phone shell', () => {
 
   it('rewords the scheduled days when the sign or the language changes', async () => {
     await start({ my_sign: 4 });
-    await ReminderService.turnOn();
-    await SettingsService.setMySign(0);
-    await ReminderService._settled();
+    await reminders.turnOn();
+    await preferences.set('my_sign', 0);
+    await reminders._settled();
     expect(device.pending[0].body).toMatch(/^Aries · \d+ · Keyword: /);
     expect(device.pending[0].route).toBe('#/fortune/aries');
 
-    await SettingsService.setAppLocale('de');
-    await ReminderService._settled();
+    await preferences.set('app_locale', 'de');
+    await reminders._settled();
     expect(device.pending[0].body).toMatch(/^Widder · \d+ · Stichwort: .+\. Dein Tageshoroskop ist da$/);
     expect(device.pending).toHaveLength(7);
   });
@@ -201,8 +211,8 @@ describe('in the phone shell', () => {
   it('leaves the device alone on such changes while off', async () => {
     await start({ my_sign: 4 });
     device.pending = [];
-    await SettingsService.setMySign(0);
-    await ReminderService._settled();
+    await preferences.set('my_sign', 0);
+    await reminders._settled();
     expect(device.pending).toEqual([]);
   });
 
@@ -226,14 +236,14 @@ describe('in the phone shell', () => {
   it('ends in the state last asked for when taps come quickly', async () => {
     await start();
     const outcomes = await Promise.all([
-      ReminderService.turnOn(),
-      ReminderService.turnOff(),
-      ReminderService.turnOn(),
-      ReminderService.setTime('10:00'),
+      reminders.turnOn(),
+      reminders.turnOff(),
+      reminders.turnOn(),
+      reminders.setTime('10:00'),
     ]);
     expect(outcomes).toEqual(['on', 'off', 'on', 'on']);
     expect(device.pending[0].at).toEqual(new Date(2026, 11, 16, 10, 0));
-    expect(SettingsService.reminderOn).toBe(true);
+    expect(preferences.get('reminder_on')).toBe(true);
   });
 });
 
@@ -258,7 +268,7 @@ describe('in the installed web app', () => {
     browser = new BrowserPush();
     browser.permitted = permitted;
     peer.requests.length = 0;
-    await ReminderService.init(browser);
+    await startReminders(browser);
     return store;
   };
 
@@ -276,7 +286,7 @@ describe('in the installed web app', () => {
 
   it('turned on: leaves the context for the service worker, subscribes with the service key and stores the subscription', async () => {
     const store = await start({ my_sign: 4 });
-    expect(await ReminderService.turnOn()).toBe('on');
+    expect(await reminders.turnOn()).toBe('on');
     expect(store.data.get('reminder_on')).toBe(true);
     expect(browser.contexts).toEqual([{ signIndex: 4, localeCode: 'en' }]);
     expect(browser.subscription?.key).toBe(kKey);
@@ -295,7 +305,7 @@ describe('in the installed web app', () => {
   ])('stays off, with no subscription left behind, when %s', async (_, status) => {
     const store = await start();
     serve(status);
-    expect(await ReminderService.turnOn()).toBe('failed');
+    expect(await reminders.turnOn()).toBe('failed');
     expect(store.data.get('reminder_on')).toBeUndefined();
     expect(browser.subscription).toBeUndefined();
   });
@@ -303,15 +313,15 @@ describe('in the installed web app', () => {
   it('stays off without asking the service when permission is refused', async () => {
     await start();
     browser.answer = 'denied';
-    expect(await ReminderService.turnOn()).toBe('denied');
+    expect(await reminders.turnOn()).toBe('denied');
     expect(calls()).toEqual([]);
   });
 
   it('sends a new time to the service with the same subscription', async () => {
     await start();
-    await ReminderService.turnOn();
+    await reminders.turnOn();
     peer.requests.length = 0;
-    expect(await ReminderService.setTime('19:45')).toBe('on');
+    expect(await reminders.setTime('19:45')).toBe('on');
     expect(calls().at(-1)).toMatch(
       /^PUT \/v1\/push\/subscription .*"endpoint":"https:\/\/push.example.test\/send\/1".*"time":"19:45"/,
     );
@@ -319,9 +329,9 @@ describe('in the installed web app', () => {
 
   it('reports a new time the service did not take', async () => {
     await start();
-    await ReminderService.turnOn();
+    await reminders.turnOn();
     serve({ PUT: 500 });
-    expect(await ReminderService.setTime('19:45')).toBe('failed');
+    expect(await reminders.setTime('19:45')).toBe('failed');
   });
 
   it.each([
@@ -330,10 +340,10 @@ describe('in the installed web app', () => {
     ['the delete fails', 500],
   ])('turned off: unsubscribes and deletes it on the service; off also when %s', async (_, deleteStatus) => {
     const store = await start();
-    await ReminderService.turnOn();
+    await reminders.turnOn();
     serve({ DELETE: deleteStatus });
     peer.requests.length = 0;
-    expect(await ReminderService.turnOff()).toBe('off');
+    expect(await reminders.turnOff()).toBe('off');
     expect(store.data.get('reminder_on')).toBe(false);
     expect(browser.subscription).toBeUndefined();
     expect(calls()).toEqual([`DELETE /v1/push/subscription {"endpoint":"https://push.example.test/send/1"}`]);
@@ -341,11 +351,11 @@ describe('in the installed web app', () => {
 
   it('keeps the service worker’s copy up to date without calling the service when the sign or language changes', async () => {
     await start({ my_sign: 4 });
-    await ReminderService.turnOn();
+    await reminders.turnOn();
     peer.requests.length = 0;
-    await SettingsService.setMySign(7);
-    await SettingsService.setAppLocale('zh_TW');
-    await ReminderService._settled();
+    await preferences.set('my_sign', 7);
+    await preferences.set('app_locale', 'zh_TW');
+    await reminders._settled();
     expect(browser.contexts.slice(1)).toEqual([
       { signIndex: 7, localeCode: 'en' },
       { signIndex: 7, localeCode: 'zh_TW' },
@@ -363,8 +373,8 @@ describe('in the installed web app', () => {
 describe('on a platform without reminders', () => {
   it('says so and stays off', async () => {
     await launch();
-    await ReminderService.init(undefined);
-    expect(await ReminderService.turnOn()).toBe('unsupported');
-    expect(SettingsService.reminderOn).toBe(false);
+    await startReminders(undefined);
+    expect(await reminders.turnOn()).toBe('unsupported');
+    expect(preferences.get('reminder_on')).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signTextsIn } from '../src/data/zodiac-sign-i18n';
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { AppLocalizationsZh } from '../src/l10n/app-localizations-zh';
 import type { Horoscope } from '../src/models/horoscope';
@@ -9,9 +10,8 @@ import {
   type ShareNavigator,
   type ShellSharePlugins,
 } from '../src/platform/share-sheet';
-import { AppLocale } from '../src/services/app-locale';
 import type { ShareFile, ShareSheet } from '../src/services/ports/share-sheet';
-import { ShareService } from '../src/services/share-service';
+import { _composeMessage, ShareService, type ShareWording } from '../src/services/share-service';
 
 const leo = signs[4];
 /** The moment the reading was generated for. */
@@ -57,21 +57,21 @@ function recordingSheet(outcome: 'shared' | 'copied' = 'shared') {
   return { sheet, shared, files };
 }
 
+const kEnglish: ShareWording = { strings: AppLocalizationsEn, signTexts: signTextsIn('en') };
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 16, 9, 30));
-  AppLocale.update({ languageCode: 'en' });
 });
 afterEach(() => {
   vi.useRealTimers();
-  AppLocale.update({ languageCode: 'en' });
 });
 
 describe('shareText', () => {
   it('shares six lines of a Leo reading on 16 December with the subject', async () => {
     const { sheet, shared } = recordingSheet();
-    ShareService.setPlatform(sheet);
-    expect(await ShareService.shareText(reading, AppLocalizationsEn, kMoment)).toBe('shared');
+    const share = new ShareService(sheet);
+    expect(await share.shareText(reading, kEnglish, kMoment)).toBe('shared');
     expect(shared).toEqual([
       [
         [
@@ -88,8 +88,8 @@ describe('shareText', () => {
   });
 
   it('words the lines of the Chinese catalogue with the localized sign name', () => {
-    AppLocale.update({ languageCode: 'zh' });
-    const lines = ShareService._composeMessage(reading, AppLocalizationsZh, new Date()).split('\n');
+    const chinese = { strings: AppLocalizationsZh, signTexts: signTextsIn('zh') };
+    const lines = _composeMessage(reading, chinese, new Date()).split('\n');
     expect(lines).toHaveLength(6);
     expect(lines[0]).toBe('【月澜】12月16日 狮子座 ♌');
     expect(lines[4]).toBe('今日塔罗：The Sun（joy and success）');
@@ -98,28 +98,28 @@ describe('shareText', () => {
 
   it("dates the message with the reading's moment, not the clock at the tap", async () => {
     const { sheet, shared } = recordingSheet();
-    ShareService.setPlatform(sheet);
+    const share = new ShareService(sheet);
     vi.setSystemTime(new Date(2027, 0, 1, 0, 1));
-    await ShareService.shareText(reading, AppLocalizationsEn, kMoment);
+    await share.shareText(reading, kEnglish, kMoment);
     expect(shared[0][0].split('\n')[0]).toBe('Lumora · 12/16 · Leo ♌');
   });
 
   it('tells the caller when the text was copied instead, and passes a sheet error on', async () => {
-    ShareService.setPlatform(recordingSheet('copied').sheet);
-    expect(await ShareService.shareText(reading, AppLocalizationsEn, kMoment)).toBe('copied');
+    const copying = new ShareService(recordingSheet('copied').sheet);
+    expect(await copying.shareText(reading, kEnglish, kMoment)).toBe('copied');
 
     const busy = () => Promise.reject(new Error('sheet busy'));
-    ShareService.setPlatform({ share: busy, shareFile: busy });
-    await expect(ShareService.shareText(reading, AppLocalizationsEn, kMoment)).rejects.toThrow('sheet busy');
+    const failing = new ShareService({ share: busy, shareFile: busy });
+    await expect(failing.shareText(reading, kEnglish, kMoment)).rejects.toThrow('sheet busy');
   });
 });
 
 describe('shareImage', () => {
   it('hands the PNG over as a file named after the day and the sign, with the subject', async () => {
     const { sheet, files } = recordingSheet();
-    ShareService.setPlatform(sheet);
+    const share = new ShareService(sheet);
     const png = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
-    expect(await ShareService.shareImage(png, reading, AppLocalizationsZh, kMoment)).toBe('shared');
+    expect(await share.shareImage(png, reading, AppLocalizationsZh, kMoment)).toBe('shared');
     expect(files).toEqual([
       [{ name: 'lumora-20261216-leo.png', type: 'image/png', data: png }, AppLocalizationsZh.shareSubject],
     ]);

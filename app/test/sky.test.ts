@@ -14,6 +14,8 @@ import {
   stationsBetween,
 } from '../src/services/sky';
 
+const sky = new SkyService();
+
 const kYear2026 = [new Date('2026-01-01T00:00:00Z'), new Date('2027-01-01T00:00:00Z')] as const;
 
 // Phases of the Moon 2026 in UT, as the U.S. Naval Observatory publishes them (rounded to the
@@ -90,7 +92,7 @@ describe('retrograde Mercury', () => {
     [new Date(2026, 6, 10), true],
     [new Date(2026, 10, 1), true],
   ])('on %s is retrograde: %s', (day, retrograde) => {
-    expect(SkyService.tonight(day).retrograde.includes('mercury')).toBe(retrograde);
+    expect(sky.tonight(day).retrograde.includes('mercury')).toBe(retrograde);
   });
 });
 
@@ -120,12 +122,12 @@ describe('the Moon', () => {
     [new Date(2026, 0, 22), 'waxingCrescent'],
     [new Date(2026, 0, 29), 'waxingGibbous'],
   ])('on %s is %s', (day, phase) => {
-    expect(SkyService.tonight(day).phase).toBe(phase);
+    expect(sky.tonight(day).phase).toBe(phase);
   });
 
   it('is fully lit on the night of a full moon and dark on the night of a new one', () => {
-    expect(SkyService.tonight(new Date(2026, 0, 3)).illumination).toBeGreaterThanOrEqual(98);
-    expect(SkyService.tonight(new Date(2026, 1, 17)).illumination).toBeLessThanOrEqual(2);
+    expect(sky.tonight(new Date(2026, 0, 3)).illumination).toBeGreaterThanOrEqual(98);
+    expect(sky.tonight(new Date(2026, 1, 17)).illumination).toBeLessThanOrEqual(2);
   });
 });
 
@@ -168,16 +170,16 @@ describe('the Moon of every day of 2017–2027', () => {
     [new Date(2026, 1, 17), 'Moon in Aquarius · New moon 0%'],
     [new Date(2027, 4, 20), 'Moon in Scorpio · Full moon 100%'],
   ])('reads on %s: %s', (day, line) => {
-    const parts = skyParts(SkyService.tonight(day), AppLocalizationsEn, signTextsIn('en'));
+    const parts = skyParts(sky.tonight(day), AppLocalizationsEn, signTextsIn('en'));
     expect(parts.slice(0, 2).join(' · ')).toBe(line);
   });
 });
 
 describe('tonight', () => {
   it('counts a lunation of the same day as the next one, and looks into the next year', () => {
-    const fullMoonDay = SkyService.tonight(new Date(2026, 0, 3, 23, 30));
+    const fullMoonDay = sky.tonight(new Date(2026, 0, 3, 23, 30));
     expect(fullMoonDay.nextFullMoon.instant.toISOString().slice(0, 16)).toBe('2026-01-03T10:03');
-    const december = SkyService.tonight(new Date(2026, 11, 16));
+    const december = sky.tonight(new Date(2026, 11, 16));
     expect(december.nextFullMoon.instant.toISOString().slice(0, 10)).toBe('2026-12-24');
     expect(december.nextNewMoon.instant.toISOString().slice(0, 10)).toBe('2027-01-07');
     // Opposite the Sun at 2° Capricorn, beside it at 17° Capricorn.
@@ -185,9 +187,9 @@ describe('tonight', () => {
   });
 
   it('computes a day once, whatever the hour it is asked at', () => {
-    const morning = SkyService.tonight(new Date(2026, 4, 10, 7));
-    expect(SkyService.tonight(new Date(2026, 4, 10, 22))).toBe(morning);
-    expect(SkyService.tonight(new Date(2026, 4, 11, 7))).not.toBe(morning);
+    const morning = sky.tonight(new Date(2026, 4, 10, 7));
+    expect(sky.tonight(new Date(2026, 4, 10, 22))).toBe(morning);
+    expect(sky.tonight(new Date(2026, 4, 11, 7))).not.toBe(morning);
   });
 });
 

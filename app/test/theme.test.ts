@@ -1,35 +1,32 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryPreferenceBackend } from '../src/services/preference-backend';
-import { SettingsService } from '../src/services/settings-service';
+import { describe, expect, it } from 'vitest';
 import {
-  AppTheme,
   type Color,
   type ColorRole,
   color,
   composite,
   contrastRatio,
+  elementTone,
+  isLightPalette,
   kJiangsha,
   kPalettes,
   kSongjin,
   kTiantu,
+  paletteAt,
   type TextRole,
   textColor,
   textSurfaces,
-  themeNotifier,
   themeVariables,
   type ZodiacPalette,
 } from '../src/ui/theme';
+import { launchOver, storeWith } from './helpers/preferences';
 
-async function storedTheme(value: number | string | undefined) {
-  const store = new MemoryPreferenceBackend();
-  if (value !== undefined) store.data.set('ui_theme', value);
-  await SettingsService.init({ store, deviceLanguageTag: () => 'en' });
+/** The palette of the theme stored at launch, after the theme picker chose `chosen` (−1: nothing). */
+async function paletteWith(stored: number | string | undefined, chosen = -1) {
+  const preferences = await launchOver(storeWith(stored === undefined ? {} : { ui_theme: stored }));
+  if (chosen >= 0) await preferences.set('ui_theme', chosen);
+  return paletteAt(preferences.get('ui_theme'));
 }
-
-afterEach(() => {
-  themeNotifier.value = -1;
-});
 
 describe('color', () => {
   it.each([
@@ -45,35 +42,27 @@ describe('color', () => {
   });
 });
 
-describe('themeIndex', () => {
+describe('the theme in force', () => {
   it.each([
     ['nothing stored', undefined, -1, 0],
     ['a stored 2', 2, -1, 2],
     ['a stored 7', 7, -1, 0],
     ['a stored text', 'dark', -1, 0],
-    ['an announced 1 over a stored 2', 2, 1, 1],
-    ['an announced 9 over a stored 2', 2, 9, 2],
-  ] as const)('with %s', async (_name, stored, announced, index) => {
-    await storedTheme(stored);
-    themeNotifier.value = announced;
-    expect(AppTheme.themeIndex).toBe(index);
-    expect(AppTheme.p).toBe(kPalettes[index]);
+    ['a chosen 1 over a stored 2', 2, 1, 1],
+    ['a chosen 9 over a stored 2', 2, 9, 2],
+  ] as const)('with %s', async (_name, stored, chosen, index) => {
+    expect(await paletteWith(stored, chosen)).toBe(kPalettes[index]);
   });
 
   it('defaults to the brass of Celestial Night', async () => {
-    await storedTheme(undefined);
-    expect(AppTheme.p.gold.argb).toBe(0xffc8a25a);
+    expect((await paletteWith(undefined)).gold.argb).toBe(0xffc8a25a);
   });
 });
 
 describe('the palettes', () => {
   it('lists the three themes in order with Lunar Paper the only light one', () => {
     expect(kPalettes).toEqual([kSongjin, kTiantu, kJiangsha]);
-    const light = kPalettes.map((_palette, i) => {
-      themeNotifier.value = i;
-      return AppTheme.isLight;
-    });
-    expect(light).toEqual([false, true, false]);
+    expect(kPalettes.map(isLightPalette)).toEqual([false, true, false]);
   });
 
   it.each([
@@ -85,13 +74,11 @@ describe('the palettes', () => {
     [1, 'Water', 0xff1f8e8a],
     [2, '光', 0xff38b8b4],
   ])('theme %i gives element %s the colour %s', (index, key, argb) => {
-    themeNotifier.value = index;
-    expect(AppTheme.elementColor(key).argb).toBe(argb);
+    expect(paletteAt(index)[elementTone(key)].argb).toBe(argb);
   });
 
   it('gives the navigation bar of Abyss its own colour', () => {
-    themeNotifier.value = 2;
-    expect(AppTheme.p.navBg.argb).toBe(0xff0b1220);
+    expect(paletteAt(2).navBg.argb).toBe(0xff0b1220);
   });
 
   it('paints the page before start-up with the palettes own backgrounds', () => {

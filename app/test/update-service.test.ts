@@ -11,7 +11,12 @@ import type { StorePage, WorkerUpdates } from '../src/services/ports/app-updates
 import type { InstallerChannel } from '../src/services/ports/installer-channel';
 import type { PackageStorage } from '../src/services/ports/package-storage';
 import {
+  _compareVersions,
+  _parseVersion,
   type ApkDownloadSession,
+  fetchLatest,
+  isUpdateAvailable,
+  packageFileName,
   UpdateDownloadCancelled,
   UpdateDownloadException,
   type UpdateInfo,
@@ -29,6 +34,7 @@ import {
 
 let peer: Peer;
 let root: string;
+let updates: UpdateService;
 const downloads = () => join(root, 'downloads');
 
 beforeAll(async () => {
@@ -42,7 +48,7 @@ afterAll(async () => {
 beforeEach(async () => {
   // The usual time-outs: an answer on a loaded machine is never taken for one that does not come.
   setSettings({ updateManifestUrl: `${peer.origin}/version.json` });
-  UpdateService.setPlatform({ kind: 'package', storage: new NodePackageStorage(root) });
+  updates = new UpdateService({ kind: 'package', storage: new NodePackageStorage(root) });
   peer.requests.length = 0;
   await rm(downloads(), { recursive: true, force: true });
 });
@@ -61,7 +67,7 @@ const manifest = (members: Record<string, unknown>) =>
 describe('fetchLatest', () => {
   it('GETs the manifest and reads every member', async () => {
     peer.reply(200, manifest({ notes: 'Faster ✨ readings', date: '2026-12-16', extra: [1] }));
-    expect(await UpdateService.fetchLatest()).toEqual({
+    expect(await fetchLatest()).toEqual({
       version: '1.6.0',
       build: 15,
       url: 'https://updates.example/lumora-1.6.0-b15.apk',
@@ -73,7 +79,7 @@ describe('fetchLatest', () => {
 
   it('reads the package check, lower-casing the digest', async () => {
     peer.reply(200, manifest({ sha256: 'AB'.repeat(32), size: 123_456 }));
-    expect(await UpdateService.fetchLatest()).toMatchObject({ sha256: 'ab'.repeat(32), size: 123_456 });
+    expect(await fetchLatest()).toMatchObject({ sha256: 'ab'.repeat(32), size: 123_456 });
   });
 
   it.each([
@@ -81,7 +87,7 @@ describe('fetchLatest', () => {
     ['null', { notes: null, date: null }],
   ])('gives empty notes and date when they are %s', async (_case, members) => {
     peer.reply(200, manifest(members));
-    expect(await UpdateService.fetchLatest()).toMatchObject({ notes: '', date: '' });
+    expect(await fetchLatest()).toMatchObject({ notes: '', date: '' });
   });
 
   it.each([
@@ -103,7 +109,7 @@ describe('fetchLatest', () => {
     ['a body that is not JSON', '<html>maintenance</html>'],
   ])('rejects a manifest with %s', async (_case, body) => {
     peer.reply(200, body);
-    expect(await UpdateService.fetchLatest()).toBeUndefined();
+    expect(await fetchLatest()).toBeUndefined();
   });
 
   // The version names the package file, so it must never carry a path.
@@ -111,7 +117,7 @@ describe('fetchLatest', () => {
     'rejects the unsafe version %j',
     async (version) => {
       peer.reply(200, manifest({ version }));
-      expect(await UpdateService.fetchLatest()).toBeUndefined();
+      expect(await fetchLatest()).toBeUndefined();
     },
   );
 
@@ -120,7 +126,7 @@ describe('fetchLatest', () => {
       200,
       '{"meta":{"build":2.0},"version":"1.6.0-rc_1","build":15,"url":"https://u.example/a.apk"}',
     );
-    expect(await UpdateService.fetchLatest()).toMatchObject({ version: '1.6.0-rc_1', build: 15 });
+    expect(await fetchLatest()).toMatchObject({ version: '1.6.0-rc_1', build: 15 });
   });
 
   it.each([
@@ -141,7 +147,7 @@ describe('fetchLatest', () => {
     ],
   ])('decodes %s', async (_case, type, body, notes) => {
     peer.reply(200, body, type ? { 'Content-Type': type } : {});
-    expect((await UpdateService.fetchLatest())?.notes).toBe(notes);
+    expect((await fetchLatest())?.notes).toBe(notes);
   });
 
   it.each([
@@ -149,19 +155,19 @@ describe('fetchLatest', () => {
     ['an unknown charset', 'application/json; charset=klingon', Buffer.from(manifest({}), 'utf8')],
   ])('gives nothing for %s', async (_case, type, body) => {
     peer.reply(200, body, { 'Content-Type': type });
-    expect(await UpdateService.fetchLatest()).toBeUndefined();
+    expect(await fetchLatest()).toBeUndefined();
   });
 
   it('gives nothing for another status, a reset, a refusal and a reply that never comes', async () => {
     peer.reply(404, manifest({}));
-    expect(await UpdateService.fetchLatest()).toBeUndefined();
+    expect(await fetchLatest()).toBeUndefined();
     peer.handle(resetConnection);
-    expect(await UpdateService.fetchLatest()).toBeUndefined();
+    expect(await fetchLatest()).toBeUndefined();
     peer.handle(neverAnswer);
     setSettings({ manifestTimeoutMs: 50 });
-    expect(await UpdateService.fetchLatest()).toBeUndefined();
+    expect(await fetchLatest()).toBeUndefined();
     setSettings({ updateManifestUrl: `${await refusedOrigin()}/version.json` });
-    expect(await UpdateService.fetchLatest()).toBeUndefined();
+    expect(await fetchLatest()).toBeUndefined();
   });
 });
 
@@ -176,7 +182,7 @@ describe('versions', () => {
     ['v1.6.0', undefined],
     ['1..0', undefined],
   ])('parses %j as %j', (text, parsed) => {
-    expect(UpdateService._parseVersion(text)).toEqual(parsed);
+    expect(_parseVersion(text)).toEqual(parsed);
   });
 
   // The app is 1.5.4, build 14: another build of the same version is the one installed.
@@ -192,18 +198,18 @@ describe('versions', () => {
     ['2.0', 14, false],
   ])('calls %s with build %i an update: %s', (version, build, expected) => {
     const info: UpdateInfo = { version, build, url: 'https://u.example/a.apk', notes: '', date: '' };
-    expect(UpdateService.isUpdateAvailable(info)).toBe(expected);
+    expect(isUpdateAvailable(info)).toBe(expected);
   });
 
   it('orders parsed versions part by part', () => {
-    expect(UpdateService._compareVersions([1, 6, 0], [1, 5, 9])).toBe(1);
-    expect(UpdateService._compareVersions([1, 5, 4], [1, 5, 4])).toBe(0);
-    expect(UpdateService._compareVersions([0, 9, 9], [1, 0, 0])).toBe(-1);
+    expect(_compareVersions([1, 6, 0], [1, 5, 9])).toBe(1);
+    expect(_compareVersions([1, 5, 4], [1, 5, 4])).toBe(0);
+    expect(_compareVersions([0, 9, 9], [1, 0, 0])).toBe(-1);
   });
 
   it('names the package file after the version and build', () => {
     const info = { version: '1.6.0', build: 15, url: 'https://u.example/a.apk', notes: '', date: '' };
-    expect(UpdateService.packageFileName(info)).toBe('lumora-1.6.0-b15.apk');
+    expect(packageFileName(info)).toBe('lumora-1.6.0-b15.apk');
   });
 });
 
@@ -226,7 +232,7 @@ describe('check', () => {
     ['an older version', '1.5.3', { kind: 'current' }],
   ])('reads the manifest in the Android shell: %s', async (_case, version, expected) => {
     peer.reply(200, manifest({ version }));
-    const found = await UpdateService.check();
+    const found = await updates.check();
     expect({ kind: found.kind, ...('info' in found ? { version: found.info.version } : {}) }).toEqual(
       expected,
     );
@@ -234,16 +240,16 @@ describe('check', () => {
 
   it('offers the store page of a newer version in the iOS shell, and opens it', async () => {
     setSettings({ appStoreUrl: kStoreUrl });
-    UpdateService.setPlatform({ kind: 'store', store });
+    updates = new UpdateService({ kind: 'store', store });
     peer.reply(200, manifest({}));
-    expect(await UpdateService.check()).toMatchObject({ kind: 'store', info: { version: '1.6.0' } });
-    UpdateService.openStorePage();
+    expect(await updates.check()).toMatchObject({ kind: 'store', info: { version: '1.6.0' } });
+    updates.openStorePage();
     expect(opened).toEqual([kStoreUrl]);
   });
 
   it('fails in the iOS shell without a store page, before asking the server', async () => {
-    UpdateService.setPlatform({ kind: 'store', store });
-    expect(await UpdateService.check()).toEqual({ kind: 'failed' });
+    updates = new UpdateService({ kind: 'store', store });
+    expect(await updates.check()).toEqual({ kind: 'failed' });
     expect(peer.requests).toEqual([]);
   });
 
@@ -252,11 +258,11 @@ describe('check', () => {
     ['none waiting', async () => false, { kind: 'current' }],
     ['no check possible', () => Promise.reject(new Error('offline')), { kind: 'failed' }],
   ])("asks the web app's service worker, never the manifest: %s", async (_case, check, expected) => {
-    const { updates, applied } = worker(check);
-    UpdateService.setPlatform({ kind: 'worker', worker: updates });
-    expect(await UpdateService.check()).toEqual(expected);
+    const { updates: workerUpdates, applied } = worker(check);
+    updates = new UpdateService({ kind: 'worker', worker: workerUpdates });
+    expect(await updates.check()).toEqual(expected);
     expect(peer.requests).toEqual([]);
-    UpdateService.reload();
+    updates.reload();
     expect(applied).toEqual(['apply']);
   });
 });
@@ -265,7 +271,7 @@ describe('startDownload', () => {
   const kFile = 'lumora-1.6.0-b15.apk';
   const kPackage = Buffer.from(Array.from({ length: 50_000 }, (_, i) => (i * 7) % 256));
   const progress: [number, number | undefined][] = [];
-  const start = () => UpdateService.startDownload(`${peer.origin}/pkg`, kFile, onProgress);
+  const start = () => updates.startDownload(`${peer.origin}/pkg`, kFile, onProgress);
   const leftBehind = async () => (existsSync(downloads()) ? readdir(downloads()) : []);
 
   /** Resolves once the download has reported `bytes` received. */
@@ -356,7 +362,7 @@ describe('startDownload', () => {
 
   it('accepts a package that matches the announced size and digest', async () => {
     peer.handle(inTwoParts({ 'Content-Length': kPackage.length }, kPackage));
-    const session = await UpdateService.startDownload(`${peer.origin}/pkg`, kFile, onProgress, {
+    const session = await updates.startDownload(`${peer.origin}/pkg`, kFile, onProgress, {
       sha256: kDigest,
       size: kPackage.length,
     });
@@ -369,7 +375,7 @@ describe('startDownload', () => {
     ['the right size but a different digest', { size: kPackage.length, sha256: '0'.repeat(64) }],
   ])('fails a package with %s than announced, and leaves no file', async (_case, expected) => {
     peer.handle(inTwoParts({ 'Content-Length': kPackage.length }, kPackage));
-    const session = await UpdateService.startDownload(`${peer.origin}/pkg`, kFile, onProgress, expected);
+    const session = await updates.startDownload(`${peer.origin}/pkg`, kFile, onProgress, expected);
     await expect(session.done).rejects.toBeInstanceOf(UpdateDownloadException);
     expect(await leftBehind()).toEqual([]);
   });
@@ -391,7 +397,7 @@ describe('startDownload', () => {
         };
       },
     };
-    UpdateService.setPlatform({ kind: 'package', storage: full });
+    updates = new UpdateService({ kind: 'package', storage: full });
     peer.handle(inTwoParts({ 'Content-Length': kPackage.length }, kPackage));
     await expect((await start()).done).rejects.toBeInstanceOf(UpdateDownloadException);
     expect(progress).toHaveLength(1);
@@ -407,14 +413,10 @@ describe('startDownload', () => {
       res.writeHead(200, { 'Content-Length': kPackage.length });
       res.write(kPackage.subarray(0, 1000));
     });
-    const session: ApkDownloadSession = await UpdateService.startDownload(
-      `${peer.origin}/pkg`,
-      kFile,
-      (r, t) => {
-        onProgress(r, t);
-        firstChunk();
-      },
-    );
+    const session: ApkDownloadSession = await updates.startDownload(`${peer.origin}/pkg`, kFile, (r, t) => {
+      onProgress(r, t);
+      firstChunk();
+    });
     await arrived;
     expect(await leftBehind()).toEqual([kFile]);
     session.cancel();
@@ -450,16 +452,16 @@ describe('startDownload', () => {
 
   it('fails to start when the server refuses or there is no storage directory', async () => {
     await expect(
-      UpdateService.startDownload(`${await refusedOrigin()}/pkg`, kFile, onProgress),
+      updates.startDownload(`${await refusedOrigin()}/pkg`, kFile, onProgress),
     ).rejects.toBeInstanceOf(UpdateDownloadException);
-    UpdateService.setPlatform({ kind: 'package', storage: new NodePackageStorage(join(root, 'missing')) });
+    updates = new UpdateService({ kind: 'package', storage: new NodePackageStorage(join(root, 'missing')) });
     peer.reply(200, kPackage);
     await expect(start()).rejects.toBeInstanceOf(UpdateDownloadException);
   });
 
   it.each(['../escape.apk', 'a/b.apk', 'a\\b.apk', ''])('refuses the file name %j', async (name) => {
     peer.reply(200, kPackage);
-    await expect(UpdateService.startDownload(`${peer.origin}/pkg`, name, onProgress)).rejects.toBeInstanceOf(
+    await expect(updates.startDownload(`${peer.origin}/pkg`, name, onProgress)).rejects.toBeInstanceOf(
       UpdateDownloadException,
     );
     expect(peer.requests).toEqual([]);
@@ -474,9 +476,9 @@ describe('the installer channel', () => {
     installApk: answer,
   });
   const answers = async () => [
-    await UpdateService.canInstallPackages(),
-    await UpdateService.openInstallSettings(),
-    await UpdateService.installApk('/data/lumora.apk'),
+    await updates.canInstallPackages(),
+    await updates.openInstallSettings(),
+    await updates.installApk('/data/lumora.apk'),
   ];
 
   it.each([
@@ -491,7 +493,7 @@ describe('the installer channel', () => {
     ['a channel that says no', channel(async () => ({ value: false })), [false, false, false]],
     ['a channel that says yes', channel(async () => ({ value: true })), [true, true, true]],
   ])('answers for %s', async (_case, installer, expected) => {
-    UpdateService.setPlatform({ kind: 'package', storage: new NodePackageStorage(root), installer });
+    updates = new UpdateService({ kind: 'package', storage: new NodePackageStorage(root), installer });
     expect(await answers()).toEqual(expected);
   });
 
@@ -502,8 +504,8 @@ describe('the installer channel', () => {
       calls.push(options);
       return { value: true };
     };
-    UpdateService.setPlatform({ kind: 'package', storage: new NodePackageStorage(root), installer });
-    await UpdateService.installApk('/data/downloads/lumora-1.6.0-b15.apk');
+    updates = new UpdateService({ kind: 'package', storage: new NodePackageStorage(root), installer });
+    await updates.installApk('/data/downloads/lumora-1.6.0-b15.apk');
     expect(calls).toEqual([{ path: '/data/downloads/lumora-1.6.0-b15.apk' }]);
   });
 });

@@ -10,9 +10,10 @@ import {
   localSignName,
   normalizeSignLocale,
   parseSignRange,
+  signTextsIn,
 } from '../src/data/zodiac-sign-i18n';
+import { languageOf } from '../src/l10n/languages';
 import { signs } from '../src/models/zodiac-sign';
-import { AppLocale, SignL10n } from '../src/services/app-locale';
 
 const [aries, , , , , , , scorpio, , capricorn] = signs;
 
@@ -95,17 +96,15 @@ describe('normalizeSignLocale', () => {
   });
 });
 
-describe('SignL10n', () => {
-  it('follows the sign locale in force', () => {
-    AppLocale.update({ languageCode: 'de' });
-    expect([SignL10n.name(aries), SignL10n.element(aries), SignL10n.dateRange(aries)]).toEqual([
+describe('the sign texts of an interface language', () => {
+  it('follow its sign locale', () => {
+    const german = signTextsIn(languageOf('de').signLocale);
+    expect([german.name(aries), german.element(aries), german.dateRange(aries)]).toEqual([
       'Widder',
       'Feuer',
       '21.03. – 19.04.',
     ]);
-    expect(SignL10n.elementGroup('风象')).toBe('Luft');
-    AppLocale.update({ languageCode: 'zh', countryCode: 'TW' });
-    expect(SignL10n.name(signs[11])).toBe('雙魚座');
-    AppLocale.update({ languageCode: 'en' });
+    expect(german.elementGroup('风象')).toBe('Luft');
+    expect(signTextsIn(languageOf('zh_TW').signLocale).name(signs[11])).toBe('雙魚座');
   });
 });

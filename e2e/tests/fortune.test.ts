@@ -54,8 +54,8 @@ test.describe('Fortune', () => {
     fortune,
   }) => {
     await launch({ now: kNow, path: '/#/fortune/leo', interstitial: false });
-    const day = HoroscopeEngine.generate(kNow, leo);
-    const week = HoroscopeEngine.generate(kNow, leo, { period: 'week' });
+    const day = HoroscopeEngine.generate(kNow, leo, { contentZh: false });
+    const week = HoroscopeEngine.generate(kNow, leo, { period: 'week', contentZh: false });
     await expect(fortune.tab('day')).toHaveAttribute('aria-selected', 'true');
     // The Home screen underneath, kept alive, has the same range in its preview.
     await expect(fortune.body.getByText(day.overallText)).toBeVisible();
@@ -86,7 +86,9 @@ test.describe('Fortune', () => {
     await page.keyboard.press('ArrowLeft');
     await expect(fortune.tab('month')).toHaveAttribute('aria-selected', 'true');
     await expect(
-      fortune.body.getByText(HoroscopeEngine.generate(kNow, leo, { period: 'month' }).overallText),
+      fortune.body.getByText(
+        HoroscopeEngine.generate(kNow, leo, { period: 'month', contentZh: false }).overallText,
+      ),
     ).toBeVisible();
   });
 

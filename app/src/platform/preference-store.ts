@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import type { PreferenceBackend, StoredValue } from '../services/preference-backend';
+import type { PreferenceBackend, StoredValue } from '../services/preferences/preference-backend';
 
 const isStoredValue = (v: unknown): v is StoredValue =>
   typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';

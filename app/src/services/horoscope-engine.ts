@@ -4,7 +4,6 @@
 import { contentTextsIn } from '../data/content-texts';
 import type { Horoscope } from '../models/horoscope';
 import { signs, type ZodiacSign } from '../models/zodiac-sign';
-import { AppLocale } from './app-locale';
 
 const kDayMs = 24 * 60 * 60 * 1000;
 const k2Pow32 = 4294967296;
@@ -94,14 +93,14 @@ function periodPrefix(period: string, zh: boolean): string {
 
 interface GenerateOptions {
   period?: string;
-  /** The content language; the one in force unless given. */
-  contentZh?: boolean;
+  /** The content language: Chinese or English texts. */
+  contentZh: boolean;
 }
 
 function generate(
   date: Date,
   sign: ZodiacSign,
-  { period = 'day', contentZh: zh = AppLocale.contentZh }: GenerateOptions = {},
+  { period = 'day', contentZh: zh }: GenerateOptions,
 ): Horoscope {
   const { pools, tarot } = contentTextsIn(zh);
   const g = new Random32(_seed(date, sign.index, period));
@@ -159,8 +158,8 @@ function generate(
   };
 }
 
-/** The quote of the day in the content language (the one in force unless given); the same for every user. */
-function dailyQuote(date: Date, contentZh = AppLocale.contentZh): string {
+/** The quote of the day in a content language; the same for every user. */
+function dailyQuote(date: Date, contentZh: boolean): string {
   const { quotes } = contentTextsIn(contentZh);
   return quotes[dayKeyOf(date) % quotes.length];
 }

@@ -1,11 +1,12 @@
 // The client of the remote AI service. Every failure (network, time-out, malformed reply) becomes a
 // value; nothing here throws to a screen. The service keeps the authoritative question allowance.
 import { settings } from '../config';
+import { localeValuesOf } from '../l10n/languages';
 import type { Horoscope } from '../models/horoscope';
 import type { ZodiacSign } from '../models/zodiac-sign';
-import { AppLocale } from './app-locale';
 import { devLog } from './dev-log';
-import { SettingsService } from './settings-service';
+import { deviceId } from './device-id';
+import type { Preferences } from './preferences/preferences';
 
 export enum AiStatus {
   ok = 'ok',
@@ -66,10 +67,6 @@ function errorText(error: unknown): string {
   return `${String(error)}${cause}`;
 }
 
-// Replies are the service's text and may echo what was sent; the identifier stays out of logs.
-const scrub = (text: string): string => text.replaceAll(SettingsService.deviceId, '<device>');
-const log = (line: string): void => devLog(scrub(line));
-
 function _todayPayload(h: Horoscope) {
   return {
     keyword: h.keyword,
@@ -83,80 +80,95 @@ function _todayPayload(h: Horoscope) {
   };
 }
 
-async function _askServer(
-  kind: 'reading' | 'ask',
-  sign: ZodiacSign,
-  horoscope: Horoscope,
-  question?: string,
-): Promise<AiResult> {
-  const body = {
-    deviceId: SettingsService.deviceId,
-    kind,
-    locale: AppLocale.aiLocale,
-    sign: sign.nameEn,
-    dateRange: sign.rangeText,
-    element: sign.elementKey,
-    today: _todayPayload(horoscope),
-    ...(kind === 'ask' ? { question } : {}),
-  };
-  try {
-    const reply = await post('/v1/ai', body, settings().aiRequestTimeoutMs);
-    const parsed: unknown = JSON.parse(reply.text);
-    if (parsed !== null && !isObject(parsed)) return unavailable;
-    const left = parsed === null ? undefined : leftOf(parsed);
-    if (reply.status === 429) return { status: AiStatus.quotaExceeded, left };
-    if (reply.status === 400) return { status: AiStatus.rejected, left };
-    if (parsed?.ok === true && typeof parsed.text === 'string') {
-      return { status: AiStatus.ok, text: parsed.text, left };
+/**
+ * The AI service as this installation asks it: every request names the installation, and a reading
+ * or question the interface language in force.
+ */
+export class LlmService {
+  constructor(private readonly preferences: Preferences) {}
+
+  deepReading(horoscope: Horoscope): Promise<AiResult> {
+    return this.askServer('reading', horoscope.sign, horoscope);
+  }
+
+  askStars(question: string, sign: ZodiacSign, horoscope: Horoscope): Promise<AiResult> {
+    return this.askServer('ask', sign, horoscope, question);
+  }
+
+  private get deviceId(): string {
+    return deviceId(this.preferences);
+  }
+
+  // Replies are the service's text and may echo what was sent; the identifier stays out of logs.
+  private scrub(text: string): string {
+    return text.replaceAll(this.deviceId, '<device>');
+  }
+
+  private log(line: string): void {
+    devLog(this.scrub(line));
+  }
+
+  private async askServer(
+    kind: 'reading' | 'ask',
+    sign: ZodiacSign,
+    horoscope: Horoscope,
+    question?: string,
+  ): Promise<AiResult> {
+    const body = {
+      deviceId: this.deviceId,
+      kind,
+      locale: localeValuesOf(this.preferences.get('app_locale')).aiLocale,
+      sign: sign.nameEn,
+      dateRange: sign.rangeText,
+      element: sign.elementKey,
+      today: _todayPayload(horoscope),
+      ...(kind === 'ask' ? { question } : {}),
+    };
+    try {
+      const reply = await post('/v1/ai', body, settings().aiRequestTimeoutMs);
+      const parsed: unknown = JSON.parse(reply.text);
+      if (parsed !== null && !isObject(parsed)) return unavailable;
+      const left = parsed === null ? undefined : leftOf(parsed);
+      if (reply.status === 429) return { status: AiStatus.quotaExceeded, left };
+      if (reply.status === 400) return { status: AiStatus.rejected, left };
+      if (parsed?.ok === true && typeof parsed.text === 'string') {
+        return { status: AiStatus.ok, text: parsed.text, left };
+      }
+      return unavailable;
+    } catch {
+      return unavailable;
     }
-    return unavailable;
-  } catch {
-    return unavailable;
   }
-}
 
-/** Asks the service for more questions after a watched advert: the new count, or nothing. */
-async function unlockReward(): Promise<number | undefined> {
-  try {
-    const reply = await post(
-      '/v1/quota/reward',
-      { deviceId: SettingsService.deviceId },
-      settings().aiRewardTimeoutMs,
-    );
-    const parsed: unknown = JSON.parse(reply.text);
-    if (!isObject(parsed)) throw new TypeError('the reply is not a JSON object');
-    if (parsed.ok === true) {
-      const left = leftOf(parsed);
-      log(`unlockReward ok, left=${left ?? 'null'}`);
-      return left;
+  /** Asks the service for more questions after a watched advert: the new count, or nothing. */
+  async unlockReward(): Promise<number | undefined> {
+    try {
+      const reply = await post('/v1/quota/reward', { deviceId: this.deviceId }, settings().aiRewardTimeoutMs);
+      const parsed: unknown = JSON.parse(reply.text);
+      if (!isObject(parsed)) throw new TypeError('the reply is not a JSON object');
+      if (parsed.ok === true) {
+        const left = leftOf(parsed);
+        this.log(`unlockReward ok, left=${left ?? 'null'}`);
+        return left;
+      }
+      this.log(`unlockReward rejected: HTTP ${reply.status} ${this.scrub(reply.text).trim().slice(0, 120)}`);
+      return undefined;
+    } catch (error) {
+      this.log(`unlockReward failed: ${errorText(error)}`);
+      return undefined;
     }
-    log(`unlockReward rejected: HTTP ${reply.status} ${scrub(reply.text).trim().slice(0, 120)}`);
-    return undefined;
-  } catch (error) {
-    log(`unlockReward failed: ${errorText(error)}`);
-    return undefined;
+  }
+
+  /** Flags an answer; the reply and every failure are ignored. */
+  async reportAi(content: string): Promise<void> {
+    try {
+      await post(
+        '/v1/report',
+        { deviceId: this.deviceId, kind: 'ai_content', content },
+        settings().aiReportTimeoutMs,
+      );
+    } catch {
+      // A lost report changes nothing for the user.
+    }
   }
 }
-
-/** Flags an answer; the reply and every failure are ignored. */
-async function reportAi(content: string): Promise<void> {
-  try {
-    await post(
-      '/v1/report',
-      { deviceId: SettingsService.deviceId, kind: 'ai_content', content },
-      settings().aiReportTimeoutMs,
-    );
-  } catch {
-    // A lost report changes nothing for the user.
-  }
-}
-
-export const LlmService = Object.freeze({
-  deepReading: (horoscope: Horoscope): Promise<AiResult> => _askServer('reading', horoscope.sign, horoscope),
-  askStars: (question: string, sign: ZodiacSign, horoscope: Horoscope): Promise<AiResult> =>
-    _askServer('ask', sign, horoscope, question),
-  unlockReward,
-  reportAi,
-  _askServer,
-  _todayPayload,
-});

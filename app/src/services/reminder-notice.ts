@@ -4,12 +4,11 @@
 
 import { loadContentTexts } from '../data/content-texts';
 import { signTextsIn } from '../data/zodiac-sign-i18n';
-import { loadAppLocalizations } from '../l10n/lookup-app-localizations';
+import { appTitle, isLocaleCode, localeValuesOf } from '../l10n/languages';
+import { loadCatalogue } from '../l10n/lookup-app-localizations';
 import { fromDateTime, signSlug, signs } from '../models/zodiac-sign';
-import { appTitle, localeValuesOf } from './app-locale';
 import { HoroscopeEngine } from './horoscope-engine';
 import type { CalendarDay } from './reminder-schedule';
-import { isLocaleCode, SettingsService } from './settings-service';
 
 export interface ReminderNotice {
   readonly title: string;
@@ -31,9 +30,9 @@ export async function reminderNotice(
   // Noon of that date in the zone the code runs in: the engine reads only the local calendar date.
   const date = new Date(day.year, day.month - 1, day.day, 12);
   const sign = signIndex !== undefined && signs[signIndex] ? signs[signIndex] : fromDateTime(date);
-  const locale = SettingsService.localeFromCode(isLocaleCode(localeCode) ? localeCode : 'en');
-  const values = localeValuesOf(locale);
-  const [strings] = await Promise.all([loadAppLocalizations(locale), loadContentTexts(values.contentZh)]);
+  const code = isLocaleCode(localeCode) ? localeCode : 'en';
+  const values = localeValuesOf(code);
+  const [strings] = await Promise.all([loadCatalogue(code), loadContentTexts(values.contentZh)]);
   const reading = HoroscopeEngine.generate(date, sign, { contentZh: values.contentZh });
   return {
     title: appTitle(values.contentZh),

@@ -5,34 +5,20 @@
 // quick off-on or a run of time changes ends in the state last asked for.
 import { devLog } from './dev-log';
 import type { PermissionAnswer, ReminderContext, ReminderPort, ScheduledReminder } from './ports/reminders';
+import type { Preferences } from './preferences/preferences';
 import { PushClient } from './push-client';
 import { reminderNotice } from './reminder-notice';
 import { deviceTimeZone, parseClockTime, reminderSlots } from './reminder-schedule';
-import { SettingsService } from './settings-service';
 
 /** What a request left the reminder at, or why it could not. */
 export type ReminderOutcome = 'on' | 'off' | 'denied' | 'unsupported' | 'failed';
 
-let port: ReminderPort | undefined;
-let queue: Promise<unknown> = Promise.resolve();
-let contextKey = '';
-let stopListening = (): void => undefined;
-
-function enqueue<T>(task: () => Promise<T>): Promise<T> {
-  const run = queue.then(task);
-  queue = run.catch(() => undefined);
-  return run;
-}
-
-const contextNow = (): ReminderContext => ({
-  signIndex: SettingsService.mySignIndex ?? null,
-  localeCode: SettingsService.appLocaleCode,
-});
-
-const keyOf = ({ signIndex, localeCode }: ReminderContext): string => `${signIndex}|${localeCode}`;
-
 /** The next seven reminders from `now`, each announcing its own day's reading. */
-async function _upcoming(now: Date, time: string, context: ReminderContext): Promise<ScheduledReminder[]> {
+export async function _upcoming(
+  now: Date,
+  time: string,
+  context: ReminderContext,
+): Promise<ScheduledReminder[]> {
   const clock = parseClockTime(time);
   if (!clock) return [];
   return Promise.all(
@@ -42,21 +28,6 @@ async function _upcoming(now: Date, time: string, context: ReminderContext): Pro
       ...(await reminderNotice(day, context.signIndex ?? undefined, context.localeCode)),
     })),
   );
-}
-
-/** Makes the platform remind at the stored time with the current context; false when it could not. */
-async function deliver(target: ReminderPort): Promise<boolean> {
-  const context = contextNow();
-  const time = SettingsService.reminderTime;
-  if (target.kind === 'local') {
-    await target.replaceAll(await _upcoming(new Date(), time, context));
-    return true;
-  }
-  await target.saveContext(context);
-  const publicKey = await PushClient.publicKey();
-  if (!publicKey) return false;
-  const subscription = await target.subscribe(publicKey);
-  return PushClient.save(subscription, time, deviceTimeZone());
 }
 
 /** Stops every reminder; false when the platform could not. */
@@ -84,91 +55,128 @@ async function attempt(step: () => Promise<boolean>, what: string): Promise<bool
   }
 }
 
-/**
- * Lays the reminder out again for a reminder that is on, never asking for permission: one taken
- * back in the system's settings since turns the reminder off, as the switch then shows.
- */
-async function relayout(target: ReminderPort, what: string): Promise<ReminderOutcome> {
-  if (!(await attempt(() => target.hasPermission(), 'permission check'))) {
-    await SettingsService.setReminderOn(false);
-    await attempt(() => withdraw(target), 'withdrawal');
-    return 'denied';
-  }
-  return (await attempt(() => deliver(target), what)) ? 'on' : 'failed';
-}
+export class ReminderService {
+  private queue: Promise<unknown> = Promise.resolve();
 
-async function turnOn(): Promise<ReminderOutcome> {
-  const target = port;
-  if (!target) return 'unsupported';
-  let answer: PermissionAnswer;
-  try {
-    answer = await target.requestPermission();
-  } catch (error) {
-    devLog(`reminder permission failed: ${String(error)}`);
-    return 'failed';
-  }
-  if (answer !== 'granted') return 'denied';
-  if (!(await attempt(() => deliver(target), 'set-up'))) {
-    // Whatever half of it was made (a subscription the service never stored) goes again.
-    await attempt(() => withdraw(target), 'clean-up');
-    return 'failed';
-  }
-  await SettingsService.setReminderOn(true);
-  return 'on';
-}
+  /** `port` is the platform's reminders, none where the platform has no way to show them. */
+  constructor(
+    private readonly port: ReminderPort | undefined,
+    private readonly preferences: Preferences,
+  ) {}
 
-async function turnOff(): Promise<ReminderOutcome> {
-  await SettingsService.setReminderOn(false);
-  const target = port;
-  if (!target) return 'off';
-  return (await attempt(() => withdraw(target), 'withdrawal')) ? 'off' : 'failed';
-}
-
-async function setTime(time: string): Promise<ReminderOutcome> {
-  await SettingsService.setReminderTime(time);
-  if (!SettingsService.reminderOn) return 'off';
-  return port ? relayout(port, 'new time') : 'unsupported';
-}
-
-/** A new sign or language: the phone's scheduled texts and the service worker's copy follow. */
-async function refreshContext(): Promise<void> {
-  const target = port;
-  if (!target || !SettingsService.reminderOn) return;
-  if (target.kind === 'local') await relayout(target, 'refresh');
-  else await attempt(() => target.saveContext(contextNow()).then(() => true), 'refresh');
-}
-
-export const ReminderService = Object.freeze({
   /**
-   * Start-up hands over the platform's reminders (none where the platform has no way to show
-   * them). A reminder that is on is laid out afresh: seven new days on the phone, and on the web
-   * the subscription stored again with the zone the device is in now.
+   * Follows the sign and the language from now on. A reminder that is on is laid out afresh: seven
+   * new days on the phone, and on the web the subscription stored again with the zone the device
+   * is in now.
    */
-  init(platformPort: ReminderPort | undefined): Promise<void> {
-    stopListening();
-    port = platformPort;
-    contextKey = keyOf(contextNow());
-    stopListening = SettingsService.onWrite(() => {
-      const key = keyOf(contextNow());
-      if (key === contextKey) return;
-      contextKey = key;
-      void enqueue(refreshContext);
+  start(): Promise<void> {
+    // A new sign or language: the phone's scheduled texts and the service worker's copy follow.
+    const follow = () => void this.enqueue(() => this.refreshContext());
+    this.preferences.subscribe('my_sign', follow);
+    this.preferences.subscribe('app_locale', follow);
+    return this.enqueue(async () => {
+      if (this.port && this.preferences.get('reminder_on')) await this.relayout(this.port, 'start-up');
     });
-    return enqueue(async () => {
-      if (platformPort && SettingsService.reminderOn) await relayout(platformPort, 'start-up');
-    });
-  },
+  }
 
   /** Asks for permission now, then sets the reminder up; the switch turns on only if both worked. */
-  turnOn: (): Promise<ReminderOutcome> => enqueue(turnOn),
+  turnOn(): Promise<ReminderOutcome> {
+    return this.enqueue(() => this.on());
+  }
 
   /** Off at once in the preferences; then the platform stops reminding. */
-  turnOff: (): Promise<ReminderOutcome> => enqueue(turnOff),
+  turnOff(): Promise<ReminderOutcome> {
+    return this.enqueue(() => this.off());
+  }
 
   /** Stores the time; a reminder that is on moves to it. */
-  setTime: (time: string): Promise<ReminderOutcome> => enqueue(() => setTime(time)),
+  setTime(time: string): Promise<ReminderOutcome> {
+    return this.enqueue(() => this.moveTo(time));
+  }
 
-  _upcoming,
   /** Resolves once every operation asked for so far has run. */
-  _settled: (): Promise<void> => queue.then(() => undefined),
-});
+  _settled(): Promise<void> {
+    return this.queue.then(() => undefined);
+  }
+
+  private enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(task);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private contextNow(): ReminderContext {
+    return {
+      signIndex: this.preferences.get('my_sign') ?? null,
+      localeCode: this.preferences.get('app_locale'),
+    };
+  }
+
+  /** Makes the platform remind at the stored time with the current context; false when it could not. */
+  private async deliver(target: ReminderPort): Promise<boolean> {
+    const context = this.contextNow();
+    const time = this.preferences.get('reminder_time');
+    if (target.kind === 'local') {
+      await target.replaceAll(await _upcoming(new Date(), time, context));
+      return true;
+    }
+    await target.saveContext(context);
+    const publicKey = await PushClient.publicKey();
+    if (!publicKey) return false;
+    const subscription = await target.subscribe(publicKey);
+    return PushClient.save(subscription, time, deviceTimeZone());
+  }
+
+  /**
+   * Lays the reminder out again for a reminder that is on, never asking for permission: one taken
+   * back in the system's settings since turns the reminder off, as the switch then shows.
+   */
+  private async relayout(target: ReminderPort, what: string): Promise<ReminderOutcome> {
+    if (!(await attempt(() => target.hasPermission(), 'permission check'))) {
+      await this.preferences.set('reminder_on', false);
+      await attempt(() => withdraw(target), 'withdrawal');
+      return 'denied';
+    }
+    return (await attempt(() => this.deliver(target), what)) ? 'on' : 'failed';
+  }
+
+  private async on(): Promise<ReminderOutcome> {
+    const target = this.port;
+    if (!target) return 'unsupported';
+    let answer: PermissionAnswer;
+    try {
+      answer = await target.requestPermission();
+    } catch (error) {
+      devLog(`reminder permission failed: ${String(error)}`);
+      return 'failed';
+    }
+    if (answer !== 'granted') return 'denied';
+    if (!(await attempt(() => this.deliver(target), 'set-up'))) {
+      // Whatever half of it was made (a subscription the service never stored) goes again.
+      await attempt(() => withdraw(target), 'clean-up');
+      return 'failed';
+    }
+    await this.preferences.set('reminder_on', true);
+    return 'on';
+  }
+
+  private async off(): Promise<ReminderOutcome> {
+    await this.preferences.set('reminder_on', false);
+    const target = this.port;
+    if (!target) return 'off';
+    return (await attempt(() => withdraw(target), 'withdrawal')) ? 'off' : 'failed';
+  }
+
+  private async moveTo(time: string): Promise<ReminderOutcome> {
+    await this.preferences.set('reminder_time', time);
+    if (!this.preferences.get('reminder_on')) return 'off';
+    return this.port ? this.relayout(this.port, 'new time') : 'unsupported';
+  }
+
+  private async refreshContext(): Promise<void> {
+    const target = this.port;
+    if (!target || !this.preferences.get('reminder_on')) return;
+    if (target.kind === 'local') await this.relayout(target, 'refresh');
+    else await attempt(() => target.saveContext(this.contextNow()).then(() => true), 'refresh');
+  }
+}

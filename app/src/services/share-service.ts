@@ -1,19 +1,27 @@
 // Turns a day reading into a six-line message in the interface language, or takes its card as a
 // picture, and hands it to the platform's share sheet. Errors of the sheet reach the caller,
 // which shows them.
+import type { SignTexts } from '../data/zodiac-sign-i18n';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import type { Horoscope } from '../models/horoscope';
-import { SignL10n } from './app-locale';
 import { dayKeyOf } from './horoscope-engine';
 import type { ShareOutcome, ShareSheet } from './ports/share-sheet';
 
-let sheet: ShareSheet | undefined;
+/** The interface language a message is worded in: its catalogue and its sign names. */
+export interface ShareWording {
+  readonly strings: AppLocalizations;
+  readonly signTexts: SignTexts;
+}
 
 /** The message for `horoscope`, dated `now`: the moment the reading was generated for. */
-function _composeMessage(horoscope: Horoscope, strings: AppLocalizations, now: Date): string {
+export function _composeMessage(
+  horoscope: Horoscope,
+  { strings, signTexts }: ShareWording,
+  now: Date,
+): string {
   const h = horoscope;
   return [
-    strings.shareHeader(now.getMonth() + 1, now.getDate(), SignL10n.name(h.sign), h.sign.glyph),
+    strings.shareHeader(now.getMonth() + 1, now.getDate(), signTexts.name(h.sign), h.sign.glyph),
     strings.shareKeyword(h.keyword),
     strings.shareScores(h.overall, h.love, h.career, h.wealth, h.health),
     strings.shareLucky(h.luckyColor, String(h.luckyNumber)),
@@ -22,20 +30,16 @@ function _composeMessage(horoscope: Horoscope, strings: AppLocalizations, now: D
   ].join('\n');
 }
 
-export const ShareService = Object.freeze({
-  /** Start-up hands over the platform's share sheet. */
-  setPlatform(platformSheet: ShareSheet): void {
-    sheet = platformSheet;
-  },
+export class ShareService {
+  constructor(private readonly sheet: ShareSheet) {}
 
   /**
    * Completes once the sheet has taken the text; "copied" means the clipboard took it instead.
    * `now` is the reading's moment, so a screen kept open past midnight shares the day it shows.
    */
-  async shareText(horoscope: Horoscope, strings: AppLocalizations, now: Date): Promise<ShareOutcome> {
-    if (!sheet) throw new Error('No share sheet on this platform');
-    return sheet.share(_composeMessage(horoscope, strings, now), strings.shareSubject);
-  },
+  async shareText(horoscope: Horoscope, wording: ShareWording, now: Date): Promise<ShareOutcome> {
+    return this.sheet.share(_composeMessage(horoscope, wording, now), wording.strings.shareSubject);
+  }
 
   /**
    * Hands the PNG of a reading's card to the sheet, named after the day of the reading's moment
@@ -47,10 +51,7 @@ export const ShareService = Object.freeze({
     strings: AppLocalizations,
     now: Date,
   ): Promise<ShareOutcome> {
-    if (!sheet) throw new Error('No share sheet on this platform');
     const name = `lumora-${dayKeyOf(now)}-${horoscope.sign.nameEn.toLowerCase()}.png`;
-    return sheet.shareFile({ name, type: 'image/png', data: png }, strings.shareSubject);
-  },
-
-  _composeMessage,
-});
+    return this.sheet.shareFile({ name, type: 'image/png', data: png }, strings.shareSubject);
+  }
+}

@@ -194,16 +194,17 @@ function computeSky(day: Date): SkyTonight {
   };
 }
 
-let cached: { readonly dayKey: number; readonly sky: SkyTonight } | undefined;
+/** Tonight's sky, worked out once per local calendar day: the astronomy takes a while. */
+export class SkyService {
+  private cached: { readonly dayKey: number; readonly sky: SkyTonight } | undefined;
 
-export const SkyService = Object.freeze({
-  /** The sky of the local calendar day of `day`, computed once per day. */
+  /** The sky of the local calendar day of `day`. */
   tonight(day: Date): SkyTonight {
     const dayKey = dayKeyOf(day);
-    if (cached?.dayKey !== dayKey) cached = { dayKey, sky: computeSky(day) };
-    return cached.sky;
-  },
-});
+    if (this.cached?.dayKey !== dayKey) this.cached = { dayKey, sky: computeSky(day) };
+    return this.cached.sky;
+  }
+}
 
 /** The catalogue keys that hold a plain text. */
 type TextKey = {

@@ -59,8 +59,6 @@ export type UpdateCheck =
   | { readonly kind: 'package' | 'store'; readonly info: UpdateInfo }
   | { readonly kind: 'reload' };
 
-let platform: UpdatePlatform | undefined;
-
 // --- The manifest -------------------------------------------------------------------------------
 
 type JsonObject = Readonly<Record<string, unknown>>;
@@ -158,7 +156,7 @@ function parseManifest(text: string): UpdateInfo | undefined {
 }
 
 /** The newest published build, or nothing on any failure. */
-async function fetchLatest(): Promise<UpdateInfo | undefined> {
+export async function fetchLatest(): Promise<UpdateInfo | undefined> {
   try {
     const response = await fetch(settings().updateManifestUrl, {
       // A cached manifest would hide a new release.
@@ -176,7 +174,7 @@ async function fetchLatest(): Promise<UpdateInfo | undefined> {
 // --- Versions -----------------------------------------------------------------------------------
 
 /** Three integers from "1.6.0" (further parts ignored), or nothing. */
-function _parseVersion(text: string): ParsedVersion | undefined {
+export function _parseVersion(text: string): ParsedVersion | undefined {
   const parts = text.split('.');
   if (parts.length < 3) return undefined;
   const numbers: number[] = [];
@@ -188,7 +186,7 @@ function _parseVersion(text: string): ParsedVersion | undefined {
   return [numbers[0], numbers[1], numbers[2]];
 }
 
-function _compareVersions(a: ParsedVersion, b: ParsedVersion): -1 | 0 | 1 {
+export function _compareVersions(a: ParsedVersion, b: ParsedVersion): -1 | 0 | 1 {
   for (let i = 0; i < 3; i++) {
     if (a[i] !== b[i]) return a[i] > b[i] ? 1 : -1;
   }
@@ -199,41 +197,15 @@ function _compareVersions(a: ParsedVersion, b: ParsedVersion): -1 | 0 | 1 {
  * Whether the release is newer than the running app by its version: the same version under another
  * build is the one installed. Only a version that cannot be read falls back to the build number.
  */
-function isUpdateAvailable(info: UpdateInfo): boolean {
+export function isUpdateAvailable(info: UpdateInfo): boolean {
   if (info.version.trim() === kAppVersion) return false;
   const theirs = _parseVersion(info.version);
   const ours = _parseVersion(kAppVersion);
   return theirs && ours ? _compareVersions(theirs, ours) > 0 : info.build > kAppBuild;
 }
 
-/** The check of this platform: its service worker on the web, the manifest in a phone shell. */
-async function check(): Promise<UpdateCheck> {
-  if (platform?.kind === 'worker') {
-    try {
-      return (await platform.worker.check()) ? { kind: 'reload' } : { kind: 'current' };
-    } catch {
-      return { kind: 'failed' };
-    }
-  }
-  // A store page that is not configured is nowhere to send the user.
-  if (platform?.kind === 'store' && settings().appStoreUrl === '') return { kind: 'failed' };
-  const info = await fetchLatest();
-  if (!info) return { kind: 'failed' };
-  if (!isUpdateAvailable(info)) return { kind: 'current' };
-  return { kind: platform?.kind === 'store' ? 'store' : 'package', info };
-}
-
-/** The waiting build of the web app takes over and the page loads again. */
-function reload(): void {
-  if (platform?.kind === 'worker') platform.worker.apply();
-}
-
-function openStorePage(): void {
-  if (platform?.kind === 'store') platform.store.open(settings().appStoreUrl);
-}
-
 /** "lumora-1.6.0-b15.apk". */
-const packageFileName = (info: UpdateInfo): string => `lumora-${info.version}-b${info.build}.apk`;
+export const packageFileName = (info: UpdateInfo): string => `lumora-${info.version}-b${info.build}.apk`;
 
 // --- The download -------------------------------------------------------------------------------
 
@@ -260,147 +232,172 @@ async function begin(url: string, client: AbortController): Promise<Response> {
   return response;
 }
 
-async function openFile(fileName: string, client: AbortController): Promise<PackageFile> {
-  let folder: PackageFolder;
-  try {
-    if (platform?.kind !== 'package') throw new Error('no package storage');
-    folder = await platform.storage.locate();
-  } catch {
-    client.abort();
-    throw new UpdateDownloadException();
-  }
-  try {
-    return await folder.create(fileName);
-  } catch (error) {
-    client.abort();
-    throw error;
-  }
-}
-
 /** Whether the received package is the one the manifest announced. */
 const matches = (expected: PackageCheck, received: number, sha256: string): boolean =>
   (expected.size === undefined || expected.size === received) &&
   (expected.sha256 === undefined || expected.sha256 === sha256);
 
-/**
- * Streams `url` into "downloads/`fileName`". Resolves with the session as soon as the file is open;
- * the body keeps arriving in the background. A failed, cancelled or empty download leaves no file,
- * and so does one whose size or SHA-256 differs from `expected`.
- */
-async function startDownload(
-  url: string,
-  fileName: string,
-  onProgress: DownloadProgress,
-  expected: PackageCheck = {},
-): Promise<ApkDownloadSession> {
-  if (fileName === '' || !isFileNameSafe(fileName))
-    throw new UpdateDownloadException('not a plain file name');
-  const client = new AbortController();
-  const response = await begin(url, client);
-  const total = contentLength(response);
-  const file = await openFile(fileName, client);
+// --- The platform -------------------------------------------------------------------------------
 
-  let settle!: { resolve: (path: string) => void; reject: (error: Error) => void };
-  const done = new Promise<string>((resolve, reject) => {
-    settle = { resolve, reject };
-  });
-  // Once decided, nothing else may change the result; the clean-up before settling may take a while.
-  let decided = false;
-  let writing: Promise<void> = Promise.resolve();
+/** How this platform takes a newer version: the checks, the download and the installer. */
+export class UpdateService {
+  constructor(private readonly platform: UpdatePlatform) {}
 
-  const fail = (error: Error): void => {
-    if (decided) return;
-    decided = true;
-    client.abort();
-    void (async () => {
-      await writing.catch(() => {});
-      await file.close().catch(() => {});
-      await file.delete().catch(() => {});
-      settle.reject(error);
-    })();
-  };
-
-  const digest = sha256.create();
-  const complete = async (received: number): Promise<void> => {
-    if (decided) return;
-    if (received === 0) return fail(new UpdateDownloadException('empty body'));
-    if (!matches(expected, received, bytesToHex(digest.digest()))) {
-      return fail(new UpdateDownloadException('not the announced package'));
-    }
-    decided = true;
-    try {
-      await file.close();
-      settle.resolve(file.path);
-    } catch {
-      await file.delete().catch(() => {});
-      settle.reject(new UpdateDownloadException());
-    }
-  };
-
-  const receive = async (): Promise<void> => {
-    let received = 0;
-    try {
-      const reader = response.body?.getReader();
-      while (reader) {
-        const chunk = await reader.read();
-        if (decided) return;
-        if (chunk.done) break;
-        writing = file.write(chunk.value);
-        try {
-          await writing;
-        } catch {
-          return fail(new UpdateDownloadException());
-        }
-        if (decided) return;
-        digest.update(chunk.value);
-        received += chunk.value.byteLength;
-        onProgress(received, total);
+  /** The check of this platform: its service worker on the web, the manifest in a phone shell. */
+  async check(): Promise<UpdateCheck> {
+    const { platform } = this;
+    if (platform.kind === 'worker') {
+      try {
+        return (await platform.worker.check()) ? { kind: 'reload' } : { kind: 'current' };
+      } catch {
+        return { kind: 'failed' };
       }
-    } catch {
-      return fail(new UpdateDownloadException());
     }
-    await complete(received);
-  };
+    // A store page that is not configured is nowhere to send the user.
+    if (platform.kind === 'store' && settings().appStoreUrl === '') return { kind: 'failed' };
+    const info = await fetchLatest();
+    if (!info) return { kind: 'failed' };
+    if (!isUpdateAvailable(info)) return { kind: 'current' };
+    return { kind: platform.kind, info };
+  }
 
-  void receive();
-  return {
-    done,
-    cancel: () => fail(new UpdateDownloadCancelled()),
-  };
-}
+  /** The waiting build of the web app takes over and the page loads again. */
+  reload(): void {
+    if (this.platform.kind === 'worker') this.platform.worker.apply();
+  }
 
-// --- The installer channel ----------------------------------------------------------------------
+  openStorePage(): void {
+    if (this.platform.kind === 'store') this.platform.store.open(settings().appStoreUrl);
+  }
 
-/** The channel's answer, or the fallback when it answers nothing, fails or does not exist. */
-async function ask(
-  call: (channel: InstallerChannel) => Promise<InstallerAnswer | undefined>,
-  fallback: boolean,
-): Promise<boolean> {
-  const installer = platform?.kind === 'package' ? platform.installer : undefined;
-  if (!installer) return fallback;
-  try {
-    const answer = await call(installer);
-    return typeof answer?.value === 'boolean' ? answer.value : fallback;
-  } catch {
-    return fallback;
+  /**
+   * Streams `url` into "downloads/`fileName`". Resolves with the session as soon as the file is open;
+   * the body keeps arriving in the background. A failed, cancelled or empty download leaves no file,
+   * and so does one whose size or SHA-256 differs from `expected`.
+   */
+  async startDownload(
+    url: string,
+    fileName: string,
+    onProgress: DownloadProgress,
+    expected: PackageCheck = {},
+  ): Promise<ApkDownloadSession> {
+    if (fileName === '' || !isFileNameSafe(fileName))
+      throw new UpdateDownloadException('not a plain file name');
+    const client = new AbortController();
+    const response = await begin(url, client);
+    const total = contentLength(response);
+    const file = await this.openFile(fileName, client);
+
+    let settle!: { resolve: (path: string) => void; reject: (error: Error) => void };
+    const done = new Promise<string>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    // Once decided, nothing else may change the result; the clean-up before settling may take a while.
+    let decided = false;
+    let writing: Promise<void> = Promise.resolve();
+
+    const fail = (error: Error): void => {
+      if (decided) return;
+      decided = true;
+      client.abort();
+      void (async () => {
+        await writing.catch(() => {});
+        await file.close().catch(() => {});
+        await file.delete().catch(() => {});
+        settle.reject(error);
+      })();
+    };
+
+    const digest = sha256.create();
+    const complete = async (received: number): Promise<void> => {
+      if (decided) return;
+      if (received === 0) return fail(new UpdateDownloadException('empty body'));
+      if (!matches(expected, received, bytesToHex(digest.digest()))) {
+        return fail(new UpdateDownloadException('not the announced package'));
+      }
+      decided = true;
+      try {
+        await file.close();
+        settle.resolve(file.path);
+      } catch {
+        await file.delete().catch(() => {});
+        settle.reject(new UpdateDownloadException());
+      }
+    };
+
+    const receive = async (): Promise<void> => {
+      let received = 0;
+      try {
+        const reader = response.body?.getReader();
+        while (reader) {
+          const chunk = await reader.read();
+          if (decided) return;
+          if (chunk.done) break;
+          writing = file.write(chunk.value);
+          try {
+            await writing;
+          } catch {
+            return fail(new UpdateDownloadException());
+          }
+          if (decided) return;
+          digest.update(chunk.value);
+          received += chunk.value.byteLength;
+          onProgress(received, total);
+        }
+      } catch {
+        return fail(new UpdateDownloadException());
+      }
+      await complete(received);
+    };
+
+    void receive();
+    return {
+      done,
+      cancel: () => fail(new UpdateDownloadCancelled()),
+    };
+  }
+
+  private async openFile(fileName: string, client: AbortController): Promise<PackageFile> {
+    let folder: PackageFolder;
+    try {
+      if (this.platform.kind !== 'package') throw new Error('no package storage');
+      folder = await this.platform.storage.locate();
+    } catch {
+      client.abort();
+      throw new UpdateDownloadException();
+    }
+    try {
+      return await folder.create(fileName);
+    } catch (error) {
+      client.abort();
+      throw error;
+    }
+  }
+
+  canInstallPackages(): Promise<boolean> {
+    return this.ask((c) => c.canInstallPackages(), true);
+  }
+
+  openInstallSettings(): Promise<boolean> {
+    return this.ask((c) => c.openInstallSettings(), false);
+  }
+
+  installApk(path: string): Promise<boolean> {
+    return this.ask((c) => c.installApk({ path }), false);
+  }
+
+  /** The channel's answer, or the fallback when it answers nothing, fails or does not exist. */
+  private async ask(
+    call: (channel: InstallerChannel) => Promise<InstallerAnswer | undefined>,
+    fallback: boolean,
+  ): Promise<boolean> {
+    const installer = this.platform.kind === 'package' ? this.platform.installer : undefined;
+    if (!installer) return fallback;
+    try {
+      const answer = await call(installer);
+      return typeof answer?.value === 'boolean' ? answer.value : fallback;
+    } catch {
+      return fallback;
+    }
   }
 }
-
-export const UpdateService = Object.freeze({
-  /** Start-up hands over how the platform updates: packages, the store or the service worker. */
-  setPlatform(updates: UpdatePlatform): void {
-    platform = updates;
-  },
-  check,
-  reload,
-  openStorePage,
-  fetchLatest,
-  isUpdateAvailable,
-  packageFileName,
-  startDownload,
-  canInstallPackages: (): Promise<boolean> => ask((c) => c.canInstallPackages(), true),
-  openInstallSettings: (): Promise<boolean> => ask((c) => c.openInstallSettings(), false),
-  installApk: (path: string): Promise<boolean> => ask((c) => c.installApk({ path }), false),
-  _parseVersion,
-  _compareVersions,
-});

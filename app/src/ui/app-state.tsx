@@ -1,54 +1,42 @@
-// The two settings that restyle or reword the whole interface, as React context. The provider at
-// the root subscribes to the notifiers once; screens and widgets read the values through the hooks
-// below and re-render because a value they use changed.
-import { createContext, type ReactNode, useContext } from 'react';
+// The two preferences that restyle or reword the whole interface, as React context. The provider at
+// the root follows them in the preference store; screens and widgets read the values through the
+// hooks below and re-render because a value they use changed.
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { loadContentTexts } from '../data/content-texts';
 import { type SignTexts, signTextsIn } from '../data/zodiac-sign-i18n';
 import type { AppLocalizations } from '../l10n/app-localizations';
-import { loadAppLocalizations, lookupAppLocalizations } from '../l10n/lookup-app-localizations';
-import { type LocaleValues, localeValuesOf } from '../services/app-locale';
-import { localeNotifier, SettingsService } from '../services/settings-service';
-import { paletteAt, themeNotifier, type ZodiacPalette } from './theme';
-import { useNotifier } from './use-notifier';
+import { type LocaleCode, type LocaleValues, localeValuesOf } from '../l10n/languages';
+import { catalogueIn, loadCatalogue } from '../l10n/lookup-app-localizations';
+import { usePreference } from './services-context';
+import { paletteAt, type ZodiacPalette } from './theme';
 
 /** The interface language in force and everything that follows from it. */
 export interface LocaleState extends LocaleValues {
-  /** The interface language code ("en", "zh_TW", …). */
-  readonly code: string;
+  readonly code: LocaleCode;
   /** The interface catalogue. */
   readonly strings: AppLocalizations;
   /** Sign names, element labels and date ranges in the sign locale. */
   readonly signTexts: SignTexts;
 }
 
-// One state per language, so the context value stays the same object while the language does.
-const localeStates = new Map<string, LocaleState>();
-
 /**
  * Fetches what a language needs before it can be shown: its interface catalogue and the texts of
  * its content language. Start-up waits for it before the first render, a language switch before
- * it announces the new language, so both draw at once.
+ * it stores the new language, so both draw at once.
  */
-export async function loadLanguage(code: string): Promise<void> {
-  const locale = SettingsService.localeFromCode(code);
-  await Promise.all([loadAppLocalizations(locale), loadContentTexts(localeValuesOf(locale).contentZh)]);
+export async function loadLanguage(code: LocaleCode): Promise<void> {
+  await Promise.all([loadCatalogue(code), loadContentTexts(localeValuesOf(code).contentZh)]);
 }
 
 /** The state of a language that `loadLanguage` has fetched. */
-export function localeStateOf(code: string): LocaleState {
-  let state = localeStates.get(code);
-  if (!state) {
-    const locale = SettingsService.localeFromCode(code);
-    const values = localeValuesOf(locale);
-    state = Object.freeze({
-      ...values,
-      code,
-      strings: lookupAppLocalizations(locale),
-      signTexts: signTextsIn(values.signLocale),
-    });
-    localeStates.set(code, state);
-  }
-  return state;
+function localeStateOf(code: LocaleCode): LocaleState {
+  const values = localeValuesOf(code);
+  return Object.freeze({
+    ...values,
+    code,
+    strings: catalogueIn(code),
+    signTexts: signTextsIn(values.signLocale),
+  });
 }
 
 const PaletteContext = createContext<ZodiacPalette>(paletteAt(0));
@@ -57,11 +45,13 @@ const LocaleContext = createContext<LocaleState | null>(null);
 
 /** Provides the theme and language in force to everything under it. */
 export function AppStateProvider({ children }: { children: ReactNode }) {
-  const themeIndex = useNotifier(themeNotifier);
-  const localeCode = useNotifier(localeNotifier);
+  const themeIndex = usePreference('ui_theme');
+  const code = usePreference('app_locale');
+  // One state per language, so the context value stays the same object while the language does.
+  const locale = useMemo(() => localeStateOf(code), [code]);
   return (
     <PaletteContext.Provider value={paletteAt(themeIndex)}>
-      <LocaleContext.Provider value={localeStateOf(localeCode)}>{children}</LocaleContext.Provider>
+      <LocaleContext.Provider value={locale}>{children}</LocaleContext.Provider>
     </PaletteContext.Provider>
   );
 }

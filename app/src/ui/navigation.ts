@@ -3,7 +3,7 @@
 // the phone's back button and our own back controls all take the same road: one history step back,
 // which closes the top-most overlay first, then the top-most screen.
 import { signSlug, signs } from '../models/zodiac-sign';
-import type { HistoryPort } from '../platform/browser-history';
+import type { HistoryPort } from '../services/ports/history';
 import { ValueNotifier } from '../services/value-notifier';
 
 export type Route = { readonly kind: 'root' } | { readonly kind: 'fortune' | 'sign'; readonly sign: number };

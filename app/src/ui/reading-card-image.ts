@@ -1,8 +1,9 @@
 // The day's reading drawn as a PNG to share. The drawing happens on a canvas off the screen: an
 // OffscreenCanvas where the browser has one, otherwise a canvas that is never attached.
+
+import { formatLongDate } from '../l10n/date-format';
 import type { Horoscope } from '../models/horoscope';
 import { viAsset } from '../models/zodiac-sign';
-import { formatLongDate } from '../services/app-locale';
 import type { LocaleState } from './app-state';
 import {
   type CardContext,

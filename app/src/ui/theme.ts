@@ -1,8 +1,7 @@
 // The three colour themes and every colour role the screens read. Styles read the roles as CSS
 // custom properties set on the root, so a theme change swaps the variables and restyles everything
 // at once without re-rendering; canvas painters get the palette through the context instead.
-import { SettingsBridge } from '../services/settings-service';
-import { ValueNotifier } from '../services/value-notifier';
+import type { kThemeCount } from '../services/preferences/preference-schema';
 
 /** A colour of a palette, converted once from its 32-bit AARRGGBB value. */
 export interface Color {
@@ -265,23 +264,18 @@ export const kJiangsha: ZodiacPalette = palette({
   ringTrack: 0x52263d59,
 });
 
-/** The themes by index; index 0 is the default. */
-export const kPalettes: readonly ZodiacPalette[] = Object.freeze([kSongjin, kTiantu, kJiangsha]);
-
-/** The theme in force once start-up announces it; −1 until then. */
-export const themeNotifier = new ValueNotifier<number>(-1);
+/** The themes by index, as the stored theme preference counts them; index 0 is the default. */
+export const kPalettes = Object.freeze([kSongjin, kTiantu, kJiangsha] as const) satisfies {
+  readonly length: typeof kThemeCount;
+};
 
 const inRange = (i: number): boolean => Number.isInteger(i) && i >= 0 && i < kPalettes.length;
 
 /** The palette of a theme index; an index out of range is the default theme. */
 export const paletteAt = (index: number): ZodiacPalette => kPalettes[inRange(index) ? index : 0];
 
-function themeIndex(): number {
-  const announced = themeNotifier.value;
-  if (inRange(announced)) return announced;
-  const stored = SettingsBridge.uiThemeIndex;
-  return inRange(stored) ? stored : 0;
-}
+/** Only Lunar Paper is light. */
+export const isLightPalette = (p: ZodiacPalette): boolean => p === kTiantu;
 
 /** The palette roles that tint the screens' chips, dots and category scores. */
 export type Tone = 'gold' | 'goldDeep' | 'accent' | 'accentDeep' | 'pink' | 'green' | 'orange' | 'starlight';
@@ -296,23 +290,6 @@ const kElementTones: Readonly<Record<string, Tone>> = {
 
 /** The tone of an element key; an unknown key is water's. */
 export const elementTone = (elementKey: string): Tone => kElementTones[elementKey] ?? 'starlight';
-
-/** The current theme, for start-up and services; screens read it through `usePalette()`. */
-export const AppTheme = {
-  get themeIndex(): number {
-    return themeIndex();
-  },
-  get p(): ZodiacPalette {
-    return kPalettes[themeIndex()];
-  },
-  /** Only Lunar Paper is light. */
-  get isLight(): boolean {
-    return AppTheme.p === kTiantu;
-  },
-  elementColor(elementKey: string): Color {
-    return AppTheme.p[elementTone(elementKey)];
-  },
-};
 
 /** The relative luminance of an opaque colour, as WCAG defines it. */
 function luminance(rgb: readonly number[]): number {

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import type { Horoscope } from '../models/horoscope';
 import type { ShareOutcome } from '../services/ports/share-sheet';
-import { ShareService } from '../services/share-service';
 import { useLocale, usePalette } from './app-state';
+import { useServices } from './services-context';
 import { useMounted } from './use-mounted';
 
 // `now` is the moment the reading was generated for, never the clock at the tap: a screen left open
@@ -19,6 +19,7 @@ export interface ShareReading {
 
 /** Sharing a day reading from a screen, with the outcome for its notice while it is still shown. */
 export function useShareReading(): ShareReading {
+  const { share } = useServices();
   const locale = useLocale();
   const palette = usePalette();
   const s = locale.strings;
@@ -41,11 +42,11 @@ export function useShareReading(): ShareReading {
     // The card's drawing is loaded only when somebody shares one.
     const { readingCardPng } = await import('./reading-card-image');
     const png = await readingCardPng(horo, locale, palette, now);
-    return ShareService.shareImage(png, horo, s, now);
+    return share.shareImage(png, horo, s, now);
   };
 
   return {
-    share: (horo, now) => void report(() => ShareService.shareText(horo, s, now)),
+    share: (horo, now) => void report(() => share.shareText(horo, locale, now)),
     shareImage: (horo, now) => void report(() => shareImage(horo, now)),
     notice,
     clearNotice,

@@ -1,4 +1,4 @@
-import type { HistoryPort } from '../../src/platform/browser-history';
+import type { HistoryPort } from '../../src/services/ports/history';
 
 /** Session history as a browser keeps it: back() pops asynchronously, like the real popstate. */
 export class MemoryHistory implements HistoryPort {

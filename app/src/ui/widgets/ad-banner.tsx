@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { BannerSlot } from '../../services/ad-service';
 import { useLocale } from '../app-state';
+import { useServices } from '../services-context';
 import styles from './ad-banner.module.css';
 
 /** Where a strip stands; every placement shows the same banner unit. */
@@ -13,7 +14,8 @@ export type AdPlacement = 'root' | 'fortune' | 'detail';
 export function AdBanner({ placement }: { placement: AdPlacement }) {
   const { code, strings: s } = useLocale();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [slot] = useState(() => new BannerSlot(redraw));
+  const { ads } = useServices();
+  const [slot] = useState(() => new BannerSlot(ads, redraw));
   const [host, setHost] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {

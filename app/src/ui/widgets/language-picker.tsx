@@ -1,39 +1,20 @@
 import { mdiTranslate } from '@mdi/js';
-import { localeNotifier, SettingsService } from '../../services/settings-service';
+import { kLanguages, type LocaleCode } from '../../l10n/languages';
+import type { Preferences } from '../../services/preferences/preferences';
 import { loadLanguage, useLocale } from '../app-state';
+import { useServices } from '../services-context';
 import { PickerCard, PickerRow } from './picker-card';
 
-/** One selectable language; its names are the same in every interface language. */
-interface _LangDef {
-  readonly code: string;
-  readonly nativeName: string;
-  readonly englishName: string;
-}
-
-const kLanguages: readonly _LangDef[] = [
-  { code: 'en', nativeName: 'English', englishName: 'English' },
-  { code: 'de', nativeName: 'Deutsch', englishName: 'German' },
-  { code: 'fr', nativeName: 'Français', englishName: 'French' },
-  { code: 'ja', nativeName: '日本語', englishName: 'Japanese' },
-  { code: 'es', nativeName: 'Español', englishName: 'Spanish' },
-  { code: 'pt', nativeName: 'Português', englishName: 'Portuguese' },
-  { code: 'it', nativeName: 'Italiano', englishName: 'Italian' },
-  { code: 'ko', nativeName: '한국어', englishName: 'Korean' },
-  { code: 'zh_TW', nativeName: '繁體中文', englishName: 'Traditional Chinese' },
-  { code: 'tr', nativeName: 'Türkçe', englishName: 'Turkish' },
-  { code: 'zh', nativeName: '简体中文', englishName: 'Simplified Chinese' },
-];
-
 /**
- * Fetches a language's texts, stores the language, then announces it; a fetch or a write that fails
- * changes nothing.
+ * Fetches a language's texts, then stores the language, which switches the whole app to it; a
+ * fetch that fails changes nothing.
  */
-async function chooseLanguage(code: string): Promise<void> {
+async function chooseLanguage(preferences: Preferences, code: LocaleCode): Promise<void> {
   const fetched = await loadLanguage(code).then(
     () => true,
     () => false,
   );
-  if (fetched && (await SettingsService.setAppLocale(code))) localeNotifier.value = code;
+  if (fetched) await preferences.set('app_locale', code);
 }
 
 /**
@@ -42,8 +23,9 @@ async function chooseLanguage(code: string): Promise<void> {
  */
 export function LanguagePickerCard() {
   const { code, strings: s } = useLocale();
-  // Changes only with a choice, which announces a language and so redraws this card.
-  const fromDevice = !SettingsService.hasExplicitLocale;
+  const { preferences } = useServices();
+  // Changes only with a choice, which switches the language and so redraws this card.
+  const fromDevice = !preferences.has('app_locale');
   return (
     <PickerCard icon={mdiTranslate} title={s.langCardTitle}>
       {kLanguages.map((lang) => (
@@ -52,7 +34,7 @@ export function LanguagePickerCard() {
           selected={lang.code === code}
           // Tapping the language taken from the device does not store it.
           onSelect={() => {
-            if (lang.code !== code) void chooseLanguage(lang.code);
+            if (lang.code !== code) void chooseLanguage(preferences, lang.code);
           }}
           title={lang.nativeName}
           badge={fromDevice && lang.code === code ? s.langSystemBadge : undefined}

@@ -6,7 +6,7 @@ import {
   useLayoutEffect,
   useRef,
 } from 'react';
-import { AdService } from '../../services/ad-service';
+import { useServices } from '../services-context';
 import { useBackClosable } from '../use-back-closable';
 import { cx } from './class-names';
 import styles from './modal.module.css';
@@ -28,9 +28,10 @@ interface ModalProps {
  */
 function Modal({ open, onClose, label, className, dismissible = true, children }: ModalProps) {
   const ref = useRef<HTMLDialogElement>(null);
+  const { ads } = useServices();
   useBackClosable(open, onClose, dismissible);
   // The phone shell's banner is a native view above the page, which no dialog could cover.
-  useEffect(() => (open ? AdService.coverBanners() : undefined), [open]);
+  useEffect(() => (open ? ads.coverBanners() : undefined), [ads, open]);
 
   useLayoutEffect(() => {
     const dialog = ref.current;

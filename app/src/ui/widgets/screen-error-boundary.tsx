@@ -1,10 +1,10 @@
 import { mdiWeatherCloudyAlert } from '@mdi/js';
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
-import { backLabel } from '../../l10n/toolkit-labels';
-import { reloadApp } from '../../platform/app-reload';
+import { languageOf } from '../../l10n/languages';
 import { devLog } from '../../services/dev-log';
 import { useLocale } from '../app-state';
 import { ScreenCodeUnavailable } from '../lazy-screen';
+import { useServices } from '../services-context';
 import { Button, FilledButton } from './button';
 import { Icon } from './icon';
 import { Screen } from './screen';
@@ -40,18 +40,27 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Scr
   }
 
   private readonly retry = () => {
-    if (this.state.codeMissing) reloadApp();
-    else this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
   };
 
   render() {
-    if (this.state.failed) return <ScreenErrorNotice onRetry={this.retry} onBack={this.props.onBack} />;
+    const { failed, codeMissing } = this.state;
+    if (failed)
+      return <ScreenErrorNotice codeMissing={codeMissing} onRetry={this.retry} onBack={this.props.onBack} />;
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }
 
-function ScreenErrorNotice({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
+interface ScreenErrorNoticeProps {
+  codeMissing: boolean;
+  onRetry: () => void;
+  onBack?: () => void;
+}
+
+/** The notice in place of a failed screen; its retry loads the app afresh when the code is missing. */
+function ScreenErrorNotice({ codeMissing, onRetry, onBack }: ScreenErrorNoticeProps) {
   const { code, strings: s } = useLocale();
+  const { reloadApp } = useServices();
   return (
     <Screen>
       <div role="alert" className={styles.notice}>
@@ -61,10 +70,10 @@ function ScreenErrorNotice({ onRetry, onBack }: { onRetry: () => void; onBack?: 
         <div className={styles.actions}>
           {onBack && (
             <Button onClick={onBack} className={styles.back}>
-              {backLabel(code)}
+              {languageOf(code).backLabel}
             </Button>
           )}
-          <FilledButton onClick={onRetry} className={styles.retry}>
+          <FilledButton onClick={codeMissing ? reloadApp : onRetry} className={styles.retry}>
             {s.screenErrorRetry}
           </FilledButton>
         </div>

@@ -8,7 +8,7 @@ import {
   useLayoutEffect,
   useRef,
 } from 'react';
-import { backLabel } from '../../l10n/toolkit-labels';
+import { languageOf } from '../../l10n/languages';
 import { useLocale } from '../app-state';
 import { Button } from './button';
 import { cx } from './class-names';
@@ -79,7 +79,7 @@ export function Screen({
           <header className={styles.topBar}>
             <div className={cx(styles.toolbar, end !== undefined && styles.withEnd)}>
               {onBack && (
-                <Button onClick={onBack} aria-label={backLabel(code)} className={styles.back}>
+                <Button onClick={onBack} aria-label={languageOf(code).backLabel} className={styles.back}>
                   <Icon path={mdiArrowLeft} />
                 </Button>
               )}

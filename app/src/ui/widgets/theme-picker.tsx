@@ -1,7 +1,7 @@
 import { mdiPaletteOutline } from '@mdi/js';
-import { SettingsService } from '../../services/settings-service';
 import { usePalette, useStrings } from '../app-state';
-import { kPalettes, themeNotifier, type ZodiacPalette } from '../theme';
+import { useServices } from '../services-context';
+import { kPalettes, type ZodiacPalette } from '../theme';
 import { PickerCard, PickerRow } from './picker-card';
 import styles from './theme-picker.module.css';
 
@@ -18,14 +18,10 @@ function Swatches({ palette }: { palette: ZodiacPalette }) {
   );
 }
 
-/** Stores a theme, then announces it; a write that fails changes nothing. */
-async function chooseTheme(index: number): Promise<void> {
-  if (await SettingsService.setUiTheme(index)) themeNotifier.value = index;
-}
-
 /** The three colour themes, each previewed in its own colours; a tap switches the whole app. */
 export function ThemePickerCard() {
   const s = useStrings();
+  const { preferences } = useServices();
   const current = kPalettes.indexOf(usePalette());
   const names = [
     [s.theme0Name, s.theme0Sub],
@@ -39,7 +35,8 @@ export function ThemePickerCard() {
           key={names[i][0]}
           selected={i === current}
           onSelect={() => {
-            if (i !== current) void chooseTheme(i);
+            // The theme switches the whole app as soon as it is stored.
+            if (i !== current) void preferences.set('ui_theme', i);
           }}
           leading={<Swatches palette={palette} />}
           title={names[i][0]}

@@ -2,10 +2,17 @@ import { useRef, useState } from 'react';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { kMaxQuestionCodePoints } from '../../../models/question-length';
 import { fromDateTime, signs, type ZodiacSign } from '../../../models/zodiac-sign';
-import { AdService, RewardedResult } from '../../../services/ad-service';
+import { RewardedResult } from '../../../services/ad-service';
 import { dayKeyOf, HoroscopeEngine } from '../../../services/horoscope-engine';
-import { AiStatus, LlmService } from '../../../services/llm-service';
-import { SettingsService } from '../../../services/settings-service';
+import { AiStatus } from '../../../services/llm-service';
+import {
+  countQuestion,
+  freeQuota,
+  lastAiLeft,
+  saveAiLeft,
+  todayCountKey,
+} from '../../../services/question-allowance';
+import { usePreference, useServices } from '../../services-context';
 import { useMounted } from '../../use-mounted';
 import { _left, type ServerCount } from './allowance';
 
@@ -39,15 +46,14 @@ export interface AskStars {
  * it is gone is dropped.
  */
 export function useAskStars(s: AppLocalizations, contentZh: boolean, _scrollToBottom: () => void): AskStars {
+  const { preferences, ads, ai } = useServices();
   // Read once: a sign chosen later on another screen does not change who is asked about here.
-  const [sign, setSign] = useState(
-    () => signs[SettingsService.mySignIndex ?? fromDateTime(new Date()).index],
-  );
+  const [sign, setSign] = useState(() => signs[preferences.get('my_sign') ?? fromDateTime(new Date()).index]);
   const [input, setInput] = useState('');
   const [messages, setMessages] = useState<readonly _Msg[]>([]);
   const [busy, setBusy] = useState(false);
   const [server, setServer] = useState<ServerCount | undefined>(() => {
-    const left = SettingsService.lastAiLeft;
+    const left = lastAiLeft(preferences);
     return left === undefined ? undefined : countedToday(left);
   });
   const [notice, setNotice] = useState<string | null>(null);
@@ -59,17 +65,15 @@ export function useAskStars(s: AppLocalizations, contentZh: boolean, _scrollToBo
   const asking = useRef(false);
   const watching = useRef(false);
 
-  const left = _left(
-    server,
-    dayKeyOf(new Date()),
-    SettingsService.askFreeQuota,
-    SettingsService.askTodayCount,
-  );
+  // Rewards and questions are counted in the preferences; the allowance follows them.
+  const rewarded = usePreference('rewarded_count');
+  const asked = usePreference(todayCountKey());
+  const left = _left(server, dayKeyOf(new Date()), freeQuota(rewarded), asked);
   const reply = (text: string) => setMessages((list) => [...list, { fromUser: false, text }]);
   const takeCount = (count: number | undefined) => {
     if (count === undefined) return;
     setServer(countedToday(count));
-    void SettingsService.saveAiLeft(count);
+    void saveAiLeft(preferences, count);
   };
 
   const _send = () => {
@@ -87,12 +91,12 @@ export function useAskStars(s: AppLocalizations, contentZh: boolean, _scrollToBo
     asking.current = true;
     setBusy(true);
     const reading = HoroscopeEngine.generate(new Date(), sign, { contentZh });
-    void LlmService.askStars(question, sign, reading).then((result) => {
+    void ai.askStars(question, sign, reading).then((result) => {
       if (!mounted.current) return;
       asking.current = false;
       setBusy(false);
       if (result.status === AiStatus.ok && result.text !== undefined) {
-        if (result.left === undefined) void SettingsService.addAskCount();
+        if (result.left === undefined) void countQuestion(preferences);
         else takeCount(result.left);
         reply(result.text);
       } else if (result.status === AiStatus.quotaExceeded) {
@@ -108,16 +112,16 @@ export function useAskStars(s: AppLocalizations, contentZh: boolean, _scrollToBo
   };
 
   const watchAd = async () => {
-    const result = await AdService.showRewarded();
+    const result = await ads.showRewarded();
     if (!mounted.current) return;
     if (result === RewardedResult.rewarded) {
-      const count = await LlmService.unlockReward();
+      const count = await ai.unlockReward();
       if (!mounted.current) return;
       if (count === undefined) {
         setNotice(strings.current.unlockFailed);
         return;
       }
-      await SettingsService.saveAiLeft(count);
+      await saveAiLeft(preferences, count);
       if (!mounted.current) return;
       setServer(countedToday(count));
       setNotice(strings.current.rewardUnlocked);
@@ -138,7 +142,7 @@ export function useAskStars(s: AppLocalizations, contentZh: boolean, _scrollToBo
   };
 
   const _reportMsg = (text: string) => {
-    void LlmService.reportAi(text).then(() => {
+    void ai.reportAi(text).then(() => {
       if (mounted.current) setNotice(strings.current.reported);
     });
   };

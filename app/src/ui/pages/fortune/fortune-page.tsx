@@ -1,12 +1,12 @@
 import { mdiCalendarRange } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
+import { formatWeekRange } from '../../../l10n/date-format';
 import type { Horoscope, Period } from '../../../models/horoscope';
 import { signs } from '../../../models/zodiac-sign';
-import { AdService } from '../../../services/ad-service';
-import { formatWeekRange } from '../../../services/app-locale';
 import { HoroscopeEngine } from '../../../services/horoscope-engine';
 import { useLocale } from '../../app-state';
 import { useNavigator } from '../../navigator-context';
+import { useServices } from '../../services-context';
 import { AdBanner } from '../../widgets/ad-banner';
 import { Icon, kSignIcons } from '../../widgets/icon';
 import { Screen } from '../../widgets/screen';
@@ -27,6 +27,7 @@ export function FortunePage({ signIndex }: { signIndex: number }) {
   const locale = useLocale();
   const s = locale.strings;
   const navigator = useNavigator();
+  const { ads } = useServices();
   const [selected, setSelected] = useState(0);
   const [shown, setShown] = useState(0);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -45,9 +46,9 @@ export function FortunePage({ signIndex }: { signIndex: number }) {
   const horo = of(kPeriods[shown]);
 
   useEffect(() => {
-    void AdService.showInterstitial();
+    void ads.showInterstitial();
     return () => clearTimeout(settle.current);
-  }, []);
+  }, [ads]);
 
   const selectTab = (index: number) => {
     setSelected(index);

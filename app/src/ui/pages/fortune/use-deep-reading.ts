@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { Horoscope } from '../../../models/horoscope';
-import { type AiResult, AiStatus, LlmService } from '../../../services/llm-service';
+import { type AiResult, AiStatus } from '../../../services/llm-service';
+import { useServices } from '../../services-context';
 import { useMounted } from '../../use-mounted';
 
 export interface DeepReading {
@@ -18,12 +19,13 @@ export interface DeepReading {
 export function useDeepReading(s: AppLocalizations): DeepReading {
   const [result, setResult] = useState<AiResult | null>(null);
   const [loading, setLoading] = useState(false);
+  const { ai } = useServices();
   const mounted = useMounted();
 
   const request = async (reading: Horoscope) => {
     setLoading(true);
     setResult(null);
-    const next = await LlmService.deepReading(reading);
+    const next = await ai.deepReading(reading);
     if (!mounted.current) return;
     setLoading(false);
     setResult(next);

@@ -1,6 +1,6 @@
 import { type FormEvent, useId, useState } from 'react';
+import { dayComesFirst, monthNames } from '../../../l10n/date-format';
 import { birthdayDaysIn, fromBirthday, isBirthday, type ZodiacSign } from '../../../models/zodiac-sign';
-import { dayComesFirst, monthNames } from '../../../services/app-locale';
 import { useLocale } from '../../app-state';
 import { Button, FilledButton } from '../../widgets/button';
 import { cx } from '../../widgets/class-names';

@@ -2,11 +2,11 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import type { Horoscope } from '../../../models/horoscope';
 import { fromDateTime, signs, type ZodiacSign } from '../../../models/zodiac-sign';
 import { HoroscopeEngine } from '../../../services/horoscope-engine';
-import { SettingsService } from '../../../services/settings-service';
 import { useLocale } from '../../app-state';
 import { useFirstFrameShown } from '../../first-frame';
 import { lazyScreen } from '../../lazy-screen';
 import { useNavigator } from '../../navigator-context';
+import { useServices } from '../../services-context';
 import { useShareReading } from '../../use-share-reading';
 import { Notice } from '../../widgets/notice';
 import { Screen } from '../../widgets/screen';
@@ -35,14 +35,16 @@ export function HomePage() {
   const locale = useLocale();
   const s = locale.strings;
   const navigator = useNavigator();
-  // The screen keeps the moment it was created: left open past midnight it still shows that day.
+  const { preferences } = useServices();
+  // A snapshot taken when the screen is created, and kept: the moment (left open past midnight it
+  // still shows that day) and the stored sign (one set on the Me screen reaches this screen only at
+  // the next start, as everything else about the sign does). Only this screen's own choices change it.
   const [now] = useState(() => new Date());
-  const [signIndex, setSignIndex] = useState(() => SettingsService.mySignIndex ?? fromDateTime(now).index);
+  const [signIndex, setSignIndex] = useState(() => preferences.get('my_sign') ?? fromDateTime(now).index);
   const [picking, setPicking] = useState(false);
-  // Asked until a sign is stored or the person declines; a sign set on the Me screen reaches this
-  // screen only at the next start, as everything else about the sign does.
+  // Asked until a sign is stored or the person declines.
   const [askBirthday, setAskBirthday] = useState(
-    () => SettingsService.mySignIndex === undefined && !SettingsService.birthdayPromptDismissed,
+    () => preferences.get('my_sign') === undefined && !preferences.get('birthday_prompt_dismissed'),
   );
   const [found, setFound] = useState<string | null>(null);
   const signButton = useRef<HTMLButtonElement>(null);
@@ -71,7 +73,7 @@ export function HomePage() {
   const changeSign = (index: number) => {
     setSignIndex(index);
     setAskBirthday(false);
-    void SettingsService.setMySign(index);
+    void preferences.set('my_sign', index);
   };
   // The card goes away under the focus, which moves on to the sign it chose (or did not).
   const closeBirthday = () => requestAnimationFrame(() => signButton.current?.focus());
@@ -98,7 +100,7 @@ export function HomePage() {
             }}
             onDismiss={() => {
               setAskBirthday(false);
-              void SettingsService.dismissBirthdayPrompt();
+              void preferences.set('birthday_prompt_dismissed', true);
               closeBirthday();
             }}
           />

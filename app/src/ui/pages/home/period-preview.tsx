@@ -1,5 +1,5 @@
+import { formatWeekRange } from '../../../l10n/date-format';
 import type { Horoscope } from '../../../models/horoscope';
-import { formatWeekRange } from '../../../services/app-locale';
 import { HoroscopeEngine } from '../../../services/horoscope-engine';
 import { useLocale } from '../../app-state';
 import type { Tone } from '../../theme';

@@ -1,5 +1,5 @@
+import { formatDayTime } from '../../../l10n/date-format';
 import { signs } from '../../../models/zodiac-sign';
-import { formatDayTime } from '../../../services/app-locale';
 import { useLocale } from '../../app-state';
 import { Icon } from '../../widgets/icon';
 import { BottomSheet } from '../../widgets/modal';

@@ -12,7 +12,7 @@ import {
 } from '@mdi/js';
 import type { MoonPhaseName } from '../../../services/sky';
 
-export { kSkySeparator, SkyService, skyParts } from '../../../services/sky';
+export { kSkySeparator, skyParts } from '../../../services/sky';
 
 export const kMoonIcons: Readonly<Record<MoonPhaseName, string>> = {
   new: mdiMoonNew,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { SkyTonight } from '../../../services/sky';
 import { useLocale } from '../../app-state';
+import { useServices } from '../../services-context';
 
 /** The day's sky with its line in the interface language and the icon of its phase. */
 export interface SkyView {
@@ -21,6 +22,7 @@ type SkyModule = typeof import('./sky-tonight');
  */
 export function useSkyTonight(now: Date): SkyView | null {
   const { strings, signTexts } = useLocale();
+  const services = useServices();
   const [loaded, setLoaded] = useState<{ module: SkyModule; sky: SkyTonight } | null>(null);
 
   useEffect(() => {
@@ -29,8 +31,8 @@ export function useSkyTonight(now: Date): SkyView | null {
     // A frame callback runs before that frame is painted; the task it queues runs after it.
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(async () => {
-        const module = await import('./sky-tonight');
-        if (live) setLoaded({ module, sky: module.SkyService.tonight(now) });
+        const [module, skyService] = await Promise.all([import('./sky-tonight'), services.sky()]);
+        if (live) setLoaded({ module, sky: skyService.tonight(now) });
       });
     });
     return () => {
@@ -38,7 +40,7 @@ export function useSkyTonight(now: Date): SkyView | null {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [now]);
+  }, [now, services]);
 
   if (!loaded) return null;
   const { module, sky } = loaded;

@@ -3,9 +3,9 @@ import {
   type ApkDownloadSession,
   UpdateDownloadCancelled,
   type UpdateInfo,
-  UpdateService,
 } from '../../../services/update-service';
 import { useStrings } from '../../app-state';
+import { useServices } from '../../services-context';
 import { CelestialSeal } from '../../widgets/celestial-seal';
 import { Spinner } from '../../widgets/spinner';
 import { _progressText, _progressValue } from './download-progress';
@@ -31,6 +31,7 @@ interface DownloadDialogProps {
  */
 function Download({ info, fileName, onDone }: DownloadDialogProps) {
   const s = useStrings();
+  const { updates } = useServices();
   const [received, setReceived] = useState(0);
   const [total, setTotal] = useState<number | undefined>(undefined);
   const session = useRef<ApkDownloadSession | null>(null);
@@ -44,7 +45,7 @@ function Download({ info, fileName, onDone }: DownloadDialogProps) {
     };
     const download = async () => {
       try {
-        const started = await UpdateService.startDownload(
+        const started = await (await updates()).startDownload(
           info.url,
           fileName,
           (bytes, of) => {
@@ -70,7 +71,7 @@ function Download({ info, fileName, onDone }: DownloadDialogProps) {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [info, fileName]);
+  }, [info, fileName, updates]);
 
   const title = s.updateDownloading(info.version, info.build);
   const measured = total !== undefined && total >= 1;

@@ -1,7 +1,7 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { signs } from '../../../models/zodiac-sign';
-import { SettingsService } from '../../../services/settings-service';
 import { useStrings } from '../../app-state';
+import { usePreference, useServices } from '../../services-context';
 import { useMounted } from '../../use-mounted';
 import { LanguagePickerCard } from '../../widgets/language-picker';
 import { Notice } from '../../widgets/notice';
@@ -22,19 +22,17 @@ import { useUpdateFlow } from './use-update-flow';
 export function SettingsPage() {
   const s = useStrings();
   const [picking, setPicking] = useState(false);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const { preferences } = useServices();
   const mounted = useMounted();
   const flow = useUpdateFlow(s);
   const reminder = useReminder(s);
   const { step } = flow;
-  // Read at every build, so a sign chosen on Home shows here as soon as this tab is drawn again.
-  const mySign = SettingsService.mySignIndex;
+  // Also a sign chosen on Home shows here at once.
+  const mySign = usePreference('my_sign');
 
   const _pickSign = async (index: number) => {
-    await SettingsService.setMySign(index);
-    if (!mounted.current) return;
-    setPicking(false);
-    rebuild();
+    await preferences.set('my_sign', index);
+    if (mounted.current) setPicking(false);
   };
 
   return (

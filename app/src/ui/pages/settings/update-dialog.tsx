@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { formatCalendarDay } from '../../../services/app-locale';
+import { formatCalendarDay } from '../../../l10n/date-format';
 import { useLocale } from '../../app-state';
 import { CelestialSeal } from '../../widgets/celestial-seal';
 import { FlowButton, FlowDialog, FlowText } from './flow-dialog';

@@ -1,8 +1,8 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState } from 'react';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { parseClockTime } from '../../../services/reminder-schedule';
-import { type ReminderOutcome, ReminderService } from '../../../services/reminder-service';
-import { SettingsService } from '../../../services/settings-service';
+import type { ReminderOutcome } from '../../../services/reminder-service';
+import { usePreference, useServices } from '../../services-context';
 import { useMounted } from '../../use-mounted';
 
 export interface ReminderControls {
@@ -24,8 +24,9 @@ export interface ReminderControls {
 export function useReminder(s: AppLocalizations): ReminderControls {
   // Read from the preferences, so a reminder the service turned off (notifications taken back in
   // the system's settings) shows off here too.
-  const on = useSyncExternalStore(SettingsService.onWrite, () => SettingsService.reminderOn);
-  const [time, setTime] = useState(() => SettingsService.reminderTime);
+  const on = usePreference('reminder_on');
+  const { preferences, reminders } = useServices();
+  const [time, setTime] = useState(() => preferences.get('reminder_time'));
   const [busy, setBusy] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
   const mounted = useMounted();
@@ -53,15 +54,20 @@ export function useReminder(s: AppLocalizations): ReminderControls {
     clearNotice: useRef(() => setNotice(null)).current,
     toggle: (next) => {
       setBusy(true);
-      void (next ? ReminderService.turnOn() : ReminderService.turnOff()).then((outcome) => {
-        if (mounted.current) setBusy(false);
-        settle(outcome);
-      });
+      void reminders()
+        .then((reminder) => (next ? reminder.turnOn() : reminder.turnOff()))
+        .then((outcome) => {
+          if (mounted.current) setBusy(false);
+          settle(outcome);
+        });
     },
     changeTime: (next) => {
       setTime(next);
       // A cleared or half-typed field is left as it is until it holds a time again.
-      if (parseClockTime(next)) void ReminderService.setTime(next).then(settle);
+      if (parseClockTime(next))
+        void reminders()
+          .then((reminder) => reminder.setTime(next))
+          .then(settle);
     },
   };
 }

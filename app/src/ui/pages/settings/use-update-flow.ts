@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { kAppBuild, kAppVersion } from '../../../config';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { type UpdateInfo, UpdateService } from '../../../services/update-service';
+import { packageFileName, type UpdateInfo } from '../../../services/update-service';
+import { useServices } from '../../services-context';
 import { useMounted } from '../../use-mounted';
 import type { DownloadOutcome } from './download-dialog';
 
@@ -42,6 +43,7 @@ export function useUpdateFlow(s: AppLocalizations): UpdateFlow {
   const [checking, setChecking] = useState(false);
   const [step, setStep] = useState<UpdateStep>(kIdle);
   const [notice, setNotice] = useState<string | null>(null);
+  const { updates } = useServices();
   const mounted = useMounted();
   // Set in the same event as the tap, so a second tap before the next render is ignored too.
   const checkingNow = useRef(false);
@@ -51,7 +53,7 @@ export function useUpdateFlow(s: AppLocalizations): UpdateFlow {
   const checkUpdate = async () => {
     checkingNow.current = true;
     setChecking(true);
-    const found = await UpdateService.check();
+    const found = await (await updates()).check();
     if (!mounted.current) return;
     checkingNow.current = false;
     setChecking(false);
@@ -61,17 +63,13 @@ export function useUpdateFlow(s: AppLocalizations): UpdateFlow {
   };
 
   const installUpdate = async (info: UpdateInfo) => {
-    const allowed = await UpdateService.canInstallPackages();
+    const allowed = await (await updates()).canInstallPackages();
     if (!mounted.current) return;
-    setStep(
-      allowed
-        ? { kind: 'download', info, fileName: UpdateService.packageFileName(info) }
-        : { kind: 'permission' },
-    );
+    setStep(allowed ? { kind: 'download', info, fileName: packageFileName(info) } : { kind: 'permission' });
   };
 
   const _launchInstall = async (path: string) => {
-    const launched = await UpdateService.installApk(path);
+    const launched = await (await updates()).installApk(path);
     if (!launched && mounted.current) setNotice(strings.current.updateInstallFail);
   };
 
@@ -93,13 +91,15 @@ export function useUpdateFlow(s: AppLocalizations): UpdateFlow {
     accept: (offer) => {
       if (offer.kind === 'package') return _installUpdate(offer.info);
       setStep(kIdle);
-      if (offer.kind === 'store') UpdateService.openStorePage();
-      else UpdateService.reload();
+      void updates().then((service) => {
+        if (offer.kind === 'store') service.openStorePage();
+        else service.reload();
+      });
     },
     openInstallSettings: () => {
       setStep(kIdle);
       // The flow ends here: the user starts again once the permission is granted.
-      void UpdateService.openInstallSettings();
+      void updates().then((service) => service.openInstallSettings());
     },
     downloaded: (outcome) => {
       setStep(kIdle);

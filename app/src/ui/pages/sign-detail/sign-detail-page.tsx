@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { kLongEn, type ZodiacLongEn } from '../../../data/zodiac-long-en';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { signs, type ZodiacSign } from '../../../models/zodiac-sign';
-import { AdService } from '../../../services/ad-service';
 import { HoroscopeEngine } from '../../../services/horoscope-engine';
-import { SettingsService } from '../../../services/settings-service';
 import { useLocale } from '../../app-state';
 import { useNavigator } from '../../navigator-context';
+import { usePreference, useServices } from '../../services-context';
 import { useShareReading } from '../../use-share-reading';
 import { AdBanner } from '../../widgets/ad-banner';
 import { ConstellationDivider } from '../../widgets/constellation';
@@ -37,6 +36,8 @@ export function SignDetailPage({ signIndex }: { signIndex: number }) {
   const sign = signs[signIndex];
   const { strings: s, signTexts, contentZh } = useLocale();
   const navigator = useNavigator();
+  const { ads } = useServices();
+  const mySign = usePreference('my_sign');
   // Each opening pairs the sign with the one four places on, until the user picks another.
   const [partner, setPartner] = useState(() => (signIndex + 4) % 12);
   const [picking, setPicking] = useState(false);
@@ -48,8 +49,8 @@ export function SignDetailPage({ signIndex }: { signIndex: number }) {
   };
 
   useEffect(() => {
-    void AdService.showInterstitial();
-  }, []);
+    void ads.showInterstitial();
+  }, [ads]);
 
   return (
     <Screen
@@ -60,7 +61,7 @@ export function SignDetailPage({ signIndex }: { signIndex: number }) {
       footer={<AdBanner placement="detail" />}
     >
       <div className={styles.body}>
-        <ProfileCard sign={sign} mine={SettingsService.mySignIndex === sign.index} />
+        <ProfileCard sign={sign} mine={mySign === sign.index} />
         <ConstellationDivider />
         {kSections.map(([title, zh, en]) => (
           <TextCard

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { HoroscopeEngine } from '../../../services/horoscope-engine';
-import { SettingsService } from '../../../services/settings-service';
 import { useLocale } from '../../app-state';
 import { useNavigator } from '../../navigator-context';
+import { usePreference } from '../../services-context';
 import { Screen } from '../../widgets/screen';
 import { ElementChips } from './element-chips';
 import { ElementGuide } from './element-guide';
@@ -19,9 +19,9 @@ export function SignsPage() {
   const [filter, setFilter] = useState<ElementFilter>(null);
   const [text, setText] = useState('');
 
-  // Read afresh at every render: a new day, or a sign chosen on the Me tab, shows at the next one.
+  // A sign chosen on another tab shows at once; a new day at the next render.
+  const mine = usePreference('my_sign');
   const lucky = HoroscopeEngine.luckySignOfTheDay(new Date());
-  const mine = SettingsService.mySignIndex;
   const shown = _filtered(filter, text, signTexts.name);
 
   return (
