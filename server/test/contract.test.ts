@@ -8,12 +8,16 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { resetSettings, setSettings } from '../../app/src/config';
 import { loadContentTexts } from '../../app/src/data/content-texts';
 import { signs } from '../../app/src/models/zodiac-sign';
-import { AppLocale } from '../../app/src/services/app-locale';
 import { HoroscopeEngine } from '../../app/src/services/horoscope-engine';
 import { AiStatus, LlmService } from '../../app/src/services/llm-service';
-import { MemoryPreferenceBackend } from '../../app/src/services/preference-backend';
-import { SettingsService } from '../../app/src/services/settings-service';
-import { UpdateService } from '../../app/src/services/update-service';
+import { MemoryPreferenceBackend } from '../../app/src/services/preferences/preference-backend';
+import { Preferences } from '../../app/src/services/preferences/preferences';
+import {
+  fetchLatest,
+  isUpdateAvailable,
+  packageFileName,
+  UpdateService,
+} from '../../app/src/services/update-service';
 import { NodePackageStorage } from '../../app/test/helpers/node-package-storage';
 import { openStoreToRead } from '../src/service-store/open-service-store';
 import { type RunningService, startService, stopAllServices } from './helpers/service';
@@ -26,13 +30,13 @@ const now = new Date(2026, 11, 16, 10, 0);
 const scorpio = signs[7];
 
 let downloadsRoot: string;
+let preferences: Preferences;
+let llm: LlmService;
+let updates: UpdateService;
 
 beforeAll(async () => {
-  const store = new MemoryPreferenceBackend();
-  store.data.set('device_id', kDeviceId);
-  await SettingsService.init({ store, deviceLanguageTag: () => 'en-US' });
   downloadsRoot = mkdtempSync(path.join(os.tmpdir(), 'lumora-contract-'));
-  UpdateService.setPlatform({ kind: 'package', storage: new NodePackageStorage(downloadsRoot) });
+  updates = new UpdateService({ kind: 'package', storage: new NodePackageStorage(downloadsRoot) });
   // The client's diagnostics are not this test's business.
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
@@ -40,9 +44,11 @@ afterAll(() => {
   rmSync(downloadsRoot, { recursive: true, force: true });
   vi.restoreAllMocks();
 });
-beforeEach(() => {
-  AppLocale.update({ languageCode: 'en' });
-  AppLocale.contentZh = false;
+beforeEach(async () => {
+  const store = new MemoryPreferenceBackend();
+  store.data.set('device_id', kDeviceId);
+  preferences = await Preferences.open(store, { languageTag: () => 'en-US' });
+  llm = new LlmService(preferences);
 });
 afterEach(async () => {
   resetSettings();
@@ -56,9 +62,9 @@ const pointAppAt = (service: RunningService): void => {
 describe('LlmService against the service', () => {
   it('gets deep readings until the allowance is spent, then the quota status', async () => {
     pointAppAt(await startService());
-    const reading = HoroscopeEngine.generate(now, scorpio);
+    const reading = HoroscopeEngine.generate(now, scorpio, { contentZh: false });
     const results = [];
-    for (let i = 0; i < 4; i++) results.push(await LlmService.deepReading(reading));
+    for (let i = 0; i < 4; i++) results.push(await llm.deepReading(reading));
     expect(results.map((result) => [result.status, result.left])).toEqual([
       [AiStatus.ok, 2],
       [AiStatus.ok, 1],
@@ -72,9 +78,9 @@ describe('LlmService against the service', () => {
 
   it('asks in Chinese when the interface is Chinese', async () => {
     pointAppAt(await startService());
-    AppLocale.update({ languageCode: 'zh' });
-    const reading = HoroscopeEngine.generate(now, scorpio);
-    const result = await LlmService.askStars('我今年适合换工作吗？', scorpio, reading);
+    await preferences.set('app_locale', 'zh');
+    const reading = HoroscopeEngine.generate(now, scorpio, { contentZh: false });
+    const result = await llm.askStars('我今年适合换工作吗？', scorpio, reading);
     expect(result.status).toBe(AiStatus.ok);
     expect(result.text).toContain('天蝎座');
     expect(result.text).toContain(reading.keyword);
@@ -83,17 +89,17 @@ describe('LlmService against the service', () => {
   it('unlocks five more questions after a rewarded advert (trust mode) and reports an answer', async () => {
     const service = await startService({ rewardMode: 'trust' });
     pointAppAt(service);
-    const reading = HoroscopeEngine.generate(now, scorpio);
-    for (let i = 0; i < 3; i++) await LlmService.askStars(`Question ${i}?`, scorpio, reading);
-    expect(await LlmService.askStars('One more?', scorpio, reading)).toEqual({
+    const reading = HoroscopeEngine.generate(now, scorpio, { contentZh: false });
+    for (let i = 0; i < 3; i++) await llm.askStars(`Question ${i}?`, scorpio, reading);
+    expect(await llm.askStars('One more?', scorpio, reading)).toEqual({
       status: AiStatus.quotaExceeded,
       left: 0,
     });
-    expect(await LlmService.unlockReward()).toBe(5);
-    const answer = await LlmService.askStars('Will my luck turn?', scorpio, reading);
+    expect(await llm.unlockReward()).toBe(5);
+    const answer = await llm.askStars('Will my luck turn?', scorpio, reading);
     expect([answer.status, answer.left]).toEqual([AiStatus.ok, 4]);
 
-    await LlmService.reportAi(answer.text ?? '');
+    await llm.reportAi(answer.text ?? '');
     const store = await openStoreToRead(service.settings);
     expect(await store.reports.latestReports(5)).toMatchObject([
       { deviceId: kDeviceId, kind: 'ai_content', content: answer.text },
@@ -104,16 +110,16 @@ describe('LlmService against the service', () => {
   it('gets nothing from unlockReward when no verified reward backs it', async () => {
     // Refused at once instead of after the wait for a late advert callback.
     pointAppAt(await startService({ rewardMode: 'verify', rewardWaitMs: 0 }));
-    expect(await LlmService.unlockReward()).toBeUndefined();
+    expect(await llm.unlockReward()).toBeUndefined();
   });
 });
 
 describe('UpdateService against the service', () => {
   it('finds the shipped build up to date while nothing is published', async () => {
     pointAppAt(await startService());
-    const info = await UpdateService.fetchLatest();
+    const info = await fetchLatest();
     expect(info).toMatchObject({ version: '1.5.4', build: 14, notes: '', date: '' });
-    expect(info && UpdateService.isUpdateAvailable(info)).toBe(false);
+    expect(info && isUpdateAvailable(info)).toBe(false);
   });
 
   it('finds a published release and downloads its package', async () => {
@@ -127,7 +133,7 @@ describe('UpdateService against the service', () => {
     );
     pointAppAt(service);
 
-    const info = await UpdateService.fetchLatest();
+    const info = await fetchLatest();
     expect(info).toEqual({
       version: '1.6.0',
       build: 15,
@@ -138,13 +144,13 @@ describe('UpdateService against the service', () => {
       size: 200_000,
     });
     if (info === undefined) return;
-    expect(UpdateService.isUpdateAvailable(info)).toBe(true);
+    expect(isUpdateAvailable(info)).toBe(true);
 
     // The public origin is https; this test's service speaks plain http on the same path.
     const progress: [number, number | undefined][] = [];
-    const session = await UpdateService.startDownload(
+    const session = await updates.startDownload(
       `${service.url}${new URL(info.url).pathname}`,
-      UpdateService.packageFileName(info),
+      packageFileName(info),
       (received, total) => progress.push([received, total]),
       info,
     );
