@@ -22,12 +22,28 @@ export interface Peer {
   close(): Promise<void>;
 }
 
-export async function startPeer(): Promise<Peer> {
+/**
+ * `crossOrigin`: answers a page of another origin as the service does, so a test that runs in a
+ * simulated browser may call it; the browser's preflight requests are answered, not recorded.
+ */
+export async function startPeer({ crossOrigin = false } = {}): Promise<Peer> {
   const requests: ReceivedRequest[] = [];
   let handler: PeerHandler = (_req, res) => {
     res.writeHead(500).end();
   };
   const server = createServer((req, res) => {
+    if (crossOrigin) {
+      res.setHeader('Access-Control-Allow-Origin', '*');
+      if (req.method === 'OPTIONS') {
+        res
+          .writeHead(204, {
+            'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
+            'Access-Control-Allow-Headers': 'Content-Type',
+          })
+          .end();
+        return;
+      }
+    }
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
