@@ -8,14 +8,13 @@ import { AppLocalizationsIt } from '../../app/src/l10n/app-localizations-it';
 import { AppLocalizationsJa } from '../../app/src/l10n/app-localizations-ja';
 import { AppLocalizationsPt } from '../../app/src/l10n/app-localizations-pt';
 import { AppLocalizationsTr } from '../../app/src/l10n/app-localizations-tr';
-import { expect, test } from '../fixtures/app';
+import { expect, storedPreference, test } from '../fixtures/app';
 import { HoroscopeEngine, signs } from '../fixtures/engine';
 import { holdStill } from '../fixtures/still';
 import { BirthdayPrompt } from '../pages/birthday-prompt';
 
 // Wednesday 16 December 2026: Sagittarius by the date.
 const kNow = new Date('2026-12-16T12:00:00Z');
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`lumora.${k}`), key);
 /** The day options 1..n as the field lists them. */
 const kDays = (n: number) => Array.from({ length: n }, (_, i) => String(i + 1));
 const promptIn = (page: Page, strings: AppLocalizations) =>
@@ -48,7 +47,7 @@ test.describe('the first-run birthday prompt', () => {
     await expect(home.region.getByRole('img', { name: `Overall ${leo.overall}` })).toBeVisible();
     await expect(home.region.getByRole('status').filter({ hasText: 'Your sign is Leo ✦' })).toBeVisible();
     await expect(home.signButton('Leo')).toBeFocused();
-    expect(await stored(page, 'my_sign')).toBe('4');
+    expect(await storedPreference(page, 'my_sign')).toBe('4');
 
     await page.reload();
     await expect(home.signButton('Leo')).toBeVisible();
@@ -84,7 +83,7 @@ test.describe('the first-run birthday prompt', () => {
     await page.keyboard.press('Space');
     await expect(birthday.card).toBeHidden();
     await expect(home.signButton('Pisces')).toBeVisible();
-    expect(await stored(page, 'my_sign')).toBe('11');
+    expect(await storedPreference(page, 'my_sign')).toBe('11');
   });
 
   test('takes back a day chosen first that the month then chosen does not have', async ({
@@ -104,7 +103,7 @@ test.describe('the first-run birthday prompt', () => {
     await expect(birthday.day).toHaveAccessibleDescription("That month doesn't have this day.");
     await birthday.find.click();
     await expect(birthday.problem).toHaveText('Choose a month and a day first.');
-    expect(await stored(page, 'my_sign')).toBeNull();
+    expect(await storedPreference(page, 'my_sign')).toBeNull();
 
     await birthday.day.selectOption('30');
     await expect(birthday.problem).toBeHidden();
@@ -117,8 +116,8 @@ test.describe('the first-run birthday prompt', () => {
     await birthday.noThanks.click();
     await expect(birthday.card).toBeHidden();
     await expect(home.signButton('Sagittarius')).toBeFocused();
-    expect(await stored(page, 'my_sign')).toBeNull();
-    expect(await stored(page, 'birthday_prompt_dismissed')).toBe('true');
+    expect(await storedPreference(page, 'my_sign')).toBeNull();
+    expect(await storedPreference(page, 'birthday_prompt_dismissed')).toBe('true');
     await page.reload();
     await expect(home.signButton('Sagittarius')).toBeVisible();
     await expect(birthday.card).toHaveCount(0);
@@ -140,7 +139,7 @@ test.describe('the first-run birthday prompt', () => {
     const picker = await home.openSignPicker('Sagittarius');
     await picker.choose('Libra');
     await expect(birthday.card).toBeHidden();
-    expect(await stored(page, 'my_sign')).toBe('6');
+    expect(await storedPreference(page, 'my_sign')).toBe('6');
   });
 
   test('asks in German with the day before the month', async ({ page, launch }) => {

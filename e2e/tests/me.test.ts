@@ -1,8 +1,6 @@
-import { expect, test } from '../fixtures/app';
+import { expect, storedPreference, test } from '../fixtures/app';
 
 const kNow = new Date('2026-12-16T12:00:00Z');
-const stored = (page: import('@playwright/test').Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`lumora.${k}`), key);
 
 test.describe('the language picker', () => {
   test.describe('on a Korean device', () => {
@@ -22,13 +20,13 @@ test.describe('the language picker', () => {
       // The language taken from the device is not stored by tapping it.
       await korean.click();
       await expect(korean).toHaveAttribute('aria-checked', 'true');
-      expect(await stored(page, 'app_locale')).toBeNull();
+      expect(await storedPreference(page, 'app_locale')).toBeNull();
 
       await page.getByRole('radio', { name: 'English' }).click();
       await expect(me.language('English')).toHaveAttribute('aria-checked', 'true');
       await expect(me.language('한국어')).toHaveAttribute('aria-checked', 'false');
       await expect(me.languages.getByText('System')).toHaveCount(0);
-      expect(await stored(page, 'app_locale')).toBe('"en"');
+      expect(await storedPreference(page, 'app_locale')).toBe('"en"');
 
       await page.reload();
       await shell.openTab('Me');
@@ -38,24 +36,21 @@ test.describe('the language picker', () => {
   });
 
   test('a language outside the eleven falls back to English, marked as the system’s', async ({
-    launch,
+    openMe,
     me,
-    shell,
   }) => {
-    await launch({ now: kNow, interstitial: false });
-    await shell.openTab('Me');
+    await openMe({ now: kNow });
     await expect(me.language('English')).toHaveAttribute('aria-checked', 'true');
     await expect(me.language('English')).toContainText('System');
   });
 
   test('a new language rewords the whole app at once: catalogue, names, dates and content', async ({
     page,
-    launch,
+    openMe,
     me,
     shell,
   }) => {
-    await launch({ now: kNow, prefs: { my_sign: 4 }, interstitial: false });
-    await shell.openTab('Me');
+    await openMe({ now: kNow, prefs: { my_sign: 4 } });
     await me.language('简体中文').click();
     await expect(page).toHaveTitle('月澜');
     await expect(shell.tab('运势')).toBeVisible();
@@ -70,12 +65,11 @@ test.describe('the language picker', () => {
 test.describe('the theme picker', () => {
   const kAbyss = { page: 'rgb(22, 35, 58)', top: 'rgb(10, 15, 26)', nav: 'rgb(11, 18, 32)' };
 
-  test('switching to Abyss recolours every tab', async ({ page, launch, me, shell }) => {
-    await launch({ now: kNow, interstitial: false });
-    await shell.openTab('Me');
+  test('switching to Abyss recolours every tab', async ({ page, openMe, me, shell }) => {
+    await openMe({ now: kNow });
     await me.theme('Abyss').click();
     await expect(me.theme('Abyss')).toHaveAttribute('aria-checked', 'true');
-    expect(await stored(page, 'ui_theme')).toBe('2');
+    expect(await storedPreference(page, 'ui_theme')).toBe('2');
     await expect(page.locator('html')).toHaveCSS('background-color', kAbyss.page);
     for (const tab of ['Horoscope', 'Signs', 'Ask', 'Me']) {
       await shell.openTab(tab);
@@ -87,14 +81,12 @@ test.describe('the theme picker', () => {
 
   test('"Default" stays on the first row while another is chosen, and the chosen row is not stored again', async ({
     page,
-    launch,
+    openMe,
     me,
-    shell,
   }) => {
-    await launch({ now: kNow, interstitial: false });
-    await shell.openTab('Me');
+    await openMe({ now: kNow });
     await me.theme('Celestial Night').click();
-    expect(await stored(page, 'ui_theme')).toBeNull();
+    expect(await storedPreference(page, 'ui_theme')).toBeNull();
     await expect(me.theme('Celestial Night')).toContainText('Default');
 
     await me.theme('Lunar Paper').click();
@@ -104,13 +96,8 @@ test.describe('the theme picker', () => {
     await expect(me.themes.getByText('Default')).toHaveCount(1);
   });
 
-  test('the Lunar Paper row shows its own light colours under a dark theme', async ({
-    launch,
-    me,
-    shell,
-  }) => {
-    await launch({ now: kNow, prefs: { ui_theme: 2 }, interstitial: false });
-    await shell.openTab('Me');
+  test('the Lunar Paper row shows its own light colours under a dark theme', async ({ openMe, me }) => {
+    await openMe({ now: kNow, prefs: { ui_theme: 2 } });
     const swatches = me.theme('Lunar Paper').locator('[aria-hidden="true"] > span');
     await expect(swatches).toHaveCount(4);
     const colours = ['rgb(234, 228, 214)', 'rgb(251, 248, 241)', 'rgb(38, 61, 89)', 'rgb(200, 162, 90)'];
@@ -122,12 +109,10 @@ test.describe('the theme picker', () => {
 test.describe('the theme and language groups', () => {
   test('are one Tab stop each, the checked row, and the arrow keys, Home and End choose', async ({
     page,
-    launch,
+    openMe,
     me,
-    shell,
   }) => {
-    await launch({ now: kNow, interstitial: false });
-    await shell.openTab('Me');
+    await openMe({ now: kNow });
     // Back from the update check: one stop for the languages, one for the themes, each the checked row.
     await me.checkForUpdates.focus();
     await page.keyboard.press('Shift+Tab');
@@ -149,7 +134,7 @@ test.describe('the theme and language groups', () => {
       await expect(me.theme(theme), `${key} to ${theme}`).toBeFocused();
       await expect(me.theme(theme)).toHaveAttribute('aria-checked', 'true');
     }
-    expect(await stored(page, 'ui_theme')).toBe('2');
+    expect(await storedPreference(page, 'ui_theme')).toBe('2');
     // The focused row shows the ring of every control.
     await expect(me.theme('Abyss')).toHaveCSS('outline-style', 'solid');
 
@@ -170,13 +155,11 @@ test.describe('the theme and language groups', () => {
 test.describe('the profile card', () => {
   test('asks for a sign until one is set, then shows it, also on Home', async ({
     page,
-    launch,
+    openMe,
     me,
     home,
-    shell,
   }) => {
-    await launch({ now: kNow, interstitial: false });
-    await shell.openTab('Me');
+    await openMe({ now: kNow });
     await expect(me.profile('Star Traveler')).toBeVisible();
     await expect(me.region.getByText('No sign set yet — tap the button to choose')).toBeVisible();
 
@@ -185,7 +168,7 @@ test.describe('the profile card', () => {
     await expect(me.profile('Leo person')).toBeVisible();
     await expect(me.region.getByText('Jul 23 – Aug 22 · Fire · Sun')).toBeVisible();
     await expect(me.region.locator('img[src*="zodiac/leo-"]')).toBeVisible();
-    expect(await stored(page, 'my_sign')).toBe('4');
+    expect(await storedPreference(page, 'my_sign')).toBe('4');
 
     await page.reload();
     await expect(home.signButton('Leo')).toBeVisible();

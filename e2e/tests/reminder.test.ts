@@ -1,31 +1,42 @@
-import { expect, test } from '../fixtures/app';
+import { test as appTest, expect, type LaunchOptions } from '../fixtures/app';
 import { accentPixelsAround } from '../fixtures/drawn-ring';
 import { HoroscopeEngine, signs } from '../fixtures/engine';
 import { kFakePushHost, kServiceUrl } from '../fixtures/ports';
-import { fakePushService, serviceWorkerReady } from '../fixtures/push';
+import { fakePushService, pushSubscription, serviceWorkerReady } from '../fixtures/push';
 
 const kNow = new Date('2026-12-16T12:00:00Z');
 // Where the stand-in push service says this browser's pushes go.
 const kEndpoint = `https://${kFakePushHost}/push/lumora-e2e`;
 
+const test = appTest.extend<{ openReminder: (prefs?: LaunchOptions['prefs']) => Promise<void> }>({
+  /**
+   * The Me tab in a browser that allows notifications, its push service stood in for, once the
+   * service worker controls the page: where a web reminder can be turned on.
+   */
+  openReminder: async ({ page, launch, shell, notifications }, use) => {
+    await use(async (prefs) => {
+      await notifications.allow();
+      await fakePushService(page, kEndpoint);
+      await launch({ now: kNow, prefs, interstitial: false });
+      await serviceWorkerReady(page);
+      await shell.openTab('Me');
+    });
+  },
+});
+
 test.describe('the daily reminder on the web', () => {
   test('turned on, stores the subscription; a push shows the day’s reading and a tap opens it', async ({
     page,
-    launch,
+    openReminder,
     me,
-    shell,
     notifications,
   }) => {
-    await notifications.allow();
-    await fakePushService(page, kEndpoint);
     const puts: unknown[] = [];
     page.on('request', (request) => {
       if (request.method() === 'PUT' && request.url() === `${kServiceUrl}/v1/push/subscription`)
         puts.push(request.postDataJSON());
     });
-    await launch({ now: kNow, prefs: { my_sign: 4 }, interstitial: false });
-    await serviceWorkerReady(page);
-    await shell.openTab('Me');
+    await openReminder({ my_sign: 4 });
     await expect(me.reminderSwitch).toHaveAttribute('aria-checked', 'false');
     await expect(me.reminderTime).toHaveValue('08:00');
 
@@ -51,16 +62,11 @@ test.describe('the daily reminder on the web', () => {
 
   test('a push without a readable date shows today’s reading, in the language and sign chosen since', async ({
     page,
-    launch,
+    openReminder,
     me,
-    shell,
     notifications,
   }) => {
-    await notifications.allow();
-    await fakePushService(page, kEndpoint);
-    await launch({ now: kNow, prefs: { my_sign: 4 }, interstitial: false });
-    await serviceWorkerReady(page);
-    await shell.openTab('Me');
+    await openReminder({ my_sign: 4 });
     await me.reminderSwitch.click();
     await expect(me.reminderSwitch).toHaveAttribute('aria-checked', 'true');
     await me.setSign('Virgo');
@@ -85,16 +91,11 @@ test.describe('the daily reminder on the web', () => {
 
   test('turned off, unsubscribes and deletes the subscription on the service', async ({
     page,
-    launch,
+    openReminder,
     me,
     shell,
-    notifications,
   }) => {
-    await notifications.allow();
-    await fakePushService(page, kEndpoint);
-    await launch({ now: kNow, interstitial: false });
-    await serviceWorkerReady(page);
-    await shell.openTab('Me');
+    await openReminder();
     await me.reminderSwitch.click();
     await expect(me.reminderSwitch).toHaveAttribute('aria-checked', 'true');
 
@@ -104,9 +105,7 @@ test.describe('the daily reminder on the web', () => {
     await me.reminderSwitch.click();
     expect((await deleted).postDataJSON()).toEqual({ endpoint: kEndpoint });
     await expect(me.reminderSwitch).toHaveAttribute('aria-checked', 'false');
-    expect(
-      await page.evaluate(async () => (await navigator.serviceWorker.ready).pushManager.getSubscription()),
-    ).toBeNull();
+    expect(await pushSubscription(page)).toBeNull();
     await page.reload();
     await shell.openTab('Me');
     await expect(me.reminderSwitch).toHaveAttribute('aria-checked', 'false');
@@ -114,32 +113,23 @@ test.describe('the daily reminder on the web', () => {
 
   test('a service that cannot be reached leaves the switch off with a notice and no subscription', async ({
     page,
-    launch,
+    openReminder,
     me,
-    shell,
-    notifications,
   }) => {
-    await notifications.allow();
-    await fakePushService(page, kEndpoint);
     await page.route(`${kServiceUrl}/v1/push/subscription`, (route) => route.abort('connectionrefused'));
-    await launch({ now: kNow, interstitial: false });
-    await serviceWorkerReady(page);
-    await shell.openTab('Me');
+    await openReminder();
     await me.reminderSwitch.click();
     await expect(me.notice).toHaveText("Couldn't update the reminder — please try again later.");
     await expect(me.reminderSwitch).toHaveAttribute('aria-checked', 'false');
     await expect(me.reminderSwitch).not.toHaveAttribute('aria-busy', 'true');
-    expect(
-      await page.evaluate(async () => (await navigator.serviceWorker.ready).pushManager.getSubscription()),
-    ).toBeNull();
+    expect(await pushSubscription(page)).toBeNull();
   });
 
   test('asks for permission only at the tap; a refusal leaves the switch off with a notice and asks the service nothing', async ({
     page,
     context,
-    launch,
+    openMe,
     me,
-    shell,
   }) => {
     await context.clearPermissions();
     await page.addInitScript(() => {
@@ -157,8 +147,7 @@ test.describe('the daily reminder on the web', () => {
     page.on('request', (r) => {
       if (r.url().startsWith(`${kServiceUrl}/v1/push/`)) pushCalls.push(r.url());
     });
-    await launch({ now: kNow, interstitial: false });
-    await shell.openTab('Me');
+    await openMe({ now: kNow });
     await expect(me.reminderSwitch).toBeVisible();
     expect(await permissionRequests()).toBe(0);
     await me.reminderSwitch.click();
@@ -177,14 +166,8 @@ test.describe('the reminder time field', () => {
   const kRingPixels = 100;
 
   for (const theme of [0, 1, 2]) {
-    test(`shows the accent ring at each of its Tab stops, theme ${theme}`, async ({
-      page,
-      launch,
-      me,
-      shell,
-    }) => {
-      await launch({ now: kNow, prefs: { ui_theme: theme }, interstitial: false });
-      await shell.openTab('Me');
+    test(`shows the accent ring at each of its Tab stops, theme ${theme}`, async ({ page, openMe, me }) => {
+      await openMe({ now: kNow, prefs: { ui_theme: theme } });
       await me.reminderSwitch.focus();
       // Accent pixels of the field itself (a dark theme's ink may share the colour).
       const unfocused = await accentPixelsAround(page, me.reminderTime);

@@ -2,12 +2,24 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test } from '../fixtures/app';
+import { test as appTest, expect } from '../fixtures/app';
 import { fakeInstaller, type InstallerAnswers } from '../fixtures/installer';
 import { startPackageHost } from '../fixtures/package-host';
 import { kUpdateServiceUrl } from '../fixtures/ports';
 import { getFromUpdateService, kReleasesDirEnv, kTlsCertEnv } from '../fixtures/update-service';
 import type { MePage } from '../pages/me-page';
+
+const kNow = new Date('2026-12-16T12:00:00Z');
+
+const test = appTest.extend<{ openUpdateCheck: () => Promise<void> }>({
+  /** The Me tab with the update check in view. */
+  openUpdateCheck: async ({ openMe, me }, use) => {
+    await use(async () => {
+      await openMe({ now: kNow });
+      await me.checkForUpdates.scrollIntoViewIfNeeded();
+    });
+  },
+});
 
 // The Android shell's update flow against the local service over HTTPS, with the shell's installer
 // stood in for. The journeys share the service's releases folder, so they run one after the other;
@@ -15,7 +27,6 @@ import type { MePage } from '../pages/me-page';
 test.describe.configure({ mode: 'serial' });
 test.use({ ignoreHTTPSErrors: true });
 
-const kNow = new Date('2026-12-16T12:00:00Z');
 const kPackage = randomBytes(3 * 1024 * 1024);
 const kPackageName = 'lumora-1.5.5-b15.apk';
 // A shell whose installer is there but does not start.
@@ -105,16 +116,6 @@ async function throttle(page: Page, bytesPerSecond: number): Promise<void> {
   });
 }
 
-async function openMe(
-  launch: (o?: { now?: Date; interstitial?: boolean }) => Promise<void>,
-  me: MePage,
-  shell: { openTab(name: string): Promise<void> },
-) {
-  await launch({ now: kNow, interstitial: false });
-  await shell.openTab('Me');
-  await me.checkForUpdates.scrollIntoViewIfNeeded();
-}
-
 async function startDownload(me: MePage): Promise<void> {
   await me.checkForUpdates.click();
   await me.updateDialog.getByRole('button', { name: 'Download & install' }).click();
@@ -126,7 +127,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('with the shipped build announced', () => {
-  test('says it is up to date, however often the button is tapped', async ({ page, launch, me, shell }) => {
+  test('says it is up to date, however often the button is tapped', async ({ page, openUpdateCheck, me }) => {
     // The manifest is held until both taps are in, so the second lands while the first check runs
     // however fast or slow the machine is.
     const checks: string[] = [];
@@ -139,7 +140,7 @@ test.describe('with the shipped build announced', () => {
       await released;
       await route.continue();
     });
-    await openMe(launch, me, shell);
+    await openUpdateCheck();
     await me.checkForUpdates.dblclick();
     release();
     await expect(me.notice).toHaveText("You're up to date (v1.5.4 · build 14)");
@@ -151,18 +152,22 @@ test.describe('with the shipped build announced', () => {
     ['the installed version under a newer build', '1.5.4', 15],
     ['an older version', '1.5.3', 20],
   ] as const) {
-    test(`says it is up to date for ${release}`, async ({ page, launch, me, shell }) => {
+    test(`says it is up to date for ${release}`, async ({ page, openUpdateCheck, me }) => {
       await manifestWith(page, { version, build });
-      await openMe(launch, me, shell);
+      await openUpdateCheck();
       await me.checkForUpdates.click();
       await expect(me.notice).toHaveText("You're up to date (v1.5.4 · build 14)");
       await expect(me.updateDialog).toHaveCount(0);
     });
   }
 
-  test('a manifest naming an http package is refused as unreachable', async ({ page, launch, me, shell }) => {
+  test('a manifest naming an http package is refused as unreachable', async ({
+    page,
+    openUpdateCheck,
+    me,
+  }) => {
     await manifestWith(page, { url: `http://127.0.0.1/releases/${kPackageName}` });
-    await openMe(launch, me, shell);
+    await openUpdateCheck();
     await me.checkForUpdates.click();
     await expect(me.notice).toHaveText("Can't reach the update server — please try again later.");
   });
@@ -174,11 +179,10 @@ test.describe('with build 15 published', () => {
 
   test('offers it with its date and notes; Later or a tap outside puts it off', async ({
     page,
-    launch,
+    openUpdateCheck,
     me,
-    shell,
   }) => {
-    await openMe(launch, me, shell);
+    await openUpdateCheck();
     await me.checkForUpdates.click();
     await expect(me.updateDialog).toHaveAccessibleName('New version 1.5.5 (build 15) available');
     await expect(me.updateDialog.getByText('December 15, 2026')).toBeVisible();
@@ -207,11 +211,10 @@ test.describe('with build 15 published', () => {
 
   test('downloads it with its percentage, holds against the back action, and says when the installer does not start', async ({
     page,
-    launch,
+    openUpdateCheck,
     me,
-    shell,
   }) => {
-    await openMe(launch, me, shell);
+    await openUpdateCheck();
     await throttle(page, 1 * kMiB);
     await startDownload(me);
     await expect(me.downloadDialog).toHaveAccessibleName('Downloading v1.5.5 (build 15)…');
@@ -230,11 +233,10 @@ test.describe('with build 15 published', () => {
 
   test('cancelled mid-download, closes without a word and leaves no file', async ({
     page,
-    launch,
+    openUpdateCheck,
     me,
-    shell,
   }) => {
-    await openMe(launch, me, shell);
+    await openUpdateCheck();
     await throttle(page, 256 * 1024);
     await startDownload(me);
     await expect(me.downloadFigures).toBeVisible();
@@ -248,12 +250,11 @@ test.describe('with build 15 published', () => {
 
   test('a package the server cannot deliver ends in the download notice', async ({
     page,
-    launch,
+    openUpdateCheck,
     me,
-    shell,
   }) => {
     await manifestWith(page, { url: `${kUpdateServiceUrl}/releases/lumora-9.9.9-b99.apk` });
-    await openMe(launch, me, shell);
+    await openUpdateCheck();
     await startDownload(me);
     await expect(me.notice).toHaveText('Download failed — check your network and try again.');
     await expect(me.downloadDialog).toBeHidden();
@@ -262,14 +263,13 @@ test.describe('with build 15 published', () => {
 
   test('a body without a length shows the spinner and never a percentage', async ({
     page,
-    launch,
+    openUpdateCheck,
     me,
-    shell,
   }) => {
     const host = await startPackageHost(kPackage);
     try {
       await manifestWith(page, { url: host.url('no-length') });
-      await openMe(launch, me, shell);
+      await openUpdateCheck();
       await startDownload(me);
       const spinner = me.downloadDialog.getByRole('progressbar');
       await expect(spinner).toBeVisible();
@@ -286,16 +286,15 @@ test.describe('with build 15 published', () => {
 
   test('asks for the permission to install first, and opens the settings for it', async ({
     page,
-    launch,
+    openUpdateCheck,
     me,
-    shell,
   }) => {
     const calls = await fakeInstaller(page, {
       canInstallPackages: false,
       openInstallSettings: true,
       installApk: true,
     });
-    await openMe(launch, me, shell);
+    await openUpdateCheck();
     await startDownload(me);
     await expect(me.permissionDialog).toBeVisible();
     await expect(me.permissionDialog).toContainText('tap “Download & install” again.');
@@ -307,16 +306,15 @@ test.describe('with build 15 published', () => {
 
   test('hands the checked package to the installer of the phone shell', async ({
     page,
-    launch,
+    openUpdateCheck,
     me,
-    shell,
   }) => {
     const calls = await fakeInstaller(page, {
       canInstallPackages: true,
       openInstallSettings: true,
       installApk: true,
     });
-    await openMe(launch, me, shell);
+    await openUpdateCheck();
     await startDownload(me);
     await expect
       .poll(async () => (await calls()).map((c) => c.method), { timeout: 20_000 })
