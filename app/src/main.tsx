@@ -12,7 +12,6 @@ import { registerServiceWorker } from './platform/service-worker';
 import { platformShareSheet } from './platform/share-sheet';
 import { listenToSystemBack } from './platform/system-back';
 import { AdService } from './services/ad-service';
-import { LlmService } from './services/llm-service';
 import { Preferences } from './services/preferences/preferences';
 import { ShareService } from './services/share-service';
 import { loadLanguage } from './ui/app-state';
@@ -46,7 +45,7 @@ async function main(): Promise<void> {
   const services: AppServices = {
     preferences,
     ads,
-    ai: new LlmService(preferences),
+    ai: madeOnce(async () => new (await import('./services/llm-service')).LlmService(preferences)),
     share: new ShareService(platformShareSheet()),
     sky: madeOnce(async () => new (await import('./services/sky')).SkyService()),
     // Only the Me screen's update flow uses the update client, so its code is fetched after the

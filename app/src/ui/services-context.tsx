@@ -13,7 +13,8 @@ import type { UpdateService } from '../services/update-service';
 export interface AppServices {
   readonly preferences: Preferences;
   readonly ads: AdService;
-  readonly ai: LlmService;
+  /** The AI client; only the screens after the first ask the service, so its code comes with theirs. */
+  readonly ai: () => Promise<LlmService>;
   readonly share: ShareService;
   /** Tonight's sky; the astronomy is large, so its code is fetched when Home first shows the sky. */
   readonly sky: () => Promise<SkyService>;

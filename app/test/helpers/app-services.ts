@@ -23,7 +23,7 @@ export async function appServices(preferences: Preferences, updates?: UpdateServ
   const services: AppServices = {
     preferences,
     ads,
-    ai: new LlmService(preferences),
+    ai: () => Promise.resolve(new LlmService(preferences)),
     share: new ShareService(kNoSheet),
     sky: unused('the sky'),
     updates: updates ? () => Promise.resolve(updates) : unused('the update client'),

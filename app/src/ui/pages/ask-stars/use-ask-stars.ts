@@ -91,31 +91,33 @@ export function useAskStars(s: AppLocalizations, contentZh: boolean, _scrollToBo
     asking.current = true;
     setBusy(true);
     const reading = HoroscopeEngine.generate(new Date(), sign, { contentZh });
-    void ai.askStars(question, sign, reading).then((result) => {
-      if (!mounted.current) return;
-      asking.current = false;
-      setBusy(false);
-      if (result.status === AiStatus.ok && result.text !== undefined) {
-        if (result.left === undefined) void countQuestion(preferences);
-        else takeCount(result.left);
-        reply(result.text);
-      } else if (result.status === AiStatus.quotaExceeded) {
-        takeCount(result.left);
-        reply(strings.current.askQuotaMsg);
-      } else if (result.status === AiStatus.rejected) {
-        reply(strings.current.askTooLong(kMaxQuestionCodePoints));
-      } else {
-        reply(strings.current.aiError);
-      }
-      _scrollToBottom();
-    });
+    void ai()
+      .then((client) => client.askStars(question, sign, reading))
+      .then((result) => {
+        if (!mounted.current) return;
+        asking.current = false;
+        setBusy(false);
+        if (result.status === AiStatus.ok && result.text !== undefined) {
+          if (result.left === undefined) void countQuestion(preferences);
+          else takeCount(result.left);
+          reply(result.text);
+        } else if (result.status === AiStatus.quotaExceeded) {
+          takeCount(result.left);
+          reply(strings.current.askQuotaMsg);
+        } else if (result.status === AiStatus.rejected) {
+          reply(strings.current.askTooLong(kMaxQuestionCodePoints));
+        } else {
+          reply(strings.current.aiError);
+        }
+        _scrollToBottom();
+      });
   };
 
   const watchAd = async () => {
     const result = await ads.showRewarded();
     if (!mounted.current) return;
     if (result === RewardedResult.rewarded) {
-      const count = await ai.unlockReward();
+      const count = await (await ai()).unlockReward();
       if (!mounted.current) return;
       if (count === undefined) {
         setNotice(strings.current.unlockFailed);
@@ -142,9 +144,11 @@ export function useAskStars(s: AppLocalizations, contentZh: boolean, _scrollToBo
   };
 
   const _reportMsg = (text: string) => {
-    void ai.reportAi(text).then(() => {
-      if (mounted.current) setNotice(strings.current.reported);
-    });
+    void ai()
+      .then((client) => client.reportAi(text))
+      .then(() => {
+        if (mounted.current) setNotice(strings.current.reported);
+      });
   };
 
   const clearNotice = useRef(() => setNotice(null)).current;

@@ -25,7 +25,7 @@ export function useDeepReading(s: AppLocalizations): DeepReading {
   const request = async (reading: Horoscope) => {
     setLoading(true);
     setResult(null);
-    const next = await ai.deepReading(reading);
+    const next = await (await ai()).deepReading(reading);
     if (!mounted.current) return;
     setLoading(false);
     setResult(next);
