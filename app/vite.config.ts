@@ -66,7 +66,8 @@ export default defineConfig({
     environment: 'node',
     include: ['test/**/*.test.ts'],
     setupFiles: ['test/helpers/load-content.ts'],
-    // A guard against a hang, not a measure of speed: a busy machine runs the year-long sweeps slowly.
-    testTimeout: 60_000,
+    // A guard against a hang, not a measure of speed: a busy machine runs the year-long sweeps slowly
+    // (over 100 s where three suites share the cores).
+    testTimeout: 180_000,
   },
 });
