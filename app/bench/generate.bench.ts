@@ -1,11 +1,12 @@
 // Readings per second of HoroscopeEngine.generate over every sign, period and day of a year, and
 // the cost of one reading against its floor: a bare run of the eighteen generator draws it makes.
+import type { ContentLanguage } from '../src/data/content-language';
 import { loadContentTexts } from '../src/data/content-texts';
 import { signs } from '../src/models/zodiac-sign';
 import { HoroscopeEngine, Random32 } from '../src/services/horoscope-engine';
 
 // The engine reads the texts of a content language that the app fetches at start-up.
-await Promise.all([loadContentTexts(false), loadContentTexts(true)]);
+await Promise.all([loadContentTexts('en'), loadContentTexts('zh')]);
 
 const periods = ['day', 'week', 'month'];
 const dates = Array.from({ length: 365 }, (_, i) => new Date(2027, 0, 1 + i, 12));
@@ -25,11 +26,11 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function generatePass(contentZh: boolean): void {
+function generatePass(language: ContentLanguage): void {
   for (const date of dates) {
     for (const sign of signs) {
       for (const period of periods)
-        sink += HoroscopeEngine.generate(date, sign, { period, contentZh }).overall;
+        sink += HoroscopeEngine.generate(date, sign, { period, language }).overall;
     }
   }
 }
@@ -49,10 +50,10 @@ function measure(pass: () => void): number {
 }
 
 const results: string[] = [];
-for (const contentZh of [false, true]) {
-  const perReading = measure(() => generatePass(contentZh));
+for (const language of ['en', 'zh'] as const) {
+  const perReading = measure(() => generatePass(language));
   const perDraws = measure(drawsPass);
-  const label = contentZh ? 'Chinese content' : 'English content';
+  const label = language === 'zh' ? 'Chinese content' : 'English content';
   results.push(
     `${label}: ${Math.round(1 / perReading).toLocaleString('en-US')} readings/s ` +
       `(${(perReading * 1e9).toFixed(0)} ns each); ` +

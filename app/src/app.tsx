@@ -39,7 +39,7 @@ export function applyShell(preferences: Preferences): void {
   applyThemeVariables(p);
   applySystemBars({ light: isLightPalette(p), topColor: p.bgTop.css, pageColor: p.bgBottom.css });
   const code = preferences.get('app_locale');
-  applyDocumentLocale(code.replace('_', '-'), appTitle(languageOf(code).contentZh));
+  applyDocumentLocale(code.replace('_', '-'), appTitle(languageOf(code).content));
 }
 
 const kTabs = [

@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { ContentPool, ContentPoolEn, compatBandOf, compatScoreOf } from '../src/data/content-pool';
+import {
+  compatBandOf,
+  compatScoreOf,
+  compatText,
+  kElementPairsEn,
+  kElementPairsZh,
+} from '../src/data/content-pool';
 import { signs } from '../src/models/zodiac-sign';
 
 const [aries, taurus, , cancer, leo, , , , , , , pisces] = signs;
 const compat = (language: 'zh' | 'en', a: string, b: string) =>
-  ContentPool.compatText(a, b, language === 'zh');
+  compatText(language === 'zh' ? kElementPairsZh : kElementPairsEn, a, b);
 
 describe('compatScoreOf', () => {
   it.each([
@@ -33,7 +39,7 @@ describe('compatBandOf', () => {
   });
 });
 
-describe('ContentPool.compatText', () => {
+describe('compatText', () => {
   it('gives two signs of one element the same-element text', () => {
     expect(compat('en', aries.elementKey, leo.elementKey)).toMatch(/^Same element — /);
     expect(compat('zh', aries.elementKey, leo.elementKey)).toBe(
@@ -61,11 +67,10 @@ describe('ContentPool.compatText', () => {
     );
   });
 
-  it('follows the content language given, while ContentPoolEn is always English', () => {
-    const zh = compat('zh', pisces.elementKey, leo.elementKey);
-    const en = compat('en', pisces.elementKey, leo.elementKey);
-    expect(zh).not.toBe(en);
-    expect(ContentPoolEn.compatText(pisces.elementKey, leo.elementKey)).toBe(en);
+  it('follows the content language given', () => {
+    expect(compat('zh', pisces.elementKey, leo.elementKey)).not.toBe(
+      compat('en', pisces.elementKey, leo.elementKey),
+    );
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ContentPool, ContentPoolEn, kCompatScores, kQuotesEn, kQuotesZh } from '../src/data/content-pool';
+import { kContentEn, kQuotesEn } from '../src/data/content-en';
+import { compatText, kCompatScores } from '../src/data/content-pool';
+import { kContentZh, kQuotesZh } from '../src/data/content-zh';
 import { kTarotEn } from '../src/data/tarot-data-en';
 import { kTarotZh } from '../src/data/tarot-data-zh';
 import { kRulersEn, kSymbolsEn, kTraitsEn } from '../src/data/zodiac-data-en';
@@ -25,74 +27,74 @@ const loveLabelsZh = ['单身：', '有伴：', '单身：', '有伴：', '暗�
 const loveLabel = (labels: string[]) => (i: number) => labels[i % 6];
 
 const tables: TextTable[] = [
-  { name: 'kKeywords zh', texts: ContentPool.kKeywords, count: 16 },
-  { name: 'kKeywords en', texts: ContentPoolEn.kKeywords, count: 16 },
-  { name: 'kOverallPool zh', texts: ContentPool.kOverallPool, count: 12, size: [24, 68] },
-  { name: 'kOverallPool en', texts: ContentPoolEn.kOverallPool, count: 12, size: [66, 198] },
+  { name: 'kKeywords zh', texts: kContentZh.pools.kKeywords, count: 16 },
+  { name: 'kKeywords en', texts: kContentEn.pools.kKeywords, count: 16 },
+  { name: 'kOverallPool zh', texts: kContentZh.pools.kOverallPool, count: 12, size: [24, 68] },
+  { name: 'kOverallPool en', texts: kContentEn.pools.kOverallPool, count: 12, size: [66, 198] },
   {
     name: 'kLovePool zh',
-    texts: ContentPool.kLovePool,
+    texts: kContentZh.pools.kLovePool,
     count: 12,
     size: [24, 68],
     startsWith: loveLabel(loveLabelsZh),
   },
   {
     name: 'kLovePool en',
-    texts: ContentPoolEn.kLovePool,
+    texts: kContentEn.pools.kLovePool,
     count: 12,
     size: [66, 198],
     startsWith: loveLabel(loveLabelsEn),
   },
   {
     name: 'kCareerPool zh',
-    texts: ContentPool.kCareerPool,
+    texts: kContentZh.pools.kCareerPool,
     count: 12,
     size: [24, 68],
     startsWith: () => '事业：',
   },
   {
     name: 'kCareerPool en',
-    texts: ContentPoolEn.kCareerPool,
+    texts: kContentEn.pools.kCareerPool,
     count: 12,
     size: [66, 198],
     startsWith: () => 'Career: ',
   },
   {
     name: 'kWealthPool zh',
-    texts: ContentPool.kWealthPool,
+    texts: kContentZh.pools.kWealthPool,
     count: 10,
     size: [24, 68],
     startsWith: () => '财运：',
   },
   {
     name: 'kWealthPool en',
-    texts: ContentPoolEn.kWealthPool,
+    texts: kContentEn.pools.kWealthPool,
     count: 10,
     size: [66, 198],
     startsWith: () => 'Money: ',
   },
   {
     name: 'kHealthPool zh',
-    texts: ContentPool.kHealthPool,
+    texts: kContentZh.pools.kHealthPool,
     count: 8,
     size: [24, 68],
     startsWith: () => '健康：',
   },
   {
     name: 'kHealthPool en',
-    texts: ContentPoolEn.kHealthPool,
+    texts: kContentEn.pools.kHealthPool,
     count: 8,
     size: [66, 198],
     startsWith: () => 'Health: ',
   },
-  { name: 'kColors zh', texts: ContentPool.kColors, count: 10 },
-  { name: 'kColors en', texts: ContentPoolEn.kColors, count: 10 },
-  { name: 'kDirections zh', texts: ContentPool.kDirections, count: 8 },
-  { name: 'kDirections en', texts: ContentPoolEn.kDirections, count: 8 },
-  { name: 'kItems zh', texts: ContentPool.kItems, count: 10 },
-  { name: 'kItems en', texts: ContentPoolEn.kItems, count: 10 },
-  { name: 'kFoods zh', texts: ContentPool.kFoods, count: 10 },
-  { name: 'kFoods en', texts: ContentPoolEn.kFoods, count: 10 },
+  { name: 'kColors zh', texts: kContentZh.pools.kColors, count: 10 },
+  { name: 'kColors en', texts: kContentEn.pools.kColors, count: 10 },
+  { name: 'kDirections zh', texts: kContentZh.pools.kDirections, count: 8 },
+  { name: 'kDirections en', texts: kContentEn.pools.kDirections, count: 8 },
+  { name: 'kItems zh', texts: kContentZh.pools.kItems, count: 10 },
+  { name: 'kItems en', texts: kContentEn.pools.kItems, count: 10 },
+  { name: 'kFoods zh', texts: kContentZh.pools.kFoods, count: 10 },
+  { name: 'kFoods en', texts: kContentEn.pools.kFoods, count: 10 },
   { name: 'kQuotesZh', texts: kQuotesZh, count: 12, size: [13, 23] },
   { name: 'kQuotesEn', texts: kQuotesEn, count: 12, size: [44, 67] },
   { name: 'tarot advice zh', texts: kTarotZh.map((c) => c.advice), count: 22, size: [24, 32] },
@@ -128,8 +130,8 @@ describe('content tables', () => {
   });
 
   it.each([
-    ['zh', ContentPool.kOverallPool],
-    ['en', ContentPoolEn.kOverallPool],
+    ['zh', kContentZh.pools.kOverallPool],
+    ['en', kContentEn.pools.kOverallPool],
   ])('every %s overall entry names {sign}; only entry 0 needs {keyword}', (_lang, pool) => {
     pool.forEach((text, i) => {
       expect(text, `entry ${i}`).toContain('{sign}');
@@ -139,7 +141,7 @@ describe('content tables', () => {
   });
 
   it('no pool other than the overall one holds a placeholder', () => {
-    for (const pools of [ContentPool, ContentPoolEn]) {
+    for (const { pools } of [kContentZh, kContentEn]) {
       for (const key of ['kLovePool', 'kCareerPool', 'kWealthPool', 'kHealthPool'] as const) {
         for (const text of pools[key]) expect(text, key).not.toMatch(/[{}]/);
       }
@@ -183,16 +185,19 @@ describe('element-pair texts', () => {
   const pairs = elements.flatMap((a, i) => elements.slice(i + 1).map((b) => [a, b] as const));
 
   it.each([
-    ['zh', true, [56, 64]],
-    ['en', false, [141, 199]],
-  ] as const)('every %s pair of different elements has its own text of the right size', (_lang, zh, size) => {
-    const texts = pairs.map(([a, b]) => ContentPool.compatText(a, b, zh));
-    expect(new Set(texts).size).toBe(6);
-    for (const text of texts) {
-      expect(codePoints(text)).toBeGreaterThanOrEqual(size[0]);
-      expect(codePoints(text)).toBeLessThanOrEqual(size[1]);
-    }
-  });
+    ['zh', kContentZh, [56, 64]],
+    ['en', kContentEn, [141, 199]],
+  ] as const)(
+    'every %s pair of different elements has its own text of the right size',
+    (_lang, content, size) => {
+      const texts = pairs.map(([a, b]) => compatText(content.elementPairs, a, b));
+      expect(new Set(texts).size).toBe(6);
+      for (const text of texts) {
+        expect(codePoints(text)).toBeGreaterThanOrEqual(size[0]);
+        expect(codePoints(text)).toBeLessThanOrEqual(size[1]);
+      }
+    },
+  );
 });
 
 describe('the fixed texts', () => {
@@ -204,32 +209,32 @@ describe('the fixed texts', () => {
     ['quote 8 zh', kQuotesZh[8], '今天的你，值得被宇宙温柔以待。'],
     [
       'overall 0 en',
-      ContentPoolEn.kOverallPool[0],
+      kContentEn.pools.kOverallPool[0],
       "Today {sign}'s chart is lit by {keyword} — the energy is rising. Morning suits planning, a small turning point arrives in the afternoon, and the evening is for honest words with someone who matters.",
     ],
     [
       'overall 0 zh',
-      ContentPool.kOverallPool[0],
+      kContentZh.pools.kOverallPool[0],
       '今天{sign}的星盘被{keyword}点亮，整体能量向上。上午适合梳理目标，下午会迎来一个小小的转机，晚上适合和重要的人说点心里话。',
     ],
     [
       'love 4 en',
-      ContentPoolEn.kLovePool[4],
+      kContentEn.pools.kLovePool[4],
       "Crushing: today's flutter is not imagination. Find a natural opening; sincerity beats technique.",
     ],
     [
       'career 1 en',
-      ContentPoolEn.kCareerPool[1],
+      kContentEn.pools.kCareerPool[1],
       'Career: a day for subtraction. Cut the unimportant and concentrate on the single most valuable task.',
     ],
     [
       'money 0 en',
-      ContentPoolEn.kWealthPool[0],
+      kContentEn.pools.kWealthPool[0],
       'Money: steady income, small windfalls. Track and plan — spending where it counts pays back.',
     ],
     [
       'health 1 en',
-      ContentPoolEn.kHealthPool[1],
+      kContentEn.pools.kHealthPool[1],
       "Health: energy is high — move. A good sweat upgrades tonight's sleep.",
     ],
     ['tarot 0 advice zh', kTarotZh[0].advice, '今天适合勇敢迈出第一步。不必想太多，直觉会带你找到路。'],
@@ -251,7 +256,7 @@ describe('the fixed texts', () => {
   });
 
   it('quotes the earth-and-water phrase in straight double quotation marks', () => {
-    expect(ContentPool.compatText('土象', '水象', true)).toContain('"说出来"');
+    expect(compatText(kContentZh.elementPairs, '土象', '水象')).toContain('"说出来"');
   });
 });
 
@@ -276,11 +281,11 @@ describe('texts read for a day, a week and a month', () => {
     'tarot zh 0',
   ]);
   const prose = [
-    ['overall', ContentPool.kOverallPool, ContentPoolEn.kOverallPool],
-    ['love', ContentPool.kLovePool, ContentPoolEn.kLovePool],
-    ['career', ContentPool.kCareerPool, ContentPoolEn.kCareerPool],
-    ['money', ContentPool.kWealthPool, ContentPoolEn.kWealthPool],
-    ['health', ContentPool.kHealthPool, ContentPoolEn.kHealthPool],
+    ['overall', kContentZh.pools.kOverallPool, kContentEn.pools.kOverallPool],
+    ['love', kContentZh.pools.kLovePool, kContentEn.pools.kLovePool],
+    ['career', kContentZh.pools.kCareerPool, kContentEn.pools.kCareerPool],
+    ['money', kContentZh.pools.kWealthPool, kContentEn.pools.kWealthPool],
+    ['health', kContentZh.pools.kHealthPool, kContentEn.pools.kHealthPool],
     ['tarot', kTarotZh.map((c) => c.advice), kTarotEn.map((c) => c.advice)],
   ] as const;
   const entries = prose.flatMap(([name, zh, en]) => [

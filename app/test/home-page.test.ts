@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { contentTextsIn } from '../src/data/content-texts';
 import { AppLocalizationsDe } from '../src/l10n/app-localizations-de';
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { _stripPeriodPrefix, _weekday } from '../src/ui/pages/home/period-text';
@@ -26,6 +27,7 @@ describe('_stripPeriodPrefix', () => {
     ['zh', '本月金星微笑。', 'month', '金星微笑。'],
     ['zh', 'This week — Venus smiles.', 'week', 'This week — Venus smiles.'],
   ] as const)('in %s content turns "%s" (%s) into "%s"', (language, text, period, shown) => {
-    expect(_stripPeriodPrefix(text, period, language === 'zh')).toBe(shown);
+    const texts = contentTextsIn(language);
+    expect(_stripPeriodPrefix(text, period === 'week' ? texts.weekPrefix : texts.monthPrefix)).toBe(shown);
   });
 });

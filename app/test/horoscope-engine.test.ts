@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ContentPool, ContentPoolEn, kQuotesEn, kQuotesZh } from '../src/data/content-pool';
+import { kContentEn, kQuotesEn } from '../src/data/content-en';
+import { kContentZh, kQuotesZh } from '../src/data/content-zh';
 import { kTarotEn } from '../src/data/tarot-data-en';
 import type { Horoscope } from '../src/models/horoscope';
 import { signs } from '../src/models/zodiac-sign';
@@ -124,7 +125,7 @@ describe('generate', () => {
   const worked = day(2025, 3, 21, 9, 15);
 
   it('reproduces the Aries 21 March 2025 reading draw by draw', () => {
-    const h = generate(worked, aries, { contentZh: false });
+    const h = generate(worked, aries, { language: 'en' });
     const fill = (t: string) => t.replaceAll('{sign}', 'Aries').replaceAll('{keyword}', 'Encounter');
     expect(h).toEqual({
       sign: aries,
@@ -138,11 +139,11 @@ describe('generate', () => {
       tarotMeaning: 'Joy and success',
       tarotAdvice: kTarotEn[19].advice,
       luckyPartner: signs[7],
-      overallText: fill(ContentPoolEn.kOverallPool[11]),
-      loveText: ContentPoolEn.kLovePool[7],
-      careerText: ContentPoolEn.kCareerPool[10],
-      wealthText: ContentPoolEn.kWealthPool[4],
-      healthText: ContentPoolEn.kHealthPool[2],
+      overallText: fill(kContentEn.pools.kOverallPool[11]),
+      loveText: kContentEn.pools.kLovePool[7],
+      careerText: kContentEn.pools.kCareerPool[10],
+      wealthText: kContentEn.pools.kWealthPool[4],
+      healthText: kContentEn.pools.kHealthPool[2],
       luckyNumber: 13,
       luckyColor: 'Aurora green',
       luckyDirection: 'West',
@@ -152,7 +153,7 @@ describe('generate', () => {
   });
 
   it('gives the same draws with the Chinese entries in Chinese content', () => {
-    const h = generate(worked, aries, { contentZh: true });
+    const h = generate(worked, aries, { language: 'zh' });
     expect([h.keyword, h.luckyColor, h.luckyDirection, h.luckyItem, h.luckyFood, h.tarot]).toEqual([
       '邂逅',
       '极光绿',
@@ -161,18 +162,18 @@ describe('generate', () => {
       '味噌汤',
       '太阳',
     ]);
-    expect(h.overallText).toBe(ContentPool.kOverallPool[11].replaceAll('{sign}', '白羊座'));
-    expect(h.loveText).toBe(ContentPool.kLovePool[7]);
+    expect(h.overallText).toBe(kContentZh.pools.kOverallPool[11].replaceAll('{sign}', '白羊座'));
+    expect(h.loveText).toBe(kContentZh.pools.kLovePool[7]);
   });
 
   it('is a pure function of the calendar date, sign and period', () => {
     for (const period of ['day', 'week', 'month']) {
-      const a = generate(day(2026, 12, 16, 0, 1), signs[5], { period, contentZh: false });
-      const b = generate(day(2026, 12, 16, 23, 58), signs[5], { period, contentZh: false });
+      const a = generate(day(2026, 12, 16, 0, 1), signs[5], { period, language: 'en' });
+      const b = generate(day(2026, 12, 16, 23, 58), signs[5], { period, language: 'en' });
       expect(b).toEqual(a);
     }
-    expect(generate(worked, aries, { contentZh: false })).toEqual(
-      generate(worked, aries, { period: 'day', contentZh: false }),
+    expect(generate(worked, aries, { language: 'en' })).toEqual(
+      generate(worked, aries, { period: 'day', language: 'en' }),
     );
   });
 
@@ -187,7 +188,7 @@ describe('generate', () => {
       h.luckyPartner,
     ];
     const indexOf = (h: Horoscope, zh: boolean) => {
-      const pools = zh ? ContentPool : ContentPoolEn;
+      const pools = (zh ? kContentZh : kContentEn).pools;
       return [
         pools.kKeywords.indexOf(h.keyword),
         pools.kColors.indexOf(h.luckyColor),
@@ -196,8 +197,8 @@ describe('generate', () => {
     };
     for (const date of yearOfDates(2026).filter((_, i) => i % 9 === 0)) {
       for (const sign of signs) {
-        const en = generate(date, sign, { period: 'week', contentZh: false });
-        const zh = generate(date, sign, { period: 'week', contentZh: true });
+        const en = generate(date, sign, { period: 'week', language: 'en' });
+        const zh = generate(date, sign, { period: 'week', language: 'zh' });
         expect(numbers(zh)).toEqual(numbers(en));
         expect(indexOf(zh, true)).toEqual(indexOf(en, false));
         expect(zh.overallText).not.toBe(en.overallText);
@@ -210,7 +211,7 @@ describe('generate', () => {
     for (const date of yearOfDates(2027)) {
       for (const sign of signs) {
         for (const period of ['day', 'week', 'month']) {
-          const h = generate(date, sign, { period, contentZh: false });
+          const h = generate(date, sign, { period, language: 'en' });
           expect(h.overall >= 76 && h.overall <= 99).toBe(true);
           expect(h.love >= 68 && h.love <= 99).toBe(true);
           expect(h.career >= 66 && h.career <= 99).toBe(true);
@@ -243,10 +244,10 @@ describe('generate', () => {
     ['zh', 'season', '本月'],
   ] as const)('a %s %s reading opens its overall text with "%s"', (language, period, prefix) => {
     const date = day(2026, 12, 16);
-    const h = generate(date, signs[2], { period, contentZh: language === 'zh' });
-    const dayText = generate(date, signs[2], { contentZh: language === 'zh' }).overallText;
+    const h = generate(date, signs[2], { period, language });
+    const dayText = generate(date, signs[2], { language }).overallText;
     expect(h.overallText.startsWith(prefix)).toBe(true);
-    const pool = language === 'zh' ? ContentPool.kOverallPool : ContentPoolEn.kOverallPool;
+    const pool = language === 'zh' ? kContentZh.pools.kOverallPool : kContentEn.pools.kOverallPool;
     const name = language === 'zh' ? '双子座' : 'Gemini';
     expect(pool.map((t) => t.replaceAll('{sign}', name).replaceAll('{keyword}', h.keyword))).toContain(
       h.overallText.slice(prefix.length),
@@ -258,11 +259,11 @@ describe('generate', () => {
     let keywordEntries = 0;
     for (const language of ['en', 'zh'] as const) {
       for (const date of yearOfDates(2026)) {
-        const h = generate(date, signs[date.getDate() % 12], { contentZh: language === 'zh' });
+        const h = generate(date, signs[date.getDate() % 12], { language });
         for (const text of [h.overallText, h.loveText, h.careerText, h.wealthText, h.healthText]) {
           expect(text).not.toMatch(/[{}]/);
         }
-        const entry0 = (language === 'zh' ? ContentPool : ContentPoolEn).kOverallPool[0];
+        const entry0 = (language === 'zh' ? kContentZh : kContentEn).pools.kOverallPool[0];
         const filled0 = entry0.replaceAll('{sign}', language === 'zh' ? h.sign.nameZh : h.sign.nameEn);
         if (h.overallText === filled0.replaceAll('{keyword}', h.keyword)) keywordEntries++;
       }
@@ -279,14 +280,14 @@ describe('dailyQuote and luckySignOfTheDay', () => {
     ['1 January 2026', 9, 'Capricorn', day(2026, 1, 1)],
   ])('%s gives quote %i and %s', (_name, index, sign, date) => {
     expect(luckySignOfTheDay(date).nameEn).toBe(sign);
-    expect(dailyQuote(date, false)).toBe(kQuotesEn[index]);
-    expect(dailyQuote(date, true)).toBe(kQuotesZh[index]);
+    expect(dailyQuote(date, 'en')).toBe(kQuotesEn[index]);
+    expect(dailyQuote(date, 'zh')).toBe(kQuotesZh[index]);
   });
 
   it('does not change within a day', () => {
     const morning = day(2026, 12, 16, 0, 0);
     const night = day(2026, 12, 16, 23, 59);
-    expect(dailyQuote(night, false)).toBe(dailyQuote(morning, false));
+    expect(dailyQuote(night, 'en')).toBe(dailyQuote(morning, 'en'));
     expect(luckySignOfTheDay(night)).toBe(luckySignOfTheDay(morning));
   });
 });

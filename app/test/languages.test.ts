@@ -17,48 +17,68 @@ describe('the interface language and the values derived from it', () => {
     [
       'zh-HK',
       undefined,
-      { code: 'zh_TW', contentZh: true, signLocale: 'zh-TW', aiLocale: 'zh', dateLocale: 'zh_Hant' },
+      { code: 'zh_TW', contentLanguage: 'zh', signLocale: 'zh-TW', aiLocale: 'zh', dateLocale: 'zh_Hant' },
     ],
     [
       'zh-MO',
       undefined,
-      { code: 'zh_TW', contentZh: true, signLocale: 'zh-TW', aiLocale: 'zh', dateLocale: 'zh_Hant' },
+      { code: 'zh_TW', contentLanguage: 'zh', signLocale: 'zh-TW', aiLocale: 'zh', dateLocale: 'zh_Hant' },
     ],
     [
       'zh-Hant-TW',
       undefined,
-      { code: 'zh_TW', contentZh: true, signLocale: 'zh-TW', aiLocale: 'zh', dateLocale: 'zh_Hant' },
+      { code: 'zh_TW', contentLanguage: 'zh', signLocale: 'zh-TW', aiLocale: 'zh', dateLocale: 'zh_Hant' },
     ],
-    ['zh-SG', undefined, { code: 'zh', contentZh: true, signLocale: 'zh', aiLocale: 'zh', dateLocale: 'zh' }],
-    ['zh', undefined, { code: 'zh', contentZh: true, signLocale: 'zh', aiLocale: 'zh', dateLocale: 'zh' }],
+    [
+      'zh-SG',
+      undefined,
+      { code: 'zh', contentLanguage: 'zh', signLocale: 'zh', aiLocale: 'zh', dateLocale: 'zh' },
+    ],
+    [
+      'zh',
+      undefined,
+      { code: 'zh', contentLanguage: 'zh', signLocale: 'zh', aiLocale: 'zh', dateLocale: 'zh' },
+    ],
     [
       'es-MX',
       undefined,
-      { code: 'es', contentZh: false, signLocale: 'es', aiLocale: 'es', dateLocale: 'es' },
+      { code: 'es', contentLanguage: 'en', signLocale: 'es', aiLocale: 'es', dateLocale: 'es' },
     ],
     [
       'ru-RU',
       undefined,
-      { code: 'en', contentZh: false, signLocale: 'en', aiLocale: 'en', dateLocale: 'en' },
+      { code: 'en', contentLanguage: 'en', signLocale: 'en', aiLocale: 'en', dateLocale: 'en' },
     ],
-    ['iw', undefined, { code: 'en', contentZh: false, signLocale: 'en', aiLocale: 'en', dateLocale: 'en' }],
+    [
+      'iw',
+      undefined,
+      { code: 'en', contentLanguage: 'en', signLocale: 'en', aiLocale: 'en', dateLocale: 'en' },
+    ],
     [
       'not a tag!',
       undefined,
-      { code: 'en', contentZh: false, signLocale: 'en', aiLocale: 'en', dateLocale: 'en' },
+      { code: 'en', contentLanguage: 'en', signLocale: 'en', aiLocale: 'en', dateLocale: 'en' },
     ],
     [
       undefined,
       undefined,
-      { code: 'en', contentZh: false, signLocale: 'en', aiLocale: 'en', dateLocale: 'en' },
+      { code: 'en', contentLanguage: 'en', signLocale: 'en', aiLocale: 'en', dateLocale: 'en' },
     ],
     [
       'en-US',
       'zh_TW',
-      { code: 'zh_TW', contentZh: true, signLocale: 'zh-TW', aiLocale: 'zh', dateLocale: 'zh_Hant' },
+      { code: 'zh_TW', contentLanguage: 'zh', signLocale: 'zh-TW', aiLocale: 'zh', dateLocale: 'zh_Hant' },
     ],
-    ['de-DE', 'ru', { code: 'de', contentZh: false, signLocale: 'de', aiLocale: 'de', dateLocale: 'de' }],
-    ['ja-JP', 'ko', { code: 'ko', contentZh: false, signLocale: 'ko', aiLocale: 'ko', dateLocale: 'ko' }],
+    [
+      'de-DE',
+      'ru',
+      { code: 'de', contentLanguage: 'en', signLocale: 'de', aiLocale: 'de', dateLocale: 'de' },
+    ],
+    [
+      'ja-JP',
+      'ko',
+      { code: 'ko', contentLanguage: 'en', signLocale: 'ko', aiLocale: 'ko', dateLocale: 'ko' },
+    ],
   ])('device %s with stored choice %s', async (device, stored, expected) => {
     expect(await resolve(device, stored)).toEqual(expected);
   });

@@ -19,7 +19,7 @@ import { launchOver, storeWith } from './helpers/preferences';
 
 const kDeviceId = '0123456789abcdef0123456789abcdef';
 const leo = signs[4];
-const reading = HoroscopeEngine.generate(new Date(2026, 11, 16, 10, 0), leo, { contentZh: false });
+const reading = HoroscopeEngine.generate(new Date(2026, 11, 16, 10, 0), leo, { language: 'en' });
 
 let peer: Peer;
 let preferences: Preferences;

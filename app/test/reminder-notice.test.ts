@@ -22,7 +22,7 @@ describe('the reminder for 16 December 2026', () => {
   });
 
   it('carries the same score and keyword Home shows that day', async () => {
-    const home = HoroscopeEngine.generate(new Date(2026, 11, 16, 8, 0), signs[kLeo], { contentZh: false });
+    const home = HoroscopeEngine.generate(new Date(2026, 11, 16, 8, 0), signs[kLeo], { language: 'en' });
     const notice = await reminderNotice(kDay, kLeo, 'en');
     expect(notice.body).toBe(`Leo · ${home.overall} · Keyword: ${home.keyword} — today's reading is ready`);
   });

@@ -36,7 +36,7 @@ async function openAsk(prefs: Record<string, string | number | boolean> = {}) {
   const store = storeWith({ device_id: kDeviceId, ...prefs });
   const preferences = await launchOver(store);
   const { services, presenter } = await appServices(preferences);
-  const hook = await mountHook(() => useAskStars(s, false, () => {}), services);
+  const hook = await mountHook(() => useAskStars(s, 'en', () => {}), services);
   return { hook, store, presenter };
 }
 

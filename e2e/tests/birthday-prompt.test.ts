@@ -33,7 +33,7 @@ test.describe('the first-run birthday prompt', () => {
   }) => {
     await launch({ now: kNow, birthdayPrompt: true, interstitial: false });
     // The card stands above the hero, whose reading of the date's sign is already on screen.
-    const sagittarius = HoroscopeEngine.generate(kNow, signs[8], { contentZh: false });
+    const sagittarius = HoroscopeEngine.generate(kNow, signs[8], { language: 'en' });
     const overall = home.region.getByRole('img', { name: `Overall ${sagittarius.overall}` });
     await expect(birthday.card).toBeVisible();
     await expect(overall).toBeInViewport();
@@ -43,7 +43,7 @@ test.describe('the first-run birthday prompt', () => {
     await birthday.enter('July', 23);
     await birthday.find.click();
     await expect(birthday.card).toBeHidden();
-    const leo = HoroscopeEngine.generate(kNow, signs[4], { contentZh: false });
+    const leo = HoroscopeEngine.generate(kNow, signs[4], { language: 'en' });
     await expect(home.region.getByRole('img', { name: `Overall ${leo.overall}` })).toBeVisible();
     await expect(home.region.getByRole('status').filter({ hasText: 'Your sign is Leo ✦' })).toBeVisible();
     await expect(home.signButton('Leo')).toBeFocused();

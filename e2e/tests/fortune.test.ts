@@ -54,8 +54,8 @@ test.describe('Fortune', () => {
     fortune,
   }) => {
     await launch({ now: kNow, path: '/#/fortune/leo', interstitial: false });
-    const day = HoroscopeEngine.generate(kNow, leo, { contentZh: false });
-    const week = HoroscopeEngine.generate(kNow, leo, { period: 'week', contentZh: false });
+    const day = HoroscopeEngine.generate(kNow, leo, { language: 'en' });
+    const week = HoroscopeEngine.generate(kNow, leo, { period: 'week', language: 'en' });
     await expect(fortune.tab('day')).toHaveAttribute('aria-selected', 'true');
     // The Home screen underneath, kept alive, has the same range in its preview.
     await expect(fortune.body.getByText(day.overallText)).toBeVisible();
@@ -87,7 +87,7 @@ test.describe('Fortune', () => {
     await expect(fortune.tab('month')).toHaveAttribute('aria-selected', 'true');
     await expect(
       fortune.body.getByText(
-        HoroscopeEngine.generate(kNow, leo, { period: 'month', contentZh: false }).overallText,
+        HoroscopeEngine.generate(kNow, leo, { period: 'month', language: 'en' }).overallText,
       ),
     ).toBeVisible();
   });

@@ -4,7 +4,7 @@ import { HoroscopeEngine, signs } from '../fixtures/engine';
 // Wednesday 16 December 2026, midday: Sagittarius by date, and Sagittarius is the lucky sign.
 const kNow = new Date('2026-12-16T12:00:00Z');
 const reading = (signIndex: number, zh = false) =>
-  HoroscopeEngine.generate(kNow, signs[signIndex], { contentZh: zh });
+  HoroscopeEngine.generate(kNow, signs[signIndex], { language: zh ? 'zh' : 'en' });
 
 test.describe('Home', () => {
   test('shows the sign of the date with the figures the engine computes', async ({ page, launch, home }) => {
@@ -24,7 +24,7 @@ test.describe('Home', () => {
     }
     await expect(region.getByText(`Keyword · ${h.keyword}`)).toBeVisible();
     await expect(region.getByText('Today is YOUR lucky day · double fortune')).toBeVisible();
-    await expect(region.getByText(`「${HoroscopeEngine.dailyQuote(kNow, false)}」`)).toBeVisible();
+    await expect(region.getByText(`「${HoroscopeEngine.dailyQuote(kNow, 'en')}」`)).toBeVisible();
     await expect(region.getByRole('group', { name: 'Lucky number' })).toContainText(String(h.luckyNumber));
     await expect(region.getByRole('group', { name: 'Lucky color' })).toContainText(h.luckyColor);
     // The partner cell and the partner card name the same sign.

@@ -179,7 +179,7 @@ test.describe('The reading as an image', () => {
     expect(download.suggestedFilename()).toBe('lumora-20261216-leo.png');
 
     await home.share();
-    const { keyword } = HoroscopeEngine.generate(opened, signs[4], { contentZh: false });
+    const { keyword } = HoroscopeEngine.generate(opened, signs[4], { language: 'en' });
     await expect
       .poll(async () => (await page.evaluate(() => navigator.clipboard.readText())).split('\n').slice(0, 2))
       .toEqual(['Lumora · 12/16 · Leo ♌', `Keyword: ${keyword}`]);

@@ -77,7 +77,7 @@ test.describe('the daily reminder on the web', () => {
     // (UTC in these journeys), whatever zone this process runs in.
     const now = new Date();
     const today = new Date(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 12);
-    const reading = HoroscopeEngine.generate(today, signs[5], { contentZh: false });
+    const reading = HoroscopeEngine.generate(today, signs[5], { language: 'en' });
     await notifications.deliverPush('not json');
     await expect
       .poll(() => notifications.shown(), { timeout: 30_000 })

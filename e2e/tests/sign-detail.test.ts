@@ -148,7 +148,7 @@ test.describe('Sign detail', () => {
     const lines = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
     expect(lines).toHaveLength(6);
     expect(lines[0]).toBe('Lumora · 12/16 · Aries ♈');
-    expect(lines[1]).toBe(`Keyword: ${HoroscopeEngine.generate(kNow, aries, { contentZh: false }).keyword}`);
+    expect(lines[1]).toBe(`Keyword: ${HoroscopeEngine.generate(kNow, aries, { language: 'en' }).keyword}`);
   });
 
   test('says why a share failed', async ({ page, launch, signDetail }) => {
@@ -191,7 +191,7 @@ test.describe('Reaching the sign detail', () => {
     await home.region.getByRole('button', { name: /Today is YOUR lucky day/ }).click();
     await expect(signDetail.heading('Sagittarius')).toBeVisible();
     await signDetail.back();
-    const partner = HoroscopeEngine.generate(kNow, signs[8], { contentZh: false }).luckyPartner.nameEn;
+    const partner = HoroscopeEngine.generate(kNow, signs[8], { language: 'en' }).luckyPartner.nameEn;
     await home.region.getByRole('button', { name: new RegExp(`Best match today · ${partner}`) }).click();
     await expect(signDetail.heading(partner)).toBeVisible();
   });

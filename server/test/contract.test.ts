@@ -23,7 +23,7 @@ import { openStoreToRead } from '../src/service-store/open-service-store';
 import { type RunningService, startService, stopAllServices } from './helpers/service';
 
 // The app fetches a content language's texts when it starts; the readings here use both.
-await Promise.all([loadContentTexts(true), loadContentTexts(false)]);
+await Promise.all([loadContentTexts('zh'), loadContentTexts('en')]);
 
 const kDeviceId = '0123456789abcdef0123456789abcdef';
 const now = new Date(2026, 11, 16, 10, 0);
@@ -62,7 +62,7 @@ const pointAppAt = (service: RunningService): void => {
 describe('LlmService against the service', () => {
   it('gets deep readings until the allowance is spent, then the quota status', async () => {
     pointAppAt(await startService());
-    const reading = HoroscopeEngine.generate(now, scorpio, { contentZh: false });
+    const reading = HoroscopeEngine.generate(now, scorpio, { language: 'en' });
     const results = [];
     for (let i = 0; i < 4; i++) results.push(await llm.deepReading(reading));
     expect(results.map((result) => [result.status, result.left])).toEqual([
@@ -79,7 +79,7 @@ describe('LlmService against the service', () => {
   it('asks in Chinese when the interface is Chinese', async () => {
     pointAppAt(await startService());
     await preferences.set('app_locale', 'zh');
-    const reading = HoroscopeEngine.generate(now, scorpio, { contentZh: false });
+    const reading = HoroscopeEngine.generate(now, scorpio, { language: 'en' });
     const result = await llm.askStars('我今年适合换工作吗？', scorpio, reading);
     expect(result.status).toBe(AiStatus.ok);
     expect(result.text).toContain('天蝎座');
@@ -89,7 +89,7 @@ describe('LlmService against the service', () => {
   it('unlocks five more questions after a rewarded advert (trust mode) and reports an answer', async () => {
     const service = await startService({ rewardMode: 'trust' });
     pointAppAt(service);
-    const reading = HoroscopeEngine.generate(now, scorpio, { contentZh: false });
+    const reading = HoroscopeEngine.generate(now, scorpio, { language: 'en' });
     for (let i = 0; i < 3; i++) await llm.askStars(`Question ${i}?`, scorpio, reading);
     expect(await llm.askStars('One more?', scorpio, reading)).toEqual({
       status: AiStatus.quotaExceeded,

@@ -1,6 +1,10 @@
-// The English content: the reading pools, the quotes of the day and the tarot deck.
+// The English content: the reading pools, the quotes of the day and the tarot deck, with the
+// sign tables and pair texts kept in their own modules.
+import { kElementPairsEn } from './content-pool';
 import type { ContentTexts, ReadingPools } from './content-types';
 import { kTarotEn } from './tarot-data-en';
+import { kRulersEn, kSymbolsEn, kTraitsEn } from './zodiac-data-en';
+import { kLongEn } from './zodiac-long-en';
 
 const kPoolsEn: ReadingPools = {
   kKeywords: [
@@ -125,7 +129,7 @@ const kPoolsEn: ReadingPools = {
 };
 
 /** Quotes of the day, parallel in both languages. */
-const kQuotesEn: readonly string[] = [
+export const kQuotesEn: readonly string[] = [
   'The stars never rush, but they never skip a day.',
   'One star keeps burning for you, even on the darkest night.',
   'Even the moon waxes and wanes; let yourself take it slow.',
@@ -144,4 +148,13 @@ export const kContentEn: ContentTexts = Object.freeze({
   pools: kPoolsEn,
   quotes: kQuotesEn,
   tarot: kTarotEn,
+  weekPrefix: 'This week — ',
+  monthPrefix: 'This month — ',
+  signs: kLongEn.map((long, index) => ({
+    ruler: kRulersEn[index],
+    symbol: kSymbolsEn[index],
+    traits: kTraitsEn[index],
+    ...long,
+  })),
+  elementPairs: kElementPairsEn,
 });

@@ -1,14 +1,6 @@
-// The content tables of the reading engine, once per content language with the same lengths and
-// index order: a reading draws the same indices in either language, only the texts differ. The
-// compatibility tables are here; the texts of each language are in content-zh.ts and content-en.ts.
+// The compatibility tables: the scores, and the Chinese and English element-pair texts, which
+// content-zh.ts and content-en.ts carry in the keyed shape of every content language.
 import type { ZodiacSign } from '../models/zodiac-sign';
-import { kContentEn } from './content-en';
-import { kContentZh } from './content-zh';
-
-export type { ReadingPools } from './content-types';
-
-export const kQuotesZh: readonly string[] = kContentZh.quotes;
-export const kQuotesEn: readonly string[] = kContentEn.quotes;
 
 /** Compatibility of sign a (row) with sign b (column); symmetric, 58..96. */
 export const kCompatScores: readonly (readonly number[])[] = [
@@ -77,38 +69,37 @@ const kElementNamesEn: Readonly<Record<string, string>> = {
   水象: 'Water',
 };
 
-function pairText(
-  a: string,
-  b: string,
+// The Chinese short name is the label without its trailing "象".
+const shortNameZh = (elementKey: string): string => elementKey.replace(/象$/u, '');
+const englishName = (elementKey: string): string => kElementNamesEn[elementKey] ?? '';
+
+const kElementKeys = ['火象', '土象', '风象', '水象'];
+
+/** A pair table of names joined in either order, keyed as in every content language. */
+function keyedPairs(
   nameOf: (elementKey: string) => string,
   table: Readonly<Record<string, string>>,
   same: string,
   fallback: string,
-): string {
-  if (a === b) return same;
-  const first = nameOf(a);
-  const second = nameOf(b);
-  return table[first + second] ?? table[second + first] ?? fallback;
+): Readonly<Record<string, string>> {
+  const keyed: Record<string, string> = {};
+  kElementKeys.forEach((a, i) => {
+    for (const b of kElementKeys.slice(i)) {
+      keyed[`${a}+${b}`] = a === b ? same : (table[nameOf(a) + nameOf(b)] ?? table[nameOf(b) + nameOf(a)]);
+    }
+  });
+  keyed.unknown = fallback;
+  return Object.freeze(keyed);
 }
 
-// The Chinese short name is the label without its trailing "象". An unknown key has no English
-// name, so no pair matches it and it reaches the fallback text.
-const shortNameZh = (elementKey: string): string => elementKey.replace(/象$/u, '');
-const englishName = (elementKey: string): string => kElementNamesEn[elementKey] ?? '';
+export const kElementPairsZh = keyedPairs(shortNameZh, kPairTextsZh, kSameElementZh, kFallbackZh);
+export const kElementPairsEn = keyedPairs(englishName, kPairTextsEn, kSameElementEn, kFallbackEn);
 
-/** English content: the pools and the element-pair text. */
-export const ContentPoolEn = Object.freeze({
-  ...kContentEn.pools,
-  compatText(elementA: string, elementB: string): string {
-    return pairText(elementA, elementB, englishName, kPairTextsEn, kSameElementEn, kFallbackEn);
-  },
-});
-
-/** Chinese content: the pools, and the element-pair text in the content language given. */
-export const ContentPool = Object.freeze({
-  ...kContentZh.pools,
-  compatText(elementA: string, elementB: string, contentZh: boolean): string {
-    if (!contentZh) return ContentPoolEn.compatText(elementA, elementB);
-    return pairText(elementA, elementB, shortNameZh, kPairTextsZh, kSameElementZh, kFallbackZh);
-  },
-});
+/** The text of how two elements get on, from a content language's pair table. */
+export function compatText(
+  pairs: Readonly<Record<string, string>>,
+  elementA: string,
+  elementB: string,
+): string {
+  return pairs[`${elementA}+${elementB}`] ?? pairs[`${elementB}+${elementA}`] ?? pairs.unknown;
+}

@@ -1,4 +1,7 @@
-// The Chinese content: the reading pools, the quotes of the day and the tarot deck.
+// The Chinese content: the reading pools, the quotes of the day and the tarot deck, with the sign
+// texts read off the sign records and the pair texts kept with the scores.
+import { signs } from '../models/zodiac-sign';
+import { kElementPairsZh } from './content-pool';
 import type { ContentTexts, ReadingPools } from './content-types';
 import { kTarotZh } from './tarot-data-zh';
 
@@ -125,7 +128,7 @@ const kPoolsZh: ReadingPools = {
 };
 
 /** Quotes of the day, parallel in both languages. */
-const kQuotesZh: readonly string[] = [
+export const kQuotesZh: readonly string[] = [
   '星星不赶路，但它从不缺席。',
   '再暗的夜，也藏着一颗为你亮着的星。',
   '月亮也有圆缺，允许自己慢慢来。',
@@ -144,4 +147,18 @@ export const kContentZh: ContentTexts = Object.freeze({
   pools: kPoolsZh,
   quotes: kQuotesZh,
   tarot: kTarotZh,
+  weekPrefix: '本周',
+  monthPrefix: '本月',
+  signs: signs.map((sign) => ({
+    ruler: sign.rulerZh,
+    symbol: sign.symbolZh,
+    traits: sign.traitsZh,
+    personality: sign.personalityZh,
+    love: sign.loveZh,
+    career: sign.careerZh,
+    health: sign.healthZh,
+    luckyColors: sign.luckyColorsZh,
+    luckyNumbers: sign.luckyNumbersZh,
+  })),
+  elementPairs: kElementPairsZh,
 });

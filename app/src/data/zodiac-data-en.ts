@@ -1,5 +1,5 @@
 // English side tables of the sign catalogue, in sign-index order. The Chinese texts live on the
-// records themselves; screens pick one or the other by the content language.
+// records themselves; content-en.ts and content-zh.ts gather each into the sign profiles.
 
 export const kRulersEn: readonly string[] = [
   'Mars',

@@ -1,5 +1,5 @@
-// The English long profile texts of the signs, in sign-index order. Only the sign detail shows them,
-// so they sit apart from the short side tables and load with that screen.
+// The English long profile texts of the signs, in sign-index order, part of the English content
+// chunk (content-en.ts).
 
 /** The English long profile texts of one sign. */
 export interface ZodiacLongEn {

@@ -1,6 +1,7 @@
 // The interface languages, each with everything that follows from it: its names, the locale of its
 // sign names and dates, its content language and its catalogue. Every list of languages in the app
 // is read from this table, in its order.
+import { type ContentLanguage, isChineseContent } from '../data/content-language';
 import type { SignLocale } from '../data/zodiac-sign-i18n';
 import type { AppLocalizations } from './app-localizations';
 
@@ -18,8 +19,8 @@ interface LanguageRow {
   readonly englishName: string;
   /** The locale of sign names, element labels and date ranges. */
   readonly signLocale: SignLocale;
-  /** Chinese content (pools, tarot deck, quotes, profiles, compatibility) for either Chinese. */
-  readonly contentZh: boolean;
+  /** The language of the readings, profiles and compatibility texts. */
+  readonly content: ContentLanguage;
   /** The label of the standard back control, which the catalogue does not carry. */
   readonly backLabel: string;
   /** Fetches the interface catalogue, a chunk of its own. */
@@ -32,7 +33,7 @@ export const kLanguages = Object.freeze([
     nativeName: 'English',
     englishName: 'English',
     signLocale: 'en',
-    contentZh: false,
+    content: 'en',
     backLabel: 'Back',
     catalogue: async () => (await import('./app-localizations-en')).AppLocalizationsEn,
   },
@@ -41,7 +42,7 @@ export const kLanguages = Object.freeze([
     nativeName: 'Deutsch',
     englishName: 'German',
     signLocale: 'de',
-    contentZh: false,
+    content: 'en',
     backLabel: 'Zurück',
     catalogue: async () => (await import('./app-localizations-de')).AppLocalizationsDe,
   },
@@ -50,7 +51,7 @@ export const kLanguages = Object.freeze([
     nativeName: 'Français',
     englishName: 'French',
     signLocale: 'fr',
-    contentZh: false,
+    content: 'en',
     backLabel: 'Retour',
     catalogue: async () => (await import('./app-localizations-fr')).AppLocalizationsFr,
   },
@@ -59,7 +60,7 @@ export const kLanguages = Object.freeze([
     nativeName: '日本語',
     englishName: 'Japanese',
     signLocale: 'ja',
-    contentZh: false,
+    content: 'en',
     backLabel: '戻る',
     catalogue: async () => (await import('./app-localizations-ja')).AppLocalizationsJa,
   },
@@ -68,7 +69,7 @@ export const kLanguages = Object.freeze([
     nativeName: 'Español',
     englishName: 'Spanish',
     signLocale: 'es',
-    contentZh: false,
+    content: 'en',
     backLabel: 'Atrás',
     catalogue: async () => (await import('./app-localizations-es')).AppLocalizationsEs,
   },
@@ -77,7 +78,7 @@ export const kLanguages = Object.freeze([
     nativeName: 'Português',
     englishName: 'Portuguese',
     signLocale: 'pt',
-    contentZh: false,
+    content: 'en',
     backLabel: 'Voltar',
     catalogue: async () => (await import('./app-localizations-pt')).AppLocalizationsPt,
   },
@@ -86,7 +87,7 @@ export const kLanguages = Object.freeze([
     nativeName: 'Italiano',
     englishName: 'Italian',
     signLocale: 'it',
-    contentZh: false,
+    content: 'en',
     backLabel: 'Indietro',
     catalogue: async () => (await import('./app-localizations-it')).AppLocalizationsIt,
   },
@@ -95,7 +96,7 @@ export const kLanguages = Object.freeze([
     nativeName: '한국어',
     englishName: 'Korean',
     signLocale: 'ko',
-    contentZh: false,
+    content: 'en',
     backLabel: '뒤로',
     catalogue: async () => (await import('./app-localizations-ko')).AppLocalizationsKo,
   },
@@ -104,7 +105,7 @@ export const kLanguages = Object.freeze([
     nativeName: '繁體中文',
     englishName: 'Traditional Chinese',
     signLocale: 'zh-TW',
-    contentZh: true,
+    content: 'zh',
     backLabel: '返回',
     catalogue: async () => (await import('./app-localizations-zh-tw')).AppLocalizationsZhTw,
   },
@@ -113,7 +114,7 @@ export const kLanguages = Object.freeze([
     nativeName: 'Türkçe',
     englishName: 'Turkish',
     signLocale: 'tr',
-    contentZh: false,
+    content: 'en',
     backLabel: 'Geri',
     catalogue: async () => (await import('./app-localizations-tr')).AppLocalizationsTr,
   },
@@ -122,7 +123,7 @@ export const kLanguages = Object.freeze([
     nativeName: '简体中文',
     englishName: 'Simplified Chinese',
     signLocale: 'zh',
-    contentZh: true,
+    content: 'zh',
     backLabel: '返回',
     catalogue: async () => (await import('./app-localizations-zh')).AppLocalizationsZh,
   },
@@ -150,7 +151,7 @@ export function localeOf(code: string): AppLocaleValue {
 
 /** Everything that follows from the interface language besides its catalogue. */
 export interface LocaleValues {
-  readonly contentZh: boolean;
+  readonly contentLanguage: ContentLanguage;
   readonly signLocale: SignLocale;
   /** The "locale" member of every AI request: the bare language code. */
   readonly aiLocale: string;
@@ -159,10 +160,10 @@ export interface LocaleValues {
 }
 
 export function localeValuesOf(code: LocaleCode): LocaleValues {
-  const { contentZh, signLocale } = languageOf(code);
+  const { content, signLocale } = languageOf(code);
   const { languageCode } = localeOf(code);
   return {
-    contentZh,
+    contentLanguage: content,
     signLocale,
     aiLocale: languageCode,
     dateLocale: code === 'zh_TW' ? 'zh_Hant' : languageCode,
@@ -195,4 +196,5 @@ export function deviceLocaleCode(tag: string | undefined): LocaleCode | undefine
 }
 
 /** The application's title in a content language. */
-export const appTitle = (contentZh: boolean): string => (contentZh ? '月澜' : 'Lumora');
+export const appTitle = (language: ContentLanguage): string =>
+  isChineseContent(language) ? '月澜' : 'Lumora';

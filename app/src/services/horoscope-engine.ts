@@ -1,7 +1,10 @@
 // Readings are recomputed, never stored: every value below is a pure function of the local calendar
 // date, the sign and the period, so every device shows the same reading. Any change to a constant,
 // a modulus or the order of draws changes every reading.
+import { type ContentLanguage, kContentSignLocale } from '../data/content-language';
 import { contentTextsIn } from '../data/content-texts';
+import type { ContentTexts } from '../data/content-types';
+import { kSignNames } from '../data/zodiac-sign-i18n';
 import type { Horoscope } from '../models/horoscope';
 import { signs, type ZodiacSign } from '../models/zodiac-sign';
 
@@ -85,24 +88,19 @@ function weekRangeOf(date: Date): { start: Date; end: Date } {
   return { start, end: plusDays(start, 6) };
 }
 
-function periodPrefix(period: string, zh: boolean): string {
+function periodPrefix(period: string, texts: ContentTexts): string {
   if (period === 'day') return '';
-  if (period === 'week') return zh ? '本周' : 'This week — ';
-  return zh ? '本月' : 'This month — ';
+  return period === 'week' ? texts.weekPrefix : texts.monthPrefix;
 }
 
 interface GenerateOptions {
   period?: string;
-  /** The content language: Chinese or English texts. */
-  contentZh: boolean;
+  language: ContentLanguage;
 }
 
-function generate(
-  date: Date,
-  sign: ZodiacSign,
-  { period = 'day', contentZh: zh }: GenerateOptions,
-): Horoscope {
-  const { pools, tarot } = contentTextsIn(zh);
+function generate(date: Date, sign: ZodiacSign, { period = 'day', language }: GenerateOptions): Horoscope {
+  const texts = contentTextsIn(language);
+  const { pools, tarot } = texts;
   const g = new Random32(_seed(date, sign.index, period));
 
   // The draws below happen in exactly this order, eighteen in all.
@@ -115,14 +113,14 @@ function generate(
   const card = g.pick(tarot);
   const luckyPartner = signs[(sign.index + 3 + (g.next() % 9)) % 12];
 
-  const name = zh ? sign.nameZh : sign.nameEn;
+  const name = kSignNames[kContentSignLocale[language]][sign.index];
   // Most entries hold no placeholder at all; skipping them keeps a reading a few microseconds cheap.
   const fill = (text: string): string =>
     text.includes('{')
       ? text.replaceAll('{sign}', name).replaceAll('{glyph}', sign.glyph).replaceAll('{keyword}', keyword)
       : text;
 
-  const overallText = periodPrefix(period, zh) + fill(g.pick(pools.kOverallPool));
+  const overallText = periodPrefix(period, texts) + fill(g.pick(pools.kOverallPool));
   const loveText = fill(g.pick(pools.kLovePool));
   const careerText = fill(g.pick(pools.kCareerPool));
   const wealthText = fill(g.pick(pools.kWealthPool));
@@ -159,8 +157,8 @@ function generate(
 }
 
 /** The quote of the day in a content language; the same for every user. */
-function dailyQuote(date: Date, contentZh: boolean): string {
-  const { quotes } = contentTextsIn(contentZh);
+function dailyQuote(date: Date, language: ContentLanguage): string {
+  const { quotes } = contentTextsIn(language);
   return quotes[dayKeyOf(date) % quotes.length];
 }
 

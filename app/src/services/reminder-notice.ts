@@ -32,10 +32,10 @@ export async function reminderNotice(
   const sign = signIndex !== undefined && signs[signIndex] ? signs[signIndex] : fromDateTime(date);
   const code = isLocaleCode(localeCode) ? localeCode : 'en';
   const values = localeValuesOf(code);
-  const [strings] = await Promise.all([loadCatalogue(code), loadContentTexts(values.contentZh)]);
-  const reading = HoroscopeEngine.generate(date, sign, { contentZh: values.contentZh });
+  const [strings] = await Promise.all([loadCatalogue(code), loadContentTexts(values.contentLanguage)]);
+  const reading = HoroscopeEngine.generate(date, sign, { language: values.contentLanguage });
   return {
-    title: appTitle(values.contentZh),
+    title: appTitle(values.contentLanguage),
     body: strings.reminderBody(signTextsIn(values.signLocale).name(sign), reading.overall, reading.keyword),
     route: `#/fortune/${signSlug(sign)}`,
   };

@@ -25,7 +25,7 @@ export interface LocaleState extends LocaleValues {
  * it stores the new language, so both draw at once.
  */
 export async function loadLanguage(code: LocaleCode): Promise<void> {
-  await Promise.all([loadCatalogue(code), loadContentTexts(localeValuesOf(code).contentZh)]);
+  await Promise.all([loadCatalogue(code), loadContentTexts(localeValuesOf(code).contentLanguage)]);
 }
 
 /** The state of a language that `loadLanguage` has fetched. */

@@ -1,5 +1,6 @@
 // Readings are made synchronously from texts that the app fetches at start-up; the tests fetch
-// both content languages once, before any test runs.
+// every content language once, before any test runs.
+import { kContentLanguages } from '../../src/data/content-language';
 import { loadContentTexts } from '../../src/data/content-texts';
 
-await Promise.all([loadContentTexts(true), loadContentTexts(false)]);
+await Promise.all(kContentLanguages.map(loadContentTexts));

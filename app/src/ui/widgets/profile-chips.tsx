@@ -1,4 +1,4 @@
-import { kRulersEn, kSymbolsEn, kTraitsEn } from '../../data/zodiac-data-en';
+import { contentTextsIn } from '../../data/content-texts';
 import type { ZodiacSign } from '../../models/zodiac-sign';
 import { useLocale } from '../app-state';
 import { elementTone } from '../theme';
@@ -13,17 +13,18 @@ const kChipStrength = { fill: 12, edge: 40 };
  * ruler, symbol and traits in the content language.
  */
 export function ProfileChips({ sign, centred }: { sign: ZodiacSign; centred?: boolean }) {
-  const { signTexts, contentZh: zh } = useLocale();
+  const { signTexts, contentLanguage } = useLocale();
+  const profile = contentTextsIn(contentLanguage).signs[sign.index];
   return (
     <div className={cx(styles.chips, centred && styles.centred)}>
       <Chip tone={elementTone(sign.elementKey)} strength={kChipStrength}>
-        {`${signTexts.element(sign)} · ${zh ? sign.rulerZh : kRulersEn[sign.index]}`}
+        {`${signTexts.element(sign)} · ${profile.ruler}`}
       </Chip>
       <Chip tone="goldDeep" strength={kChipStrength}>
-        {zh ? sign.symbolZh : kSymbolsEn[sign.index]}
+        {profile.symbol}
       </Chip>
       <Chip tone="starlight" strength={kChipStrength}>
-        {zh ? sign.traitsZh : kTraitsEn[sign.index]}
+        {profile.traits}
       </Chip>
     </div>
   );

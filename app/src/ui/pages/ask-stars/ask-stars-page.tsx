@@ -15,9 +15,9 @@ import { useScrollToBottom } from './use-scroll-to-bottom';
 
 /** The third tab: questions to the AI astrologer about a chosen sign, within a daily allowance. */
 export function AskStarsPage() {
-  const { strings: s, signTexts, contentZh } = useLocale();
+  const { strings: s, signTexts, contentLanguage } = useLocale();
   const list = useRef<HTMLDivElement>(null);
-  const ask = useAskStars(s, contentZh, useScrollToBottom(list));
+  const ask = useAskStars(s, contentLanguage, useScrollToBottom(list));
   const [picking, setPicking] = useState(false);
   const signName = signTexts.name(ask.sign);
 

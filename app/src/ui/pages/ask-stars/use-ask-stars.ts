@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import type { ContentLanguage } from '../../../data/content-language';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { kMaxQuestionCodePoints } from '../../../models/question-length';
 import { fromDateTime, signs, type ZodiacSign } from '../../../models/zodiac-sign';
@@ -45,7 +46,11 @@ export interface AskStars {
  * lives as long as the app, so everything here outlasts tab switches; a result that arrives after
  * it is gone is dropped.
  */
-export function useAskStars(s: AppLocalizations, contentZh: boolean, _scrollToBottom: () => void): AskStars {
+export function useAskStars(
+  s: AppLocalizations,
+  language: ContentLanguage,
+  _scrollToBottom: () => void,
+): AskStars {
   const { preferences, ads, ai } = useServices();
   // Read once: a sign chosen later on another screen does not change who is asked about here.
   const [sign, setSign] = useState(() => signs[preferences.get('my_sign') ?? fromDateTime(new Date()).index]);
@@ -90,7 +95,7 @@ export function useAskStars(s: AppLocalizations, contentZh: boolean, _scrollToBo
     }
     asking.current = true;
     setBusy(true);
-    const reading = HoroscopeEngine.generate(new Date(), sign, { contentZh });
+    const reading = HoroscopeEngine.generate(new Date(), sign, { language });
     void ai()
       .then((client) => client.askStars(question, sign, reading))
       .then((result) => {

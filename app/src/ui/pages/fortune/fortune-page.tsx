@@ -38,7 +38,7 @@ export function FortunePage({ signIndex }: { signIndex: number }) {
   const of = (period: Period): Horoscope => {
     let reading = cache.current.readings.get(period);
     if (!reading) {
-      reading = HoroscopeEngine.generate(new Date(), sign, { period, contentZh: locale.contentZh });
+      reading = HoroscopeEngine.generate(new Date(), sign, { period, language: locale.contentLanguage });
       cache.current.readings.set(period, reading);
     }
     return reading;

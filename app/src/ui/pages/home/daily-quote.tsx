@@ -6,8 +6,10 @@ import styles from './daily-quote.module.css';
 
 /** The quote of the day, on one line between corner brackets. */
 export function DailyQuote({ now }: { now: Date }) {
-  const { contentZh } = useLocale();
+  const { contentLanguage } = useLocale();
   return (
-    <p className={cx(textStyles.oneLine, styles.quote)}>「{HoroscopeEngine.dailyQuote(now, contentZh)}」</p>
+    <p className={cx(textStyles.oneLine, styles.quote)}>
+      「{HoroscopeEngine.dailyQuote(now, contentLanguage)}」
+    </p>
   );
 }

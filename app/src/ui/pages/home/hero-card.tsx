@@ -1,5 +1,6 @@
 import { mdiChevronDown } from '@mdi/js';
 import { Fragment, type RefObject } from 'react';
+import { isChineseContent } from '../../../data/content-language';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { Horoscope } from '../../../models/horoscope';
 import { useLocale } from '../../app-state';
@@ -50,7 +51,7 @@ export function HeroCard({
   sky,
   onOpenSky,
 }: HeroCardProps) {
-  const { strings: s, signTexts, contentZh } = useLocale();
+  const { strings: s, signTexts, contentLanguage } = useLocale();
   const sign = horo.sign;
   return (
     <section className={cx(kCardLooks.hero, styles.hero)}>
@@ -108,7 +109,7 @@ export function HeroCard({
           <span className={styles.caption}>{s.heroOverall}</span>
           <span className={styles.signLine} {...kOrbitGap}>
             {sign.nameEn.toUpperCase()}
-            {contentZh ? ` · ${signTexts.name(sign)}` : ''}
+            {isChineseContent(contentLanguage) ? ` · ${signTexts.name(sign)}` : ''}
           </span>
         </div>
       </CelestialOrbit>

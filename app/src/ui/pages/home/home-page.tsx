@@ -64,10 +64,10 @@ export function HomePage() {
 
   // Generated afresh at each render, so a language change brings readings in the new content language.
   const sign = signs[signIndex];
-  const { contentZh } = locale;
-  const horo = HoroscopeEngine.generate(now, sign, { contentZh });
-  const week = HoroscopeEngine.generate(now, sign, { period: 'week', contentZh });
-  const month = HoroscopeEngine.generate(now, sign, { period: 'month', contentZh });
+  const language = locale.contentLanguage;
+  const horo = HoroscopeEngine.generate(now, sign, { language });
+  const week = HoroscopeEngine.generate(now, sign, { period: 'week', language });
+  const month = HoroscopeEngine.generate(now, sign, { period: 'month', language });
   const lucky = HoroscopeEngine.luckySignOfTheDay(now);
 
   const changeSign = (index: number) => {

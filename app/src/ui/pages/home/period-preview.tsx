@@ -1,3 +1,4 @@
+import { contentTextsIn } from '../../../data/content-texts';
 import { formatWeekRange } from '../../../l10n/date-format';
 import type { Horoscope } from '../../../models/horoscope';
 import { HoroscopeEngine } from '../../../services/horoscope-engine';
@@ -49,7 +50,8 @@ interface PeriodPreviewProps {
 
 /** This week's and this month's keyword and overall text, opening the full readings. */
 export function PeriodPreview({ now, week, month, onOpen }: PeriodPreviewProps) {
-  const { strings: s, contentZh, dateLocale } = useLocale();
+  const { strings: s, contentLanguage, dateLocale } = useLocale();
+  const texts = contentTextsIn(contentLanguage);
   return (
     <SectionCard stacked>
       <CardHeading
@@ -67,13 +69,13 @@ export function PeriodPreview({ now, week, month, onOpen }: PeriodPreviewProps) 
         tag={s.weekTag}
         range={formatWeekRange(HoroscopeEngine.weekRangeOf(now), dateLocale)}
         keyword={s.kwOf(week.keyword)}
-        text={_stripPeriodPrefix(week.overallText, 'week', contentZh)}
+        text={_stripPeriodPrefix(week.overallText, texts.weekPrefix)}
         tone="gold"
       />
       <PeriodRow
         tag={s.monthTag}
         keyword={s.kwOf(month.keyword)}
-        text={_stripPeriodPrefix(month.overallText, 'month', contentZh)}
+        text={_stripPeriodPrefix(month.overallText, texts.monthPrefix)}
         tone="accent"
       />
     </SectionCard>

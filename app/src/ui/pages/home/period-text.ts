@@ -16,13 +16,6 @@ export function _weekday(s: AppLocalizations, weekday: number): string {
 }
 
 /** A week or month overall text without the engine's period prefix, for the preview rows. */
-export function _stripPeriodPrefix(text: string, period: 'week' | 'month', contentZh: boolean): string {
-  const prefix = contentZh
-    ? period === 'week'
-      ? '本周'
-      : '本月'
-    : period === 'week'
-      ? 'This week — '
-      : 'This month — ';
+export function _stripPeriodPrefix(text: string, prefix: string): string {
   return text.startsWith(prefix) ? text.slice(prefix.length) : text;
 }

@@ -1,4 +1,4 @@
-import { kRulersEn } from '../../../data/zodiac-data-en';
+import { contentTextsIn } from '../../../data/content-texts';
 import { viAsset, viAssetSrcSet, type ZodiacSign } from '../../../models/zodiac-sign';
 import { useLocale } from '../../app-state';
 import { FilledButton } from '../../widgets/button';
@@ -14,7 +14,7 @@ interface ProfileCardProps {
 
 /** `_buildProfile`: who the user is by their sign, and the button that sets it. */
 export function ProfileCard({ sign, onSetSign }: ProfileCardProps) {
-  const { strings: s, signTexts, contentZh } = useLocale();
+  const { strings: s, signTexts, contentLanguage } = useLocale();
   return (
     <SectionCard className={styles.card}>
       <div className={styles.disc}>
@@ -37,7 +37,7 @@ export function ProfileCard({ sign, onSetSign }: ProfileCardProps) {
             ? [
                 signTexts.dateRange(sign),
                 signTexts.element(sign),
-                contentZh ? sign.rulerZh : kRulersEn[sign.index],
+                contentTextsIn(contentLanguage).signs[sign.index].ruler,
               ].join(' · ')
             : s.setupSignHint}
         </p>

@@ -1,4 +1,5 @@
-import { ContentPool, compatBandOf, compatScoreOf } from '../../../data/content-pool';
+import { compatBandOf, compatScoreOf, compatText } from '../../../data/content-pool';
+import { contentTextsIn } from '../../../data/content-texts';
 import { signs, type ZodiacSign } from '../../../models/zodiac-sign';
 import { useLocale } from '../../app-state';
 import { Button } from '../../widgets/button';
@@ -47,7 +48,7 @@ interface MatchCardProps {
  * elements get on, and the sign's best and good matches.
  */
 export function MatchCard({ sign, partner, onSwitch }: MatchCardProps) {
-  const { strings: s, contentZh } = useLocale();
+  const { strings: s, contentLanguage } = useLocale();
   const score = compatScoreOf(sign, partner);
   return (
     <section aria-label={s.matchTitle} className={cx(styles.card, styles[compatBandOf(score)])}>
@@ -69,7 +70,9 @@ export function MatchCard({ sign, partner, onSwitch }: MatchCardProps) {
           <span className={styles.switch}>{s.switchPartner}</span>
         </Button>
       </div>
-      <p className={styles.text}>{ContentPool.compatText(sign.elementKey, partner.elementKey, contentZh)}</p>
+      <p className={styles.text}>
+        {compatText(contentTextsIn(contentLanguage).elementPairs, sign.elementKey, partner.elementKey)}
+      </p>
       <div className={styles.matches}>
         <MatchList label={s.bestMatchesLabel} indices={sign.bestMatches} />
         <MatchList label={s.goodMatchesLabel} indices={sign.goodMatches} />

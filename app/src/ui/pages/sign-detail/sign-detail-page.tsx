@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { kLongEn, type ZodiacLongEn } from '../../../data/zodiac-long-en';
+import { contentTextsIn } from '../../../data/content-texts';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { signs, type ZodiacSign } from '../../../models/zodiac-sign';
+import { signs } from '../../../models/zodiac-sign';
 import { HoroscopeEngine } from '../../../services/horoscope-engine';
 import { useLocale } from '../../app-state';
 import { useNavigator } from '../../navigator-context';
@@ -19,22 +19,22 @@ import { MatchCard } from './match-card';
 import { ProfileCard } from './profile-card';
 import styles from './sign-detail-page.module.css';
 
-// The four profile texts: their title, and the field holding each in Chinese and in English.
+// The four profile texts: their title, and the profile field holding each.
 const kSections: readonly (readonly [
   keyof AppLocalizations & `det${string}`,
-  keyof ZodiacSign & `${string}Zh`,
-  keyof ZodiacLongEn,
+  'personality' | 'love' | 'career' | 'health',
 ])[] = [
-  ['detPersonality', 'personalityZh', 'personality'],
-  ['detLove', 'loveZh', 'love'],
-  ['detCareer', 'careerZh', 'career'],
-  ['detHealth', 'healthZh', 'health'],
+  ['detPersonality', 'personality'],
+  ['detLove', 'love'],
+  ['detCareer', 'career'],
+  ['detHealth', 'health'],
 ];
 
 /** Everything about one sign: its profile, its texts, how it matches a partner of choice. */
 export function SignDetailPage({ signIndex }: { signIndex: number }) {
   const sign = signs[signIndex];
-  const { strings: s, signTexts, contentZh } = useLocale();
+  const { strings: s, signTexts, contentLanguage } = useLocale();
+  const profile = contentTextsIn(contentLanguage).signs[sign.index];
   const navigator = useNavigator();
   const { ads } = useServices();
   const mySign = usePreference('my_sign');
@@ -45,7 +45,7 @@ export function SignDetailPage({ signIndex }: { signIndex: number }) {
   // Read at the tap, once: the reading and the date it is shared under come from the same moment.
   const shareDay = (sharing: typeof share) => {
     const now = new Date();
-    sharing(HoroscopeEngine.generate(now, sign, { contentZh }), now);
+    sharing(HoroscopeEngine.generate(now, sign, { language: contentLanguage }), now);
   };
 
   useEffect(() => {
@@ -63,14 +63,8 @@ export function SignDetailPage({ signIndex }: { signIndex: number }) {
       <div className={styles.body}>
         <ProfileCard sign={sign} mine={mySign === sign.index} />
         <ConstellationDivider />
-        {kSections.map(([title, zh, en]) => (
-          <TextCard
-            key={title}
-            title={s[title]}
-            text={contentZh ? sign[zh] : kLongEn[sign.index][en]}
-            tone="goldDeep"
-            mark="bar"
-          />
+        {kSections.map(([title, field]) => (
+          <TextCard key={title} title={s[title]} text={profile[field]} tone="goldDeep" mark="bar" />
         ))}
         <MatchCard sign={sign} partner={signs[partner]} onSwitch={() => setPicking(true)} />
         <DetailButtons
