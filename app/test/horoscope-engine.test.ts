@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { kContentEn, kQuotesEn } from '../src/data/content-en';
+import { type ContentLanguage, kContentLanguages, kContentSignLocale } from '../src/data/content-language';
+import { contentTextsIn } from '../src/data/content-texts';
 import { kContentZh, kQuotesZh } from '../src/data/content-zh';
 import { kTarotEn } from '../src/data/tarot-data-en';
+import { kSignNames } from '../src/data/zodiac-sign-i18n';
 import type { Horoscope } from '../src/models/horoscope';
 import { signs } from '../src/models/zodiac-sign';
 import { HoroscopeEngine, Random32, weekKey } from '../src/services/horoscope-engine';
@@ -202,6 +205,48 @@ describe('generate', () => {
         expect(numbers(zh)).toEqual(numbers(en));
         expect(indexOf(zh, true)).toEqual(indexOf(en, false));
         expect(zh.overallText).not.toBe(en.overallText);
+      }
+    }
+  });
+
+  it('draws the same entries in every content language, each filled with its own sign name and prefix', () => {
+    // Where each text of a reading sits in its language's tables, read back from the texts.
+    const drawn = (h: Horoscope, language: ContentLanguage, period: string) => {
+      const texts = contentTextsIn(language);
+      const { pools } = texts;
+      const name = kSignNames[kContentSignLocale[language]][h.sign.index];
+      const prefix = period === 'week' ? texts.weekPrefix : period === 'month' ? texts.monthPrefix : '';
+      const fill = (text: string) => text.replaceAll('{sign}', name).replaceAll('{keyword}', h.keyword);
+      expect(h.overallText.startsWith(prefix)).toBe(true);
+      return [
+        pools.kKeywords.indexOf(h.keyword),
+        pools.kOverallPool.map(fill).indexOf(h.overallText.slice(prefix.length)),
+        pools.kLovePool.indexOf(h.loveText),
+        pools.kCareerPool.indexOf(h.careerText),
+        pools.kWealthPool.indexOf(h.wealthText),
+        pools.kHealthPool.indexOf(h.healthText),
+        pools.kColors.indexOf(h.luckyColor),
+        pools.kDirections.indexOf(h.luckyDirection),
+        pools.kItems.indexOf(h.luckyItem),
+        pools.kFoods.indexOf(h.luckyFood),
+        texts.tarot.findIndex((card) => card.name === h.tarot && card.advice === h.tarotAdvice),
+        h.overall,
+        h.love,
+        h.luckyNumber,
+        h.luckyPartner.index,
+      ];
+    };
+    for (const date of yearOfDates(2027).filter((_, i) => i % 23 === 0)) {
+      for (const sign of signs) {
+        for (const period of ['day', 'week', 'month']) {
+          const english = drawn(generate(date, sign, { period, language: 'en' }), 'en', period);
+          expect(english.every((index) => index >= 0)).toBe(true);
+          for (const language of kContentLanguages) {
+            expect(drawn(generate(date, sign, { period, language }), language, period), language).toEqual(
+              english,
+            );
+          }
+        }
       }
     }
   });
