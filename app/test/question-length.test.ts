@@ -1,5 +1,6 @@
+import { kMaxQuestionCodePoints } from '@lumora/contract';
 import { describe, expect, it } from 'vitest';
-import { codePointCount, fitQuestion, kMaxQuestionCodePoints } from '../src/models/question-length';
+import { codePointCount, fitQuestion } from '../src/models/question-length';
 
 describe('codePointCount', () => {
   it.each([

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
+
+import { kMaxQuestionCodePoints } from '@lumora/contract';
 import { act } from 'preact/test-utils';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSettings, setSettings } from '../src/config';
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
-import { kMaxQuestionCodePoints } from '../src/models/question-length';
 import { dayKeyOf } from '../src/services/horoscope-engine';
 import { todayCountKey } from '../src/services/question-allowance';
 import { type AskStars, useAskStars } from '../src/ui/pages/ask-stars/use-ask-stars';

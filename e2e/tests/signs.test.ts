@@ -3,7 +3,7 @@ import { signs as catalogue } from '../fixtures/engine';
 
 // Wednesday 16 December 2026: Sagittarius is the lucky sign of the day.
 const kNow = new Date('2026-12-16T12:00:00Z');
-const kAll = catalogue.map((sign) => sign.nameEn);
+const kAll: readonly string[] = catalogue.map((sign) => sign.nameEn);
 
 test.describe('Signs', () => {
   test('finds signs by any of their names, whatever the case and the blanks around', async ({

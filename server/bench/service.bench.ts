@@ -19,8 +19,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { kSignNames } from '@lumora/contract';
 import autocannon, { type Result } from 'autocannon';
-import { kSignNames } from '../src/answers/ai-request';
 import { createDatabase, startCluster } from '../test/helpers/postgres-cluster';
 import { freePort } from '../test/helpers/service-process';
 

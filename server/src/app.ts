@@ -4,8 +4,8 @@
 import type { Agent } from 'node:https';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import type { AnswerProvider } from './answers/ai-request';
 import { answerFlow } from './answers/answer-flow';
+import type { AnswerProvider } from './answers/answer-provider';
 import { answerRoutes } from './answers/answer-routes';
 import { providerGuardFor } from './answers/guarded-answer';
 import { offlineAstrologer } from './answers/offline/astrologer';

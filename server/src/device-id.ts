@@ -1,9 +1,7 @@
-/** The anonymous installation identifier the app sends: 32 lowercase hexadecimal digits. */
-export const kDeviceIdPattern = '^[0-9a-f]{32}$';
+import { kDeviceIdPattern } from '@lumora/contract';
 
 const deviceIdRegExp = new RegExp(kDeviceIdPattern);
 
+/** Whether a value is an installation identifier as the app sends it. */
 export const isDeviceId = (value: unknown): value is string =>
   typeof value === 'string' && deviceIdRegExp.test(value);
-
-export const kDeviceIdSchema = { type: 'string', pattern: kDeviceIdPattern } as const;

@@ -1,5 +1,5 @@
+import { type AiRequest, kElementKeys, kSignNames } from '@lumora/contract';
 import { describe, expect, it } from 'vitest';
-import { type AiRequest, kElementKeys, kSignNames } from '../src/answers/ai-request';
 import { writeAnswer } from '../src/answers/offline/astrologer';
 import { kBooks, kLanguages, type Language } from '../src/answers/offline/books';
 import { fill } from '../src/answers/offline/fill';

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AiRequest } from '@lumora/contract';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AiRequest } from '../src/answers/ai-request';
 import { writeAnswer } from '../src/answers/offline/astrologer';
 import { type Concern, safeAnswerFor } from '../src/answers/safety/safety-gate';
 import type { ModerationSettings } from '../src/settings';

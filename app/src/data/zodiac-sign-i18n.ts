@@ -1,5 +1,6 @@
 // Sign names, element labels and date ranges follow the interface language, not the content
 // language: a German user reads English readings but sees "Widder" and 21.03. – 19.04.
+import { kSignNames as kEnglishSignNames } from '@lumora/contract';
 import type { ZodiacSign } from '../models/zodiac-sign';
 
 /** The locales of every table here; `normalizeSignLocale` only ever produces these. */
@@ -50,20 +51,7 @@ export const kSignNames: Readonly<Record<SignLocale, readonly string[]>> = {
     '水瓶座',
     '雙魚座',
   ],
-  en: [
-    'Aries',
-    'Taurus',
-    'Gemini',
-    'Cancer',
-    'Leo',
-    'Virgo',
-    'Libra',
-    'Scorpio',
-    'Sagittarius',
-    'Capricorn',
-    'Aquarius',
-    'Pisces',
-  ],
+  en: kEnglishSignNames,
   de: [
     'Widder',
     'Stier',

@@ -1,6 +1,7 @@
 // The interface languages, each with everything that follows from it: its names, the locale of its
 // sign names and dates, its content language and its catalogue. Every list of languages in the app
 // is read from this table, in its order.
+import type { InterfaceLocale } from '@lumora/contract';
 import { type ContentLanguage, isChineseContent } from '../data/content-language';
 import type { SignLocale } from '../data/zodiac-sign-i18n';
 import type { AppLocalizations } from './app-localizations';
@@ -13,7 +14,7 @@ export interface AppLocaleValue {
 
 interface LanguageRow {
   /** The interface language code ("en", "zh_TW", …): what the preference stores. */
-  readonly code: string;
+  readonly code: InterfaceLocale;
   /** The language's name in itself, the same in every interface language. */
   readonly nativeName: string;
   readonly englishName: string;

@@ -1,8 +1,6 @@
 // The length of a question as the service measures it: in code points, so an emoji written with
-// two UTF-16 units counts as one. The service refuses a longer question (kMaxQuestionCodePoints in
-// server/src/answers/ai-request.ts), so the field never holds one.
-
-export const kMaxQuestionCodePoints = 500;
+// two UTF-16 units counts as one. The service refuses a longer question, so the field never holds one.
+import { kMaxQuestionCodePoints } from '@lumora/contract';
 
 export const codePointCount = (text: string): number => [...text].length;
 

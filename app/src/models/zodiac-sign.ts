@@ -1,13 +1,14 @@
+import type { ElementKey, SignName } from '@lumora/contract';
+
 /** One of the twelve signs. Records are created once below and shared by reference. */
 export interface ZodiacSign {
   readonly index: number;
   readonly nameZh: string;
-  readonly nameEn: string;
+  readonly nameEn: SignName;
   readonly glyph: string;
   /** "3.21 - 4.19": start month.day, blank hyphen blank, end month.day. */
   readonly rangeText: string;
-  /** The Chinese element label ("火象", "土象", "风象", "水象"); the element's key everywhere. */
-  readonly elementKey: string;
+  readonly elementKey: ElementKey;
   readonly rulerZh: string;
   readonly symbolZh: string;
   readonly traitsZh: string;
@@ -290,9 +291,6 @@ export const signs: readonly ZodiacSign[] = Object.freeze([
     goodMatches: [5, 9],
   }),
 ]);
-
-/** The four element keys, fire, earth, air and water, in the order screens list them. */
-export const kElementKeys: readonly string[] = Object.freeze(['火象', '土象', '风象', '水象']);
 
 // Each row is [sign index, first month, first day, last month, last day], tested in this order;
 // both ends are inclusive and there is no calendar validation, so 2.30 is simply Pisces.

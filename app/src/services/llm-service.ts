@@ -1,5 +1,6 @@
 // The client of the remote AI service. Every failure (network, time-out, malformed reply) becomes a
 // value; nothing here throws to a screen. The service keeps the authoritative question allowance.
+import type { AiRequest, ReportRequest, RewardRequest } from '@lumora/contract';
 import { settings } from '../config';
 import { localeValuesOf } from '../l10n/languages';
 import type { Horoscope } from '../models/horoscope';
@@ -67,7 +68,7 @@ function errorText(error: unknown): string {
   return `${String(error)}${cause}`;
 }
 
-function _todayPayload(h: Horoscope) {
+function _todayPayload(h: Horoscope): AiRequest['today'] {
   return {
     keyword: h.keyword,
     overall: h.overall,
@@ -88,11 +89,11 @@ export class LlmService {
   constructor(private readonly preferences: Preferences) {}
 
   deepReading(horoscope: Horoscope): Promise<AiResult> {
-    return this.askServer('reading', horoscope.sign, horoscope);
+    return this.askServer(horoscope.sign, horoscope, { kind: 'reading' });
   }
 
   askStars(question: string, sign: ZodiacSign, horoscope: Horoscope): Promise<AiResult> {
-    return this.askServer('ask', sign, horoscope, question);
+    return this.askServer(sign, horoscope, { kind: 'ask', question });
   }
 
   private get deviceId(): string {
@@ -109,21 +110,21 @@ export class LlmService {
   }
 
   private async askServer(
-    kind: 'reading' | 'ask',
     sign: ZodiacSign,
     horoscope: Horoscope,
-    question?: string,
+    asked: { readonly kind: 'reading' } | { readonly kind: 'ask'; readonly question: string },
   ): Promise<AiResult> {
-    const body = {
+    const fields = {
       deviceId: this.deviceId,
-      kind,
+      kind: asked.kind,
       locale: localeValuesOf(this.preferences.get('app_locale')).aiLocale,
       sign: sign.nameEn,
       dateRange: sign.rangeText,
       element: sign.elementKey,
       today: _todayPayload(horoscope),
-      ...(kind === 'ask' ? { question } : {}),
     };
+    // The question, asked with one, comes last; "kind" keeps its place above.
+    const body: AiRequest = { ...fields, ...asked };
     try {
       const reply = await post('/v1/ai', body, settings().aiRequestTimeoutMs);
       const parsed: unknown = JSON.parse(reply.text);
@@ -143,7 +144,8 @@ export class LlmService {
   /** Asks the service for more questions after a watched advert: the new count, or nothing. */
   async unlockReward(): Promise<number | undefined> {
     try {
-      const reply = await post('/v1/quota/reward', { deviceId: this.deviceId }, settings().aiRewardTimeoutMs);
+      const body: RewardRequest = { deviceId: this.deviceId };
+      const reply = await post('/v1/quota/reward', body, settings().aiRewardTimeoutMs);
       const parsed: unknown = JSON.parse(reply.text);
       if (!isObject(parsed)) throw new TypeError('the reply is not a JSON object');
       if (parsed.ok === true) {
@@ -162,11 +164,8 @@ export class LlmService {
   /** Flags an answer; the reply and every failure are ignored. */
   async reportAi(content: string): Promise<void> {
     try {
-      await post(
-        '/v1/report',
-        { deviceId: this.deviceId, kind: 'ai_content', content },
-        settings().aiReportTimeoutMs,
-      );
+      const body: ReportRequest = { deviceId: this.deviceId, kind: 'ai_content', content };
+      await post('/v1/report', body, settings().aiReportTimeoutMs);
     } catch {
       // A lost report changes nothing for the user.
     }

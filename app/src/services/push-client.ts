@@ -1,12 +1,13 @@
 // The service's push subscription routes, under the AI service's origin. Every failure (network,
 // time-out, a status other than 200, a reply without `"ok": true`) becomes a value.
+import type { SubscriptionBody, UnsubscribeBody } from '@lumora/contract';
 import { settings } from '../config';
 import { devLog } from './dev-log';
 import type { PushSubscriptionData } from './ports/reminders';
 
 async function call(
   method: 'GET' | 'PUT' | 'DELETE',
-  body?: object,
+  body?: SubscriptionBody | UnsubscribeBody,
 ): Promise<Record<string, unknown> | undefined> {
   const path = method === 'GET' ? '/v1/push/key' : '/v1/push/subscription';
   try {
@@ -45,13 +46,17 @@ export const PushClient = Object.freeze({
   /** Stores or updates the subscription with its wall-clock time and IANA zone. */
   async save(subscription: PushSubscriptionData, time: string, timeZone: string): Promise<boolean> {
     const { endpoint, keys } = subscription;
-    return (
-      (await call('PUT', { endpoint, keys: { p256dh: keys.p256dh, auth: keys.auth }, time, timeZone })) !==
-      undefined
-    );
+    const body: SubscriptionBody = {
+      endpoint,
+      keys: { p256dh: keys.p256dh, auth: keys.auth },
+      time,
+      timeZone,
+    };
+    return (await call('PUT', body)) !== undefined;
   },
 
   async remove(endpoint: string): Promise<boolean> {
-    return (await call('DELETE', { endpoint })) !== undefined;
+    const body: UnsubscribeBody = { endpoint };
+    return (await call('DELETE', body)) !== undefined;
   },
 });

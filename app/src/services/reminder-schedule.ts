@@ -1,6 +1,7 @@
 // When the daily reminder goes off: one moment a day at a wall-clock time in a time zone. Worked out
 // with the zone's own offsets (through Intl), so the result does not depend on the zone the code
 // happens to run in, and a time that a daylight-saving change skips still gives a reminder that day.
+import { wallClockAt } from '@lumora/contract';
 
 /** A local calendar date; month 1..12. */
 export interface CalendarDay {
@@ -32,35 +33,6 @@ export function parseClockTime(text: string): ClockTime | undefined {
 
 /** The zone the device is set to. */
 export const deviceTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
-
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-function formatterOf(timeZone: string): Intl.DateTimeFormat {
-  let formatter = formatters.get(timeZone);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    });
-    formatters.set(timeZone, formatter);
-  }
-  return formatter;
-}
-
-/** The zone's wall-clock reading at an instant, written as if it were a UTC time (milliseconds). */
-function wallClockAt(instant: number, timeZone: string): number {
-  const fields: Record<string, number> = {};
-  for (const part of formatterOf(timeZone).formatToParts(instant)) {
-    if (part.type !== 'literal') fields[part.type] = Number(part.value);
-  }
-  return Date.UTC(fields.year, fields.month - 1, fields.day, fields.hour, fields.minute, fields.second);
-}
 
 /**
  * The first instant whose wall clock shows `wall` or later. A wall-clock time that happens twice

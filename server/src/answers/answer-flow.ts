@@ -2,13 +2,15 @@
 // gets a caring answer at no cost; otherwise a unit of the allowance is taken before the answer is
 // written and given back unless the provider's own answer goes out, so a failed, replaced or
 // undelivered answer costs nothing. The store's failures are thrown, as every route's are.
+
+import type { AiRequest } from '@lumora/contract';
 import type { FastifyBaseLogger } from 'fastify';
 import { errorCode } from '../error-code';
 import type { QuotaLedger, Spend } from '../quota/quota-ledger';
 import type { ReportStore } from '../reports/report-store';
 import { StoreUnavailableError } from '../store/store-unavailable';
-import type { AiRequest, AnswerProvider } from './ai-request';
 import { capAnswer } from './answer-cap';
+import type { AnswerProvider } from './answer-provider';
 import { type GuardedAnswer, guardedAnswer, type ProviderGuard } from './guarded-answer';
 import { type Concern, concernOf, safeAnswerFor } from './safety/safety-gate';
 

@@ -1,8 +1,13 @@
 // POST /v1/ai: a deep reading or the answer to a question, charged to the device's allowance.
+import {
+  type AiRequest,
+  aiBodySchema,
+  answerReplySchema,
+  leftReplySchema,
+  okReplySchema,
+} from '@lumora/contract';
 import type { FastifyPluginAsync, preHandlerAsyncHookHandler } from 'fastify';
 import { addressKey } from '../address-key';
-import { leftReplySchema, okReplySchema } from '../http/replies';
-import { type AiRequest, aiBodySchema } from './ai-request';
 import type { AnswerFlow, AnswerOutcome } from './answer-flow';
 
 export interface AnswerRouteDeps {
@@ -10,13 +15,6 @@ export interface AnswerRouteDeps {
   /** Runs after the body is validated, so it can count by device. */
   readonly perDeviceLimit: preHandlerAsyncHookHandler;
 }
-
-// "left" is missing only from a safe answer given while the store could not say it.
-const answerReplySchema = {
-  type: 'object',
-  required: ['ok', 'text'],
-  properties: { ok: { type: 'boolean' }, text: { type: 'string' }, left: { type: 'integer' } },
-} as const;
 
 export const answerRoutes: FastifyPluginAsync<AnswerRouteDeps> = async (app, { answer, perDeviceLimit }) => {
   app.post<{ Body: AiRequest }>(

@@ -1,8 +1,10 @@
 // An answer from a provider outside ours, with a look at the question before it (moderation) and
 // at the reply after it. The offline astrologer writes under our rules already and needs neither.
+
+import type { AiRequest } from '@lumora/contract';
 import type { FastifyBaseLogger } from 'fastify';
 import type { ServiceSettings } from '../settings';
-import type { AiRequest, AnswerProvider } from './ai-request';
+import type { AnswerProvider } from './answer-provider';
 import { writeAnswer } from './offline/astrologer';
 import { failingOpen, moderatorFor, type QuestionScreen } from './safety/moderation';
 import { type Concern, replyConcernOf } from './safety/safety-gate';

@@ -1,6 +1,7 @@
 // Answers from any OpenAI-compatible chat-completions endpoint. Every failure (network, status,
 // time-out, a reply without text) rejects, so the caller refuses the request and charges nothing.
-import type { AiRequest, AnswerProvider } from './ai-request';
+import type { AiRequest } from '@lumora/contract';
+import type { AnswerProvider } from './answer-provider';
 import { answerLanguageOf, kLanguageNames } from './offline/answer-language';
 import { postJson } from './upstream-post';
 

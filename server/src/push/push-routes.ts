@@ -2,18 +2,19 @@
 // subscribes with, and the subscription with its time and zone, added, changed or withdrawn. New
 // subscriptions are capped per client address, by day and in all, so that one address cannot fill
 // the store and the minute's sending with subscriptions of its own making.
-import type { FastifyPluginAsync } from 'fastify';
-import { okReplySchema } from '../http/replies';
-import { addressTagger } from './address-tag';
-import type { PushStore } from './push-store';
-import { firstReminders } from './reminder-schedule';
 import {
-  acceptedSubscription,
+  okReplySchema,
+  pushKeyReplySchema,
   type SubscriptionBody,
   subscriptionBodySchema,
   type UnsubscribeBody,
   unsubscribeBodySchema,
-} from './subscription';
+} from '@lumora/contract';
+import type { FastifyPluginAsync } from 'fastify';
+import { addressTagger } from './address-tag';
+import type { PushStore } from './push-store';
+import { firstReminders } from './reminder-schedule';
+import { acceptedSubscription } from './subscription';
 import type { VapidKeyPair } from './vapid-keys';
 
 export interface PushRouteDeps {
@@ -28,12 +29,6 @@ export interface PushRouteDeps {
   readonly dayOf: (epochMs: number) => number;
   readonly now: () => number;
 }
-
-const pushKeyReplySchema = {
-  type: 'object',
-  required: ['ok', 'publicKey'],
-  properties: { ok: { type: 'boolean' }, publicKey: { type: 'string' } },
-} as const;
 
 const replies = { 200: okReplySchema, '4xx': okReplySchema, '5xx': okReplySchema } as const;
 

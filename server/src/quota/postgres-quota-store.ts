@@ -6,11 +6,11 @@
 // locked in one order everywhere (a device's counter, then its address's, then a shard of the day's
 // provider count). Each pending spend names the instance writing its answer, so that the others can
 // give it back once that instance has gone.
+import type { AnswerKind } from '@lumora/contract';
 import { commit, type Outcome, type PostgresDatabase, rollback } from '../store/postgres-database';
 import type { PurgeLimits } from '../store/purge-limits';
 import {
   type Allowance,
-  type AnswerKind,
   type GrantRequest,
   type GrantResult,
   leftOf,

@@ -4,8 +4,9 @@
 // answer goes out, so a process that dies mid-answer leaves a record that the store gives back.
 
 import { setTimeout as sleep } from 'node:timers/promises';
+import type { AnswerKind } from '@lumora/contract';
 import type { RewardMode } from '../settings';
-import type { Allowance, AnswerKind, GrantResult, QuotaStore, TakeRefusal } from './quota-store';
+import type { Allowance, GrantResult, QuotaStore, TakeRefusal } from './quota-store';
 
 export interface Allowances {
   readonly ask: number;

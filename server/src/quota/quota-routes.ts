@@ -1,9 +1,7 @@
 // POST /v1/quota/reward: more questions for today, paid for by a verified reward (outside "trust"
 // mode) within the daily cap.
+import { leftReplySchema, okReplySchema, type RewardRequest, rewardBodySchema } from '@lumora/contract';
 import type { FastifyPluginAsync, preHandlerAsyncHookHandler } from 'fastify';
-import type { BodyOf } from '../body-type';
-import { kDeviceIdSchema } from '../device-id';
-import { leftReplySchema, okReplySchema } from '../http/replies';
 import type { RewardMode } from '../settings';
 import type { QuotaLedger } from './quota-ledger';
 
@@ -16,20 +14,12 @@ export interface QuotaRouteDeps {
   readonly perDeviceLimit: preHandlerAsyncHookHandler;
 }
 
-const deviceBodySchema = {
-  type: 'object',
-  required: ['deviceId'],
-  properties: { deviceId: kDeviceIdSchema },
-} as const;
-
-type DeviceBody = BodyOf<typeof deviceBodySchema>;
-
 export const quotaRoutes: FastifyPluginAsync<QuotaRouteDeps> = async (app, deps) => {
   const { ledger, rewardMode, rewardWaitMs, perDeviceLimit } = deps;
-  app.post<{ Body: DeviceBody }>(
+  app.post<{ Body: RewardRequest }>(
     '/v1/quota/reward',
     {
-      schema: { body: deviceBodySchema, response: { 200: leftReplySchema, '4xx': okReplySchema } },
+      schema: { body: rewardBodySchema, response: { 200: leftReplySchema, '4xx': okReplySchema } },
       preHandler: perDeviceLimit,
     },
     async (request, reply) => {

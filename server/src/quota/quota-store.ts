@@ -2,12 +2,8 @@
 // pending spends, the provider's daily count, the devices seen per address, verified rewards and
 // the grants they paid for. Each operation is atomic on its own, so callers never hold a
 // transaction open across a request.
+import type { AnswerKind } from '@lumora/contract';
 import type { PurgeLimits } from '../store/purge-limits';
-
-/** What an allowance is counted for: deep readings, and questions. */
-export const kAnswerKinds = ['reading', 'ask'] as const;
-
-export type AnswerKind = (typeof kAnswerKinds)[number];
 
 /** What a device may spend of one kind in a day: `base` units, and `perGrant` more per reward grant. */
 export interface Allowance {

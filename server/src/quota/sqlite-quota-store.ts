@@ -1,10 +1,10 @@
 // The allowances in the SQLite file of one process. A unit is taken, and a grant made, in one write
 // transaction that takes the lock at its start, so concurrent requests never overspend.
+import type { AnswerKind } from '@lumora/contract';
 import type { PurgeLimits } from '../store/purge-limits';
 import type { SqliteDatabase } from '../store/sqlite-database';
 import {
   type Allowance,
-  type AnswerKind,
   type GrantRequest,
   type GrantResult,
   leftOf,

@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { open } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import type { VersionManifest } from '@lumora/contract';
 import type { FastifyPluginAsync } from 'fastify';
 import type { ServiceSettings } from '../settings';
 import { isPackageName, packageNameOf, ReleaseShelf } from './release-shelf';
@@ -32,7 +33,7 @@ export const releaseRoutes: FastifyPluginAsync<ReleaseRouteDeps> = async (app, d
     const release = await shelf.newest();
     // With nothing published the phones already run the newest build, so we say so.
     const { version, build } = release ?? deps.shippedRelease;
-    const manifest = {
+    const manifest: VersionManifest = {
       version,
       build,
       url: `${packagesBase()}/${release?.fileName ?? packageNameOf(version, build)}`,

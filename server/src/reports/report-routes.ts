@@ -1,8 +1,6 @@
 // POST /v1/report: a user reports an answer they were shown.
+import { okReplySchema, type ReportRequest, reportBodySchema } from '@lumora/contract';
 import type { FastifyPluginAsync, preHandlerAsyncHookHandler } from 'fastify';
-import type { BodyOf } from '../body-type';
-import { kDeviceIdSchema } from '../device-id';
-import { okReplySchema } from '../http/replies';
 import type { ReportStore } from './report-store';
 
 export interface ReportRouteDeps {
@@ -12,23 +10,11 @@ export interface ReportRouteDeps {
   readonly perDeviceLimit: preHandlerAsyncHookHandler;
 }
 
-const reportBodySchema = {
-  type: 'object',
-  required: ['deviceId', 'kind', 'content'],
-  properties: {
-    deviceId: kDeviceIdSchema,
-    kind: { const: 'ai_content' },
-    content: { type: 'string', minLength: 1, maxLength: 8000 },
-  },
-} as const;
-
-type ReportBody = BodyOf<typeof reportBodySchema>;
-
 export const reportRoutes: FastifyPluginAsync<ReportRouteDeps> = async (
   app,
   { reports, now, perDeviceLimit },
 ) => {
-  app.post<{ Body: ReportBody }>(
+  app.post<{ Body: ReportRequest }>(
     '/v1/report',
     {
       schema: { body: reportBodySchema, response: { 200: okReplySchema } },

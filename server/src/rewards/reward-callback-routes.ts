@@ -1,7 +1,7 @@
 // The advert network calls this when a user has earned a reward; a verified call is the only thing
 // that lets a device's next grant request succeed (outside "trust" mode).
+import { okReplySchema } from '@lumora/contract';
 import type { FastifyPluginAsync } from 'fastify';
-import { okReplySchema } from '../http/replies';
 import type { QuotaStore } from '../quota/quota-store';
 import { checkRewardCallback } from './reward-callback';
 import type { VerifierKeys } from './verifier-keys';

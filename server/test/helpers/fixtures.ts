@@ -1,5 +1,5 @@
 // Requests as the app sends them.
-import type { AiRequest } from '../../src/answers/ai-request';
+import type { AiRequest } from '@lumora/contract';
 
 export const kDeviceA = '0123456789abcdef0123456789abcdef';
 export const kDeviceB = 'fedcba9876543210fedcba9876543210';

@@ -2,7 +2,8 @@
 // scores, keyword, tarot card and question, in the question's language (a reading in the locale's).
 // The choice of phrasing is seeded from the request, so the same request always gets the same
 // text, and a new day's reading or a new question a new one.
-import type { AiRequest, AnswerProvider } from '../ai-request';
+import type { AiRequest } from '@lumora/contract';
+import type { AnswerProvider } from '../answer-provider';
 import { answerLanguageOf } from './answer-language';
 import { kBooks } from './books';
 import { rangeWords } from './dates';

@@ -1,6 +1,6 @@
 // A sign's birthday range, read from the request's "M.D - M.D" (as the app sends it, "7.23 - 8.22").
 // The field is client input, so anything else falls back to the sign's own days.
-import type { AiRequest, SignName } from '../ai-request';
+import type { AiRequest, SignName } from '@lumora/contract';
 import { fill } from './fill';
 import type { PhraseBook } from './phrase-book';
 

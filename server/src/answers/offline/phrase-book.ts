@@ -3,7 +3,7 @@
 // {trait}, {keyword}, {overall}, {love}, {career}, {wealth}, {health}, {area}, {score}, {tarot},
 // {meaning}, {topic}, {advice}. English templates write "a {element}", "A {area}": the article
 // turns into "an" where the value asks for it.
-import type { ElementKey, SignName } from '../ai-request';
+import type { ElementKey, SignName } from '@lumora/contract';
 
 export type Area = 'love' | 'career' | 'wealth' | 'health';
 

@@ -1,6 +1,7 @@
+import { kMaxQuestionCodePoints } from '@lumora/contract';
 import { mdiArrowUp } from '@mdi/js';
 import { type FormEvent, useRef } from 'react';
-import { codePointCount, fitQuestion, kMaxQuestionCodePoints } from '../../../models/question-length';
+import { codePointCount, fitQuestion } from '../../../models/question-length';
 import { useStrings } from '../../app-state';
 import { Button } from '../../widgets/button';
 import { Icon } from '../../widgets/icon';

@@ -1,7 +1,7 @@
+import { kMaxQuestionCodePoints } from '@lumora/contract';
 import { useRef, useState } from 'react';
 import type { ContentLanguage } from '../../../data/content-language';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { kMaxQuestionCodePoints } from '../../../models/question-length';
 import { fromDateTime, signs, type ZodiacSign } from '../../../models/zodiac-sign';
 import { RewardedResult } from '../../../services/ad-service';
 import { dayKeyOf, HoroscopeEngine } from '../../../services/horoscope-engine';

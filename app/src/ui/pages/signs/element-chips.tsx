@@ -1,4 +1,4 @@
-import { kElementKeys } from '../../../models/zodiac-sign';
+import { kElementKeys } from '@lumora/contract';
 import { useLocale } from '../../app-state';
 import { Button } from '../../widgets/button';
 import styles from './element-chips.module.css';

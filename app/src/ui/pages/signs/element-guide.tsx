@@ -1,6 +1,6 @@
+import { kElementKeys } from '@lumora/contract';
 import { localElementMembers } from '../../../data/zodiac-sign-i18n';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { kElementKeys } from '../../../models/zodiac-sign';
 import { useLocale } from '../../app-state';
 import { elementTone } from '../../theme';
 import { cx } from '../../widgets/class-names';

@@ -1,4 +1,5 @@
-import { kElementKeys, signs, type ZodiacSign } from '../../../models/zodiac-sign';
+import { kElementKeys } from '@lumora/contract';
+import { signs, type ZodiacSign } from '../../../models/zodiac-sign';
 
 /**
  * 0 shows every sign, 1 to 4 the signs of one element (fire, earth, air, water); null until the

@@ -1,6 +1,6 @@
-// The TypeScript type of a request body, derived from the JSON schema the route validates it with,
-// so the two cannot drift apart. The schemas leave extra members allowed, which FromSchema types as
-// an index signature of unknowns; only the declared members are read, so the type keeps just those.
+// The TypeScript type of a body, derived from the JSON schema the route validates it with, so the
+// two cannot drift apart. The schemas leave extra members allowed, which FromSchema types as an
+// index signature of unknowns; only the declared members are read, so the type keeps just those.
 import type { FromSchema, JSONSchema } from 'json-schema-to-ts';
 
 type Declared<T> = T extends readonly unknown[]

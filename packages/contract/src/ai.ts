@@ -1,30 +1,14 @@
-// What the app sends to POST /v1/ai, and the answer providers that write the reply text.
-import type { BodyOf } from '../body-type';
-import { kDeviceIdSchema } from '../device-id';
-import { kAnswerKinds } from '../quota/quota-store';
+// POST /v1/ai: a deep reading or the answer to a question.
+import type { BodyOf } from './body-type';
+import { kDeviceIdSchema } from './device-id';
+import { kElementKeys, kSignNames } from './signs';
 
-export const kSignNames = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-] as const;
+/** What an allowance is counted for: deep readings, and questions. */
+export const kAnswerKinds = ['reading', 'ask'] as const;
 
-export type SignName = (typeof kSignNames)[number];
+export type AnswerKind = (typeof kAnswerKinds)[number];
 
-/** The app sends its Chinese element labels whatever the interface language. */
-export const kElementKeys = ['火象', '土象', '风象', '水象'] as const;
-
-export type ElementKey = (typeof kElementKeys)[number];
-
+/** The longest question, in code points. */
 export const kMaxQuestionCodePoints = 500;
 
 const score = { type: 'integer', minimum: 0, maximum: 100 } as const;
@@ -35,7 +19,7 @@ export const aiBodySchema = {
   properties: {
     deviceId: kDeviceIdSchema,
     kind: { enum: kAnswerKinds },
-    // The language code of the app's interface, such as "en", "de" or "zh".
+    // The language of the app's interface without its country, such as "en", "de" or "zh".
     locale: { type: 'string', pattern: '^[a-z]{2,8}$' },
     sign: { enum: kSignNames },
     dateRange: { type: 'string', minLength: 1, maxLength: 40 },
@@ -64,11 +48,9 @@ export const aiBodySchema = {
 
 export type AiRequest = BodyOf<typeof aiBodySchema>;
 
-export interface AnswerProvider {
-  readonly name: string;
-  /**
-   * The answer text; rejects when no answer could be written (the caller then charges nothing).
-   * `signal` aborts when the app has gone away, so a paid provider stops working for nobody.
-   */
-  answer(request: AiRequest, signal: AbortSignal): Promise<string>;
-}
+// "left" is missing only from a safe answer given while the store could not say it.
+export const answerReplySchema = {
+  type: 'object',
+  required: ['ok', 'text'],
+  properties: { ok: { type: 'boolean' }, text: { type: 'string' }, left: { type: 'integer' } },
+} as const;

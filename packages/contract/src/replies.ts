@@ -1,5 +1,5 @@
-// Replies several routes give. Replies are serialized through their schema, which also fixes the
-// order of their members.
+// Replies several routes give. The service serializes replies through their schema, which also
+// fixes the order of their members.
 
 export const okReplySchema = {
   type: 'object',
