@@ -1,9 +1,9 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { localBuildEnv } from '@lumora/scripts/local-build-env';
+import { type FoundBrowser, findBrowser } from '@lumora/tools/browser';
 import { defineConfig, devices } from '@playwright/test';
-import { localBuildEnv } from '../scripts/local-build-env';
-import { type FoundBrowser, findBrowser } from '../tools/browser';
 import type { AppOptions } from './fixtures/app';
 import {
   kAppPort,

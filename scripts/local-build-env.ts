@@ -1,7 +1,7 @@
 // The settings of a build that talks to a service on this machine: the AI service and update
 // manifest at `serviceUrl`, and the advert network's published test units. Production builds
 // require these settings, so every build the repository makes for itself names them here.
-import { kSampleAdUnits } from '../app/src/config';
+import { kSampleAdUnits } from '@lumora/app/config';
 
 export function localBuildEnv(
   serviceUrl: string,

@@ -6,9 +6,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { kSignPictureWidths, signPictureFile } from '@lumora/app/models/zodiac-sign';
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
-import { kSignPictureWidths, signPictureFile } from '../app/src/models/zodiac-sign';
 import { findBrowser } from './browser';
 
 const kPublicDir = fileURLToPath(new URL('../app/public/', import.meta.url));

@@ -4,8 +4,8 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { findBrowser } from '@lumora/tools/browser';
 import { type Browser, chromium } from 'playwright-core';
-import { findBrowser } from '../../tools/browser';
 
 /** Home's overall score: once it is in the document, the next frame draws Home. The floor page shows the same. */
 export const kHomeSelector = '[role="img"][aria-label^="Overall"]';

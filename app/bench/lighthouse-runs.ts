@@ -1,9 +1,10 @@
 // Lighthouse's mobile audit (its default: simulated 150 ms RTT, 1.6 Mbps and 4x CPU) of pages, in
 // the browser the journeys find, started afresh for each run: a run in a browser that has audited
 // the same origin before can see no paint at all (Lighthouse's NO_FCP) for a deep-linked page.
+
+import { findBrowser } from '@lumora/tools/browser';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { findBrowser } from '../../tools/browser';
 
 export interface LighthouseFigures {
   readonly performance: number;

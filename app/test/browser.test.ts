@@ -10,8 +10,8 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join, sep } from 'node:path';
+import { findBrowser } from '@lumora/tools/browser';
 import { afterAll, describe, expect, it } from 'vitest';
-import { findBrowser } from '../../tools/browser';
 
 const root = mkdtempSync(join(tmpdir(), 'lumora-browser-'));
 afterAll(() => rmSync(root, { recursive: true, force: true }));

@@ -1,5 +1,5 @@
-import { kRulersEn, kSymbolsEn, kTraitsEn } from '../../app/src/data/zodiac-data-en';
-import { kLongEn } from '../../app/src/data/zodiac-long-en';
+import { kRulersEn, kSymbolsEn, kTraitsEn } from '@lumora/app/data/zodiac-data-en';
+import { kLongEn } from '@lumora/app/data/zodiac-long-en';
 import { expect, test } from '../fixtures/app';
 import { HoroscopeEngine, signs } from '../fixtures/engine';
 

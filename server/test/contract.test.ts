@@ -4,21 +4,21 @@ import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetSettings, setSettings } from '../../app/src/config';
-import { loadContentTexts } from '../../app/src/data/content-texts';
-import { signs } from '../../app/src/models/zodiac-sign';
-import { HoroscopeEngine } from '../../app/src/services/horoscope-engine';
-import { AiStatus, LlmService } from '../../app/src/services/llm-service';
-import { MemoryPreferenceBackend } from '../../app/src/services/preferences/preference-backend';
-import { Preferences } from '../../app/src/services/preferences/preferences';
+import { resetSettings, setSettings } from '@lumora/app/config';
+import { loadContentTexts } from '@lumora/app/data/content-texts';
+import { signs } from '@lumora/app/models/zodiac-sign';
+import { HoroscopeEngine } from '@lumora/app/services/horoscope-engine';
+import { AiStatus, LlmService } from '@lumora/app/services/llm-service';
+import { MemoryPreferenceBackend } from '@lumora/app/services/preferences/preference-backend';
+import { Preferences } from '@lumora/app/services/preferences/preferences';
 import {
   fetchLatest,
   isUpdateAvailable,
   packageFileName,
   UpdateService,
-} from '../../app/src/services/update-service';
-import { NodePackageStorage } from '../../app/test/helpers/node-package-storage';
+} from '@lumora/app/services/update-service';
+import { NodePackageStorage } from '@lumora/app/test/helpers/node-package-storage';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openStoreToRead } from '../src/service-store/open-service-store';
 import { type RunningService, startService, stopAllServices } from './helpers/service';
 

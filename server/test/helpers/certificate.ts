@@ -1,5 +1,5 @@
 // A self-signed certificate for 127.0.0.1, made for one test run, as files the service reads.
-import { writeSelfSignedCertificate } from '../../../tools/self-signed-certificate';
+import { writeSelfSignedCertificate } from '@lumora/tools/self-signed-certificate';
 
 export interface Certificate {
   readonly certFile: string;
