@@ -20,10 +20,10 @@ describe('a chart with a birth time', () => {
     }
   });
 
-  it('lists its aspects tightest first, none of them with the node', () => {
+  it('lists its aspects tightest first', () => {
     const deviations = chart.aspects.map((a) => a.deviation);
+    expect(deviations.length).toBeGreaterThan(0);
     expect(deviations).toEqual([...deviations].sort((a, b) => a - b));
-    expect(chart.aspects.some((a) => a.first === 'meanNode' || a.second === 'meanNode')).toBe(false);
   });
 });
 

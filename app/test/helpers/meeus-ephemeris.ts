@@ -26,17 +26,21 @@ import vsop87Dsaturn from 'astronomia/data/vsop87Dsaturn';
 import vsop87Dvenus from 'astronomia/data/vsop87Dvenus';
 import type { Planet } from '../../src/chart/positions';
 
-const earth = new planetposition.Planet(vsop87Dearth);
+// The data files type their coordinate system as a plain string; the class wants 'B' or 'D'.
+type Series = Omit<ConstructorParameters<typeof planetposition.Planet>[0], 'type'>;
+const vsop = (series: Series, type: 'B' | 'D') => new planetposition.Planet({ ...series, type });
+
+const earth = vsop(vsop87Dearth, 'D');
 const planets = {
-  mercury: new planetposition.Planet(vsop87Dmercury),
-  venus: new planetposition.Planet(vsop87Dvenus),
-  mars: new planetposition.Planet(vsop87Dmars),
-  jupiter: new planetposition.Planet(vsop87Djupiter),
-  saturn: new planetposition.Planet(vsop87Dsaturn),
+  mercury: vsop(vsop87Dmercury, 'D'),
+  venus: vsop(vsop87Dvenus, 'D'),
+  mars: vsop(vsop87Dmars, 'D'),
+  jupiter: vsop(vsop87Djupiter, 'D'),
+  saturn: vsop(vsop87Dsaturn, 'D'),
   // The package's VSOP87D longitude series of Uranus and Neptune sum to zero; its J2000 series
   // (VSOP87B), precessed to the date by the package, give the same theory of date.
-  uranus: new planetposition.Planet(vsop87Buranus),
-  neptune: new planetposition.Planet(vsop87Bneptune),
+  uranus: vsop(vsop87Buranus, 'B'),
+  neptune: vsop(vsop87Bneptune, 'B'),
 };
 
 const kRad = 180 / Math.PI;
