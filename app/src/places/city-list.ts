@@ -44,6 +44,8 @@ export function formatCityList(cities: readonly City[]): string {
 /** A city with its names folded once, for searching. */
 export interface SearchableCity extends City {
   readonly names: readonly { readonly folded: string; readonly shown: string }[];
+  readonly foldedProvince: string;
+  readonly foldedCountry: string;
 }
 
 export function parseCityList(text: string): SearchableCity[] {
@@ -65,6 +67,8 @@ export function parseCityList(text: string): SearchableCity[] {
         population: Number(population),
         aliases: aliasList,
         names: [name, ...aliasList].map((shown) => ({ folded: foldName(shown), shown })),
+        foldedProvince: foldName(province),
+        foldedCountry: country.toLowerCase(),
       };
     });
 }
@@ -79,7 +83,7 @@ export interface CityMatch {
 function rank(key: string, query: string): number | undefined {
   if (key === query) return 0;
   if (key.startsWith(query)) return 1;
-  if (key.split(' ').some((word) => word.startsWith(query))) return 2;
+  if (key.includes(` ${query}`)) return 2;
   return undefined;
 }
 
@@ -95,11 +99,7 @@ export function searchCities(cities: readonly SearchableCity[], query: string, l
   if (name === '') return [];
   const found: { match: CityMatch; rank: number }[] = [];
   for (const city of cities) {
-    if (
-      qualifier !== '' &&
-      foldName(city.country) !== qualifier &&
-      !foldName(city.province).startsWith(qualifier)
-    )
+    if (qualifier !== '' && city.foldedCountry !== qualifier && !city.foldedProvince.startsWith(qualifier))
       continue;
     let best: { rank: number; shown: string } | undefined;
     for (const { folded, shown } of city.names) {

@@ -14,12 +14,16 @@ const kLetterFolds: Readonly<Record<string, string>> = {
   ı: 'i',
 };
 
+const kPlainAscii = /^[\x20-\x7e]*$/;
+
 export function foldName(name: string): string {
-  return name
-    .normalize('NFKD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase()
-    .replace(/[ßøæœłđðþı]/g, (letter) => kLetterFolds[letter])
-    .replace(/[^\p{L}\p{N}]+/gu, ' ')
-    .trim();
+  // Most names are plain ASCII: skip the decomposition, which dominates loading the city list.
+  const letters = kPlainAscii.test(name)
+    ? name.toLowerCase()
+    : name
+        .normalize('NFKD')
+        .replace(/\p{M}/gu, '')
+        .toLowerCase()
+        .replace(/[ßøæœłđðþı]/g, (letter) => kLetterFolds[letter]);
+  return letters.replace(/[^\p{L}\p{N}]+/gu, ' ').trim();
 }
