@@ -10,7 +10,6 @@ import { meeusLongitude, meeusMeanNode, meeusSkyFrame } from './helpers/meeus-ep
 import { randomInstants, seededRandom } from './helpers/seeded-random';
 import { textbookAscendant, textbookMidheaven, textbookPlacidus } from './helpers/textbook-houses';
 
-const kArcMinute = 1 / 60;
 const moments = randomInstants(200, 1900, 2050, 20_240_601);
 
 const worstOver = (instants: readonly Date[], error: (instant: Date) => number) =>
@@ -18,14 +17,14 @@ const worstOver = (instants: readonly Date[], error: (instant: Date) => number) 
 
 // 1′ for every body; the Sun, where the two theories agree best, to 5″ besides, so a longitude
 // left without nutation (up to 17″) or aberration (20″) shows.
-const kBounds = kPlanets.map((planet) => ({ planet, bound: planet === 'sun' ? 5 / 3600 : kArcMinute }));
+const kBounds = kPlanets.map((planet) => ({ planet, arcseconds: planet === 'sun' ? 5 : 60 }));
 
 describe('ecliptic longitudes of date', () => {
-  it.each(kBounds)('$planet agrees with Meeus within $bound°', ({ planet, bound }) => {
+  it.each(kBounds)('$planet agrees with Meeus within $arcseconds″', ({ planet, arcseconds }) => {
     const worst = worstOver(moments, (instant) =>
       separation(longitudeAt(planet, new AstroTime(instant)), meeusLongitude(planet, instant)),
     );
-    expect(worst).toBeLessThan(bound);
+    expect(worst).toBeLessThan(arcseconds / 3600);
   });
 
   it('the mean node agrees with Meeus 47.7 plus nutation within 1″', () => {

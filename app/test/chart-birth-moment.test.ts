@@ -110,6 +110,15 @@ describe('a wall time read by the zone then in force', () => {
     );
   });
 
+  it.each([
+    ['31 April', at(2021, 4, 31, 12)],
+    ['29 February of a common year', at(2021, 2, 29, 12)],
+    ['hour 24', at(2021, 6, 1, 24)],
+    ['minute 60', at(2021, 6, 1, 12, 60)],
+  ])('refuses %s rather than rolling it over', (_what, local) => {
+    expect(() => readWallTime(...local, 'Europe/Berlin')).toThrow(RangeError);
+  });
+
   it('tells a zone name the platform does not know', () => {
     expect([isKnownTimeZone('Europe/Paris'), isKnownTimeZone('Mars/Olympus_Mons')]).toEqual([true, false]);
   });

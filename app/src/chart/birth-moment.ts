@@ -92,11 +92,13 @@ export function offsetSecondsAt(instant: Date, timeZone: string): number {
 }
 
 /**
+ * Throws a RangeError for a date or time not on the calendar or clock, and for an unknown zone.
  * Every offset the zone uses within a day either side is tried; a reading holds if the zone really
  * has that offset at the instant it gives. Zones change offset at most a few times a year, so the
  * offsets a day before, at and a day after the guess include every one in force around it.
  */
 export function readWallTime(date: LocalDate, time: LocalTime, timeZone: string): WallTimeReading {
+  assertOnCalendar(date, time);
   const wallMs = utcMs(date.year, date.month, date.day, time.hour, time.minute);
   const offsets = [
     ...new Set([-24, 0, 24].map((h) => offsetSecondsAt(new Date(wallMs + h * kHourMs), timeZone))),
@@ -110,6 +112,19 @@ export function readWallTime(date: LocalDate, time: LocalTime, timeZone: string)
   // A gap: neither offset around the jump gives the wall time back; the readings by each are the
   // candidates, earlier first.
   return { kind: 'gap', candidates: [readings[0], readings[readings.length - 1]] };
+}
+
+/** A date that is not on the calendar (31 April) or a time off the clock is a caller's error. */
+function assertOnCalendar(date: LocalDate, time: LocalTime): void {
+  const asUtc = new Date(utcMs(date.year, date.month, date.day, time.hour, time.minute));
+  const fits =
+    Number.isInteger(date.year) &&
+    asUtc.getUTCFullYear() === date.year &&
+    asUtc.getUTCMonth() === date.month - 1 &&
+    asUtc.getUTCDate() === date.day &&
+    asUtc.getUTCHours() === time.hour &&
+    asUtc.getUTCMinutes() === time.minute;
+  if (!fits) throw new RangeError(`not a wall time: ${JSON.stringify({ ...date, ...time })}`);
 }
 
 /** The start and end of a local calendar day as instants; the day may be 23 or 25 hours long. */
